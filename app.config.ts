@@ -1,0 +1,53 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+
+// The native Android activity starts the component registered as "tuvesa".
+const withTuvesaComponent: ConfigPlugin = (config) =>
+  withMainActivity(config, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /getMainComponentName\(\)(: String)? = "main"/,
+      'getMainComponentName()$1 = "tuvesa"',
+    );
+    return mod;
+  });
+
+const env = (name: string, fallback: string) => process.env[name] || fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withTuvesaComponent({
+    ...config,
+    name: 'tuvesa',
+    slug: 'tuvesa',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    userInterfaceStyle: 'light',
+    android: {
+      package: env('ANDROID_PACKAGE', 'id.tuvesa.app'),
+      googleServicesFile: env('GOOGLE_SERVICES_FILE', './google-services.json'),
+      permissions: ['INTERNET', 'POST_NOTIFICATIONS'],
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png', name: 'tuvesa' },
+    plugins: [
+      'expo-secure-store',
+      'expo-screen-orientation',
+      ['expo-splash-screen', { image: './assets/images/splash.jpg', resizeMode: 'cover', backgroundColor: '#0b2a6f' }],
+      ['expo-notifications', { defaultChannel: 'app-infos' }],
+      ['expo-font', { fonts: ['./assets/fonts/OpenSans-Regular.ttf', './assets/fonts/OpenSans-Bold.ttf'] }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      [
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: env('GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.sandbox') },
+      ],
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: env('FACEBOOK_APP_ID', '000000000000000'),
+          clientToken: env('FACEBOOK_CLIENT_TOKEN', 'sandbox'),
+          displayName: 'tuvesa',
+          scheme: `fb${env('FACEBOOK_APP_ID', '000000000000000')}`,
+        },
+      ],
+    ],
+  });

@@ -1,0 +1,13 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppRoot } from './src/app/AppRoot';
+
+export const APP_NAME = 'tuvesa';
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root') ?? document.getElementById('main');
+  AppRegistry.runApplication(APP_NAME, { rootTag });
+}

@@ -1,0 +1,177 @@
+import { randomBytes } from 'node:crypto';
+
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+
+import { type LoggedRequest, type RouteGroup, type SandboxContext, type SandboxState, type Student } from './context';
+import { accountRoutes } from './routes/account';
+import { examRoutes } from './routes/exams';
+import { homeRoutes } from './routes/home';
+import { profileRoutes } from './routes/profile';
+import { pushRoutes } from './routes/push';
+import { resultsRoutes } from './routes/results';
+import { staticRoutes } from './routes/static';
+import { studyRoutes } from './routes/study';
+import { seedStudents } from './seed/students';
+
+/** A reply put in place of the sandbox's own for one method and path. */
+export interface ReplyOverride {
+  json?: unknown;
+  /** A body that is not JSON, e.g. an HTML error page. */
+  text?: string;
+  status?: number;
+  /** The connection drops: no reply at all. */
+  drop?: boolean;
+  /** Used for the next matching request only. */
+  once?: boolean;
+  /** Held back this many milliseconds. */
+  delayMs?: number;
+}
+
+export class DroppedConnection extends Error {
+  constructor() {
+    super('sandbox: connection dropped');
+  }
+}
+
+const REST_GROUPS: RouteGroup[] = [
+  staticRoutes,
+  pushRoutes,
+  profileRoutes,
+  accountRoutes,
+  homeRoutes,
+  studyRoutes,
+  examRoutes,
+];
+
+export interface Sandbox {
+  /** The REST service (also serving the stand-in pages, files and push stream). */
+  rest: Hono;
+  /** The results service. */
+  results: Hono;
+  state: SandboxState;
+  log: LoggedRequest[];
+  /** The requests whose path (without query) is `path`, optionally of one method. */
+  requests(path: string, method?: string): LoggedRequest[];
+  override(method: string, path: string, reply: ReplyOverride): void;
+  clearOverrides(): void;
+  /** Back to the seed data, an empty log and no overrides. */
+  reset(): void;
+  setBaseUrls(rest: string, results: string): void;
+  student(email: string): Student;
+  /** A valid access token of a seed student, as a sign-in would give it. */
+  tokenFor(email: string): string;
+}
+
+function freshState(): SandboxState {
+  return { students: seedStudents(), tokens: new Map(), groups: {}, nextUserId: 100 };
+}
+
+export function createSandbox(): Sandbox {
+  let state = freshState();
+  const log: LoggedRequest[] = [];
+  let overrides: { method: string; path: string; reply: ReplyOverride }[] = [];
+  let restBase = 'http://localhost:4000';
+  let resultsBase = 'http://localhost:8030';
+  const parsedBodies = new WeakMap<Request, Record<string, unknown>>();
+
+  const ctx: SandboxContext = {
+    get state() {
+      return state;
+    },
+    baseUrl: () => restBase,
+    issueToken(student) {
+      const token = randomBytes(16).toString('hex');
+      state.tokens.set(token, student.userId);
+      return token;
+    },
+    studentOf(c: Context) {
+      const header = c.req.header('Authorization') ?? '';
+      const match = /^JWT (.+)$/.exec(header);
+      const userId = match ? state.tokens.get(match[1]) : undefined;
+      return userId === undefined ? null : (state.students.find((s) => s.userId === userId) ?? null);
+    },
+    bodyOf(c: Context) {
+      return parsedBodies.get(c.req.raw) ?? {};
+    },
+  };
+
+  function frame(groups: RouteGroup[]) {
+    const app = new Hono();
+    app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept'] }));
+    app.use('*', async (c, next) => {
+      if (c.req.method === 'OPTIONS') return next();
+      const url = new URL(c.req.url);
+      const text = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
+      let body: unknown = null;
+      try {
+        body = text ? JSON.parse(text) : null;
+      } catch {
+        body = text;
+      }
+      if (body && typeof body === 'object') parsedBodies.set(c.req.raw, body as Record<string, unknown>);
+      if (!url.pathname.startsWith('/__')) {
+        log.push({
+          method: c.req.method,
+          path: url.pathname,
+          query: url.search,
+          headers: Object.fromEntries(c.req.raw.headers.entries()),
+          body,
+          text,
+        });
+      }
+      const found = overrides.find((o) => o.method === c.req.method && o.path === url.pathname);
+      if (!found) return next();
+      if (found.reply.once) overrides = overrides.filter((o) => o !== found);
+      const { reply } = found;
+      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      if (reply.drop) throw new DroppedConnection();
+      const status = (reply.status ?? 200) as 200;
+      if (reply.text !== undefined) return c.body(reply.text, status, { 'Content-Type': 'text/html' });
+      return c.json(reply.json ?? null, status);
+    });
+    app.onError((err, c) => {
+      if (err instanceof DroppedConnection) throw err;
+      return c.json({ success: 0, error: String(err) }, 500);
+    });
+    for (const group of groups) group(app, ctx);
+    return app;
+  }
+
+  const rest = frame(REST_GROUPS);
+  const results = frame([resultsRoutes]);
+
+  return {
+    rest,
+    results,
+    get state() {
+      return state;
+    },
+    log,
+    requests: (path, method) => log.filter((r) => r.path === path && (!method || r.method === method)),
+    override(method, path, reply) {
+      overrides.push({ method, path, reply });
+    },
+    clearOverrides() {
+      overrides = [];
+    },
+    reset() {
+      state = freshState();
+      log.length = 0;
+      overrides = [];
+    },
+    setBaseUrls(restUrl, resultsUrl) {
+      restBase = restUrl;
+      resultsBase = resultsUrl;
+      void resultsBase;
+    },
+    student(email) {
+      const found = state.students.find((s) => s.email === email);
+      if (!found) throw new Error(`no seed student ${email}`);
+      return found;
+    },
+    tokenFor(email) {
+      return ctx.issueToken(this.student(email));
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import type { RouteGroup } from '../context';
+
+export const accountRoutes: RouteGroup = () => {};

@@ -1,0 +1,3 @@
+import { scaffoldScreen } from '../common/Scaffold';
+
+export const AcceptTermsScreen = scaffoldScreen('AcceptTerms');

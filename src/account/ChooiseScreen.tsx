@@ -1,0 +1,41 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../common/Fonts';
+import { Screen } from '../common/Screen';
+
+/** The welcome page: a greeting and the ways to sign in or register. */
+export class ChooiseScreen extends Screen<'Chooise'> {
+  override render() {
+    return (
+      <View style={styles.page}>
+        <StatusBar style="light" />
+        <Image source={require('../../assets/images/BULAT.png')} style={styles.bulat} resizeMode="contain" />
+        <View style={styles.content}>
+          <Text style={styles.title}>Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini</Text>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={() => this.nav.open('Signin')}>
+            <Text style={[styles.buttonText, styles.primaryText]}>Masuk</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.secondary]} onPress={() => this.nav.open('Signup')}>
+            <Text style={[styles.buttonText, styles.secondaryText]}>Daftar Gratis</Text>
+          </Pressable>
+        </View>
+        <Image source={require('../../assets/images/GARUDA.png')} style={styles.garuda} resizeMode="contain" />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#055bdb', overflow: 'hidden' },
+  bulat: { position: 'absolute', left: 0, top: '15%', width: 180, height: 400 },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, zIndex: 1 },
+  title: { fontFamily: Fonts.Bold, fontSize: 28, lineHeight: 38, color: '#fff', marginBottom: 40 },
+  button: { borderRadius: 30, paddingVertical: 14, alignItems: 'center', marginBottom: 16 },
+  primary: { backgroundColor: '#fff' },
+  secondary: { borderWidth: 2, borderColor: '#fff' },
+  buttonText: { fontFamily: Fonts.Bold, fontSize: 16 },
+  primaryText: { color: '#055bdb' },
+  secondaryText: { color: '#fff' },
+  garuda: { position: 'absolute', right: -90, bottom: -90, width: 240, height: 240, opacity: 0.9 },
+});

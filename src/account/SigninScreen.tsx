@@ -1,0 +1,3 @@
+import { scaffoldScreen } from '../common/Scaffold';
+
+export const SigninScreen = scaffoldScreen('Signin');

@@ -1,0 +1,57 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { Screen } from '../common/Screen';
+import { StoreKeys } from '../platform';
+
+/** How long the picture stands on Android before the stored record is looked at. */
+export const SPLASH_FIRST_MS = 1000;
+export const SPLASH_SECOND_MS = 500;
+
+/** The first screen of every start: a full-window picture, then the tabs or the account screens. */
+export class SplashScreen extends Screen<'Screen'> {
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  override onShow() {
+    void this.platform.orientation.lockPortrait();
+    void this.platform.app.hideLaunchScreen();
+    if (this.platform.app.os === 'android') {
+      this.timers.push(
+        setTimeout(() => {
+          this.timers.push(setTimeout(() => void this.checkingAccess(), SPLASH_SECOND_MS));
+        }, SPLASH_FIRST_MS),
+      );
+    } else {
+      void this.checkingAccess();
+    }
+  }
+
+  override onClose() {
+    this.timers.forEach(clearTimeout);
+  }
+
+  async checkingAccess() {
+    let stored: string | null;
+    try {
+      stored = await this.platform.store.getItem(StoreKeys.identity);
+    } catch {
+      // A store that cannot be read is treated as holding no record: the student signs in again.
+      stored = null;
+    }
+    this.nav.reset(stored ? 'Tabs' : 'Auth');
+  }
+
+  override render() {
+    return (
+      <View style={styles.page} testID="splash">
+        <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
+        <Image source={require('../../assets/images/splash.jpg')} style={styles.picture} resizeMode="cover" />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0b2a6f' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

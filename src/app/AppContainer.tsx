@@ -1,0 +1,110 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationContainerProps,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { Ref } from 'react';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { STACK_ROUTES, type StackName } from './routes';
+import { SCREENS } from './screens';
+
+const SLIDE_MS = 500;
+const slide = { animation: 'timing', config: { duration: SLIDE_MS } } as const;
+
+function stackOptions(from: 'right' | 'bottom', mode: 'card' | 'modal'): StackNavigationOptions {
+  return {
+    headerShown: false,
+    gestureEnabled: false,
+    presentation: mode,
+    cardStyle: { flex: 1 },
+    transitionSpec: { open: slide, close: slide },
+    cardStyleInterpolator:
+      from === 'right' ? CardStyleInterpolators.forHorizontalIOS : CardStyleInterpolators.forVerticalIOS,
+  };
+}
+
+const STACK_LOOK: Record<StackName, StackNavigationOptions> = {
+  Auth: stackOptions('bottom', 'card'),
+  Home: stackOptions('right', 'modal'),
+  Transaksi: stackOptions('right', 'modal'),
+  Profile: stackOptions('bottom', 'modal'),
+  Aktifitas: stackOptions('right', 'modal'),
+};
+
+const Stacks = Object.fromEntries(
+  (Object.keys(STACK_ROUTES) as StackName[]).map((name) => [name, createStackNavigator()]),
+) as Record<StackName, ReturnType<typeof createStackNavigator>>;
+
+// One component per stack, so React Navigation sees a stable type for each.
+function makeStack(name: StackName) {
+  const Stack = Stacks[name];
+  function StackNavigatorScreen() {
+    return (
+      <Stack.Navigator id={name} screenOptions={STACK_LOOK[name]}>
+        {STACK_ROUTES[name].map((route) => (
+          <Stack.Screen key={route} name={route} component={SCREENS[route]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigatorScreen.displayName = `${name}Stack`;
+  return StackNavigatorScreen;
+}
+
+const AuthStack = makeStack('Auth');
+const HomeStack = makeStack('Home');
+const TransaksiStack = makeStack('Transaksi');
+const ProfileStack = makeStack('Profile');
+const AktifitasStack = makeStack('Aktifitas');
+
+const Tab = createBottomTabNavigator();
+const noTabBar = () => null;
+
+function TabsNavigator() {
+  return (
+    <Tab.Navigator id="Tabs" tabBar={noTabBar} backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={HomeStack} />
+      <Tab.Screen name="Transaksi" component={TransaksiStack} />
+      <Tab.Screen name="Profile" component={ProfileStack} />
+      <Tab.Screen name="Aktifitas" component={AktifitasStack} />
+      <Tab.Screen name="Produk" component={SCREENS.Produk} />
+    </Tab.Navigator>
+  );
+}
+
+const DashboardStack = createStackNavigator();
+function DashboardNavigator() {
+  return (
+    <DashboardStack.Navigator id="Dashboard" screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}>
+      <DashboardStack.Screen name="Auth" component={AuthStack} />
+      <DashboardStack.Screen name="Tabs" component={TabsNavigator} />
+    </DashboardStack.Navigator>
+  );
+}
+
+const RootStack = createStackNavigator();
+
+/** The navigation container with the whole route tree; every start begins at the splash. */
+export function AppContainer({
+  ref,
+  ...props
+}: Omit<NavigationContainerProps, 'children'> & { ref?: Ref<NavigationContainerRef<ParamListBase>> }) {
+  return (
+    <NavigationContainer ref={ref} {...props}>
+      <RootStack.Navigator
+        id="RootSwitch"
+        screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+      >
+        <RootStack.Screen name="Screen" component={SCREENS.Screen} />
+        <RootStack.Screen name="Dashboard" component={DashboardNavigator} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,88 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { STACK_ROUTES, TAB_NAMES, type NavigatorName, type RouteName, type RouteParams } from './routes';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** The three route-tree operations a screen may use, plus focus questions. */
+export interface Nav {
+  /**
+   * Opens a route. In a stack that registers it: back to it when the history holds it (its
+   * parameters merged), pushed otherwise. A tab name switches tabs. A route that neither the stack
+   * nor the tabs know opens in the nearest enclosing navigator whose child registers it.
+   */
+  open<R extends RouteName>(name: R, ...params: RouteParams[R] extends undefined ? [] : [RouteParams[R]]): void;
+  /** Closes the current screen of the current stack. */
+  back(): void;
+  /** Replaces the history of the innermost navigator around this screen that registers `name`. */
+  reset(name: RouteName | NavigatorName): void;
+  isFocused(): boolean;
+  /** Called each time the screen is shown again after another screen covered it; returns a stop. */
+  onShownAgain(listener: () => void): () => void;
+}
+
+const CHILD_ROUTES: Record<string, readonly string[]> = { ...STACK_ROUTES, Tabs: TAB_NAMES };
+
+function registers(navigation: AnyNavigation, name: string) {
+  return navigation.getState()?.routeNames.includes(name) ?? false;
+}
+
+function ancestors(navigation: AnyNavigation): AnyNavigation[] {
+  const chain: AnyNavigation[] = [];
+  for (let nav: AnyNavigation | undefined = navigation; nav; nav = nav.getParent()) chain.push(nav);
+  return chain;
+}
+
+export function makeNav(navigation: AnyNavigation): Nav {
+  return {
+    open(name, ...rest) {
+      const params = rest[0] as object | undefined;
+      if (registers(navigation, name)) {
+        navigation.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+        return;
+      }
+      const chain = ancestors(navigation);
+      if ((TAB_NAMES as readonly string[]).includes(name)) {
+        const tabs = chain.find((nav) => registers(nav, 'Produk'));
+        tabs?.dispatch(CommonActions.navigate({ name }));
+        return;
+      }
+      // Neither this stack nor a tab: open it inside the nearest child navigator that has it.
+      for (const nav of chain.slice(1)) {
+        const host = nav.getState()?.routeNames.find((child) => CHILD_ROUTES[child]?.includes(name));
+        if (host) {
+          // A tab keeps its own first screen beneath the opened one.
+          const initial = !(TAB_NAMES as readonly string[]).includes(host);
+          nav.navigate(host, { screen: name, params, initial });
+          return;
+        }
+      }
+    },
+    back() {
+      navigation.goBack();
+    },
+    reset(name) {
+      const chain = ancestors(navigation);
+      const owner = chain.find((nav) => registers(nav, name));
+      if (owner) {
+        owner.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+        return;
+      }
+      // From the splash: the switch moves on to the dashboard, whose history is that route alone.
+      const root = chain[chain.length - 1];
+      root.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard', state: { index: 0, routes: [{ name }] } }] }),
+      );
+    },
+    isFocused() {
+      return navigation.isFocused();
+    },
+    onShownAgain(listener) {
+      let shownOnce = navigation.isFocused();
+      return navigation.addListener('focus', () => {
+        if (shownOnce) listener();
+        shownOnce = true;
+      });
+    },
+  };
+}

@@ -1,0 +1,84 @@
+import type { AccountParams } from '../account/params';
+import type { ExamParams } from '../exams/params';
+import type { HomeParams } from '../home/params';
+import type { StudyParams } from '../study/params';
+import type { CommunityParams, CompetenceParams, PurchaseParams } from './neighbourParams';
+
+/** Every route of the app with the parameters its screen reads. */
+export type RouteParams = AccountParams &
+  HomeParams &
+  StudyParams &
+  ExamParams &
+  CompetenceParams &
+  PurchaseParams &
+  CommunityParams & {
+    Screen: undefined;
+  };
+
+export type RouteName = keyof RouteParams;
+
+/** Navigators that hold other routes; resets may name Tabs and Auth. */
+export type NavigatorName = 'RootSwitch' | 'Dashboard' | 'Auth' | 'Tabs';
+
+export const TAB_NAMES = ['Home', 'Transaksi', 'Profile', 'Aktifitas', 'Produk'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+
+const COMPETENCE_ROUTES = [
+  'DaftarTes',
+  'DaftarSoal',
+  'DaftarKompetensi',
+  'ResultKompetensi',
+  'PembahasanKompetensi',
+  'ListPembahasan',
+] as const;
+
+/**
+ * The routes each stack registers, its first route first. The activity stack also holds the lesson
+ * video and the quiz review, so that they open over the chapter or result they came from and going
+ * back returns there.
+ */
+export const STACK_ROUTES = {
+  Auth: ['Chooise', 'Signin', 'Signup', 'ResetPassword', 'InputReferal', 'TokenInput', 'Terms', 'AcceptTerms'],
+  Home: [
+    'Home',
+    'Avatar',
+    'MataPelajaran',
+    'Materi',
+    'PdfView',
+    'Notifikasi',
+    'DetailNotif',
+    'Soal',
+    'Result',
+    'Pembahasan',
+    'History',
+    'Forum',
+    'DetailForum',
+    'CreateTopic',
+    'Ujian',
+    'TryoutResult',
+    'HasilTryout',
+    'HistoryTryout',
+    'PembahasanTryout',
+    'Komentar',
+    'Video',
+    'DetailPembahasanSoal',
+    ...COMPETENCE_ROUTES,
+    'DetailPembahasan',
+  ],
+  Transaksi: ['Transaksi', 'Payment', 'UpgradeCourse', ...COMPETENCE_ROUTES],
+  Profile: ['Profile', 'Avatar', 'GantiProfile', 'GantiPassword', 'Signin', 'MyReferal', 'Terms'],
+  Aktifitas: [
+    'Aktifitas',
+    'MataPelajaran',
+    'Materi',
+    'PdfView',
+    'Soal',
+    'Result',
+    'History',
+    'Video',
+    'Pembahasan',
+    'DetailPembahasanSoal',
+  ],
+} as const satisfies Record<string, readonly RouteName[]>;
+
+export type StackName = keyof typeof STACK_ROUTES;

@@ -1,0 +1,72 @@
+import type { Screen } from './Screen';
+import type { RouteName } from '../app/routes';
+import { StoreKeys, type DeviceStore } from '../platform';
+
+/** The sign-in record kept under "access_token". */
+export interface Identity {
+  type: 'original';
+  token: string;
+  registrationType?: string;
+}
+
+/** The `data` of a successful login reply. */
+export interface LoginResult {
+  token: string;
+  registrationType?: string;
+}
+
+/** The stored form of the record: compact JSON, members in the order type, token, registrationType. */
+export function identityText(result: LoginResult): string {
+  const record: Identity = { type: 'original', token: result.token };
+  if (result.registrationType !== undefined) record.registrationType = result.registrationType;
+  return JSON.stringify(record);
+}
+
+function parseIdentity(text: string): Identity | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+    return value as Identity;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads the stored record. A value that cannot be read, or that is not a JSON object, counts as
+ * absent and is removed, so the screen falls back to signing in instead of waiting for ever.
+ */
+export async function readIdentity(store: DeviceStore): Promise<Identity | null> {
+  let text: string | null;
+  try {
+    text = await store.getItem(StoreKeys.identity);
+  } catch {
+    return null;
+  }
+  if (!text) return null;
+  const identity = parseIdentity(text);
+  if (!identity) await store.removeItem(StoreKeys.identity).catch(() => undefined);
+  return identity;
+}
+
+export interface GateState {
+  identity: Identity | null;
+}
+
+/**
+ * The sign-in gate: puts the stored record into the screen's state as `identity` and then starts
+ * the screen's loads; without a record the history is replaced with the fallback route.
+ */
+export async function getIdentity<R extends RouteName, S extends GateState>(
+  screen: Screen<R, S>,
+  fallback: 'Auth' | 'Signin',
+  start: (identity: Identity) => void,
+): Promise<void> {
+  const identity = await readIdentity(screen.platform.store);
+  if (!screen._isMounted) return;
+  if (!identity) {
+    screen.nav.reset(fallback);
+    return;
+  }
+  screen.setSafe({ identity } as Pick<S, 'identity'>, () => start(identity));
+}

@@ -1,0 +1,116 @@
+import { send, type ApiReply } from './api';
+import type { Screen } from './Screen';
+import { equalsZero } from './success';
+import type { RouteName } from '../app/routes';
+
+/** The `data` of GET student/profile. */
+export interface StudentProfile {
+  user?: {
+    userId?: number | string;
+    fullName?: string;
+    email?: string;
+    phone?: string;
+    profilePic?: string | null;
+    registrationType?: string;
+  };
+  class?: { classId?: number | string; classsName?: string | null };
+  package?: { packageId?: number | string; packageName?: string; expiredDate?: string };
+  point?: number;
+  schoolName?: string | null;
+}
+
+/** The state keys a screen fills from the profile, with their starting values. */
+export interface ProfileState {
+  id: number | string;
+  name: string;
+  email: string;
+  kelas_id: number | string;
+  kelas_name: string;
+  packageId: number | string;
+  packageName: string;
+  expiredDate: string;
+  point: number;
+  photo: string;
+}
+
+export const PROFILE_START: ProfileState = {
+  id: '',
+  name: '',
+  email: '',
+  kelas_id: '',
+  kelas_name: '',
+  packageId: '',
+  packageName: '',
+  expiredDate: '',
+  point: 0,
+  photo: '',
+};
+
+export type ProfileKey = keyof ProfileState;
+
+export const FULL_PROFILE: readonly ProfileKey[] = Object.keys(PROFILE_START) as ProfileKey[];
+
+type Part = 'user' | 'class' | 'package' | 'root';
+
+const SOURCES: Record<ProfileKey, [Part, (p: StudentProfile) => unknown]> = {
+  id: ['user', (p) => p.user?.userId],
+  name: ['user', (p) => p.user?.fullName],
+  email: ['user', (p) => p.user?.email],
+  photo: ['user', (p) => p.user?.profilePic],
+  kelas_id: ['class', (p) => p.class?.classId],
+  kelas_name: ['class', (p) => p.class?.classsName],
+  packageId: ['package', (p) => p.package?.packageId],
+  packageName: ['package', (p) => p.package?.packageName],
+  expiredDate: ['package', (p) => p.package?.expiredDate],
+  point: ['root', (p) => p.point],
+};
+
+/** The keys of `keys` copied out of a profile, or null when a part they read from is missing. */
+export function profileKeys(profile: unknown, keys: readonly ProfileKey[]): Partial<ProfileState> | null {
+  if (profile === null || typeof profile !== 'object') return null;
+  const p = profile as StudentProfile;
+  const out: Record<string, unknown> = {};
+  for (const key of keys) {
+    const [part, read] = SOURCES[key];
+    if (part !== 'root' && (p[part] === null || typeof p[part] !== 'object')) return null;
+    out[key] = read(p);
+  }
+  return out as Partial<ProfileState>;
+}
+
+export interface ProfileLoad<S> {
+  token: string;
+  keys: readonly ProfileKey[];
+  /** Whether the load ends the pull-to-refresh indicator (`refreshing`). */
+  endsRefresh?: boolean;
+  /** What a failure reply sets besides the alert. */
+  onFailure?: Partial<S>;
+  /** Loads started one after another, without waiting, once the keys are in the state. */
+  followUps?: (() => void)[];
+}
+
+/** The profile load that every screen showing a piece of the profile runs with its own settings. */
+export async function getOriginal<R extends RouteName, S extends object>(
+  screen: Screen<R, S>,
+  load: ProfileLoad<S>,
+): Promise<void> {
+  const reply = await send<ApiReply<StudentProfile>>({
+    path: '/api/v1/student/profile',
+    headers: 'signedIn',
+    token: load.token,
+  });
+  const refresh = (load.endsRefresh ? { refreshing: false } : {}) as Partial<S>;
+  if (reply && equalsZero(reply.success)) {
+    screen.platform.alerts.alert('Cannot find data');
+    screen.setSafe({ ...load.onFailure, ...refresh } as S);
+    return;
+  }
+  const keys = reply ? profileKeys(reply.data, load.keys) : null;
+  if (!keys) {
+    if (load.endsRefresh) screen.setSafe(refresh as S);
+    return;
+  }
+  screen.setSafe({ ...keys, ...refresh } as unknown as S, () => {
+    for (const followUp of load.followUps ?? []) followUp();
+  });
+}

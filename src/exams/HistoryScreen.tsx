@@ -1,0 +1,3 @@
+import { scaffoldScreen } from '../common/Scaffold';
+
+export const HistoryScreen = scaffoldScreen('History');

@@ -1,0 +1,3 @@
+import { scaffoldScreen } from '../common/Scaffold';
+
+export const UjianScreen = scaffoldScreen('Ujian');

@@ -1,0 +1,5 @@
+// Route parameters of the home and activity tabs.
+export type HomeParams = {
+  Home: undefined;
+  Aktifitas: undefined;
+};

@@ -1,0 +1,82 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dialogs } from './dialogs';
+
+function useDialogs() {
+  return useSyncExternalStore(
+    dialogs.subscribe,
+    () => `${dialogs.current()?.id ?? 0}|${dialogs.toastText() ?? ''}`,
+  );
+}
+
+/** Draws the web build's alerts in the manner of the Android dialog, and its toasts. */
+export function DialogHost() {
+  useDialogs();
+  const alert = dialogs.current();
+  const toast = dialogs.toastText();
+  return (
+    <>
+      {alert ? (
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="none"
+          onPress={() => alert.cancelable && dialogs.close(alert.id)}
+        >
+          <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>
+            <Text style={styles.title}>{alert.title}</Text>
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            <View style={styles.buttons}>
+              {alert.buttons.map((button) => (
+                <Pressable
+                  key={button.text}
+                  accessibilityRole="button"
+                  onPress={() => dialogs.close(alert.id, button)}
+                  style={styles.button}
+                >
+                  <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
+        </Pressable>
+      ) : null}
+      {toast ? (
+        <View style={styles.toast} pointerEvents="none">
+          <Text style={styles.toastText}>{toast}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: { backgroundColor: '#fff', borderRadius: 4, padding: 24, width: '82%', maxWidth: 360 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 12 },
+  message: { fontSize: 15, color: '#555', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: '#0a7c6e', fontWeight: 'bold' },
+  toast: {
+    position: 'absolute',
+    bottom: 80,
+    alignSelf: 'center',
+    backgroundColor: 'rgba(40,40,40,0.9)',
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    zIndex: 1001,
+  },
+  toastText: { color: '#fff' },
+});

@@ -1,0 +1,12 @@
+import { Alert, ToastAndroid } from 'react-native';
+
+import type { Alerts } from './types';
+
+export const alerts: Alerts = {
+  alert(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });
+  },
+  toast(message) {
+    ToastAndroid.show(message, ToastAndroid.SHORT);
+  },
+};

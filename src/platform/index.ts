@@ -1,0 +1,35 @@
+import { createContext, useContext } from 'react';
+
+import { alerts } from './alerts';
+import { app } from './app';
+import { backKey } from './backKey';
+import { connectivity } from './connectivity';
+import { facebook } from './facebook';
+import { google } from './google';
+import { orientation } from './orientation';
+import { push } from './push';
+import { store } from './store';
+import type { Platform } from './types';
+
+export type * from './types';
+export { StoreKeys } from './keys';
+export { GoogleSignInError } from './types';
+
+/** The real services of the device the app runs on (or their browser stand-ins). */
+export const devicePlatform: Platform = {
+  store,
+  alerts,
+  backKey,
+  orientation,
+  app,
+  push,
+  google,
+  facebook,
+  connectivity,
+};
+
+export const PlatformContext = createContext<Platform>(devicePlatform);
+
+export function usePlatform(): Platform {
+  return useContext(PlatformContext);
+}

@@ -1,0 +1,147 @@
+// What the screens may ask of the phone. Each service has a native implementation (x.ts), a
+// browser stand-in (x.web.ts) and a fake in test/platformKit.ts.
+
+/** The device key-value store. Values are texts; reads of a missing key give null. */
+export interface DeviceStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Removes every key the app keeps. */
+  clear(): Promise<void>;
+}
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface Alerts {
+  /** A modal alert. `cancelable` false: it can only be closed with one of its buttons. */
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void;
+  /** A short toast at the bottom of the window. */
+  toast(message: string): void;
+}
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface BackKey {
+  /** The handler returns true when it took the key. Handlers added last are asked first. */
+  addListener(handler: () => boolean): Subscription;
+}
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+  unlock(): Promise<void>;
+}
+
+export interface AppControl {
+  /** Hides the system's launch screen. */
+  hideLaunchScreen(): Promise<void>;
+  /** Closes the app (Android); elsewhere does nothing. */
+  exit(): void;
+  /** Opens a link in another app or the browser. */
+  openUrl(url: string): Promise<void>;
+  /** The operating system the app runs on. */
+  os: 'android' | 'ios' | 'web';
+}
+
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** A notification that the messaging service delivered. */
+export interface PushMessage {
+  messageId?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, string>;
+  android?: { channelId?: string };
+}
+
+export interface Push {
+  /** Whether the app may receive notifications now. */
+  hasPermission(): Promise<boolean>;
+  /** Asks the user; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** The device's registration token, or null when the service gives none. */
+  getToken(): Promise<string | null>;
+  subscribeToTopic(topic: string): Promise<void>;
+  /** A notification of the app tapped while the app runs. */
+  onNotificationOpened(listener: (message: PushMessage) => void): Subscription;
+  /** The notification whose tap started the app, if any (given once per start). */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** Messages without a notification part. */
+  onDataMessage(listener: (data: Record<string, unknown>) => void): Subscription;
+  /** Notifications that arrive while the app is open. */
+  onForegroundNotification(listener: (message: PushMessage) => void): Subscription;
+  /** Shows a notification in the tray on its Android channel. */
+  displayNotification(message: PushMessage): Promise<void>;
+  getBadgeCount(): Promise<number>;
+  setBadgeCount(count: number): Promise<void>;
+  /** Removes the app's delivered notifications from the tray. */
+  removeDeliveredNotifications(): Promise<void>;
+}
+
+export interface GoogleConfig {
+  scopes: string[];
+  webClientId: string;
+  iosClientId: string;
+  offlineAccess: boolean;
+  forceCodeForRefreshToken: boolean;
+  hostedDomain: string;
+  loginHint: string;
+  accountName: string;
+}
+
+export interface GoogleAccount {
+  id: string;
+  name: string | null;
+  email: string;
+  photo: string | null;
+  /** The provider's proof of the account, checked by the backend. */
+  idToken: string | null;
+}
+
+export type GoogleErrorCode = 'SIGN_IN_CANCELLED' | 'IN_PROGRESS' | 'PLAY_SERVICES_NOT_AVAILABLE' | string;
+
+/** Thrown by Google Sign-In; `code` tells cancel, in progress, no Play services or another code. */
+export class GoogleSignInError extends Error {
+  constructor(public readonly code: GoogleErrorCode) {
+    super(`Google Sign-In: ${code}`);
+  }
+}
+
+export interface GoogleSignIn {
+  configure(config: GoogleConfig): void;
+  /** Resolves when Play services are present; offers the update dialog when they are not. */
+  hasPlayServices(): Promise<void>;
+  signIn(): Promise<GoogleAccount>;
+}
+
+export type FacebookLoginResult = { isCancelled: true } | { isCancelled: false; grantedPermissions: string[] };
+
+export interface FacebookLogin {
+  logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
+  /** The current access token's text, or null. */
+  getCurrentAccessToken(): Promise<string | null>;
+}
+
+export interface Connectivity {
+  /** Whether the device is connected now. */
+  fetch(): Promise<boolean>;
+  addListener(listener: (connected: boolean) => void): Subscription;
+}
+
+
+export interface Platform {
+  store: DeviceStore;
+  alerts: Alerts;
+  backKey: BackKey;
+  orientation: Orientation;
+  app: AppControl;
+  push: Push;
+  google: GoogleSignIn;
+  facebook: FacebookLogin;
+  connectivity: Connectivity;
+}

@@ -1,0 +1,230 @@
+import type {
+  AlertButton,
+  FacebookLoginResult,
+  GoogleAccount,
+  GoogleConfig,
+  Platform,
+  PushMessage,
+  Subscription,
+} from '../src/platform';
+import { GoogleSignInError } from '../src/platform';
+
+// Fakes of every platform service, recording what the screens asked of them. Tests reach in to
+// answer (press an alert button, deliver a notification, change connectivity).
+
+export interface RecordedAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+class Listeners<T extends unknown[]> {
+  private set = new Set<(...args: T) => unknown>();
+  add(listener: (...args: T) => unknown): Subscription {
+    this.set.add(listener);
+    return { remove: () => void this.set.delete(listener) };
+  }
+  emit(...args: T) {
+    for (const listener of [...this.set]) listener(...args);
+  }
+  get size() {
+    return this.set.size;
+  }
+  list() {
+    return [...this.set];
+  }
+}
+
+export function createTestPlatform() {
+  const values = new Map<string, string>();
+  const calls: string[] = [];
+  const alerts: RecordedAlert[] = [];
+  const toasts: string[] = [];
+  const back = new Listeners<[]>();
+  const opened = new Listeners<[PushMessage]>();
+  const dataMessages = new Listeners<[Record<string, unknown>]>();
+  const foreground = new Listeners<[PushMessage]>();
+  const connectivityListeners = new Listeners<[boolean]>();
+
+  const kit = {
+    calls,
+    values,
+    alerts,
+    toasts,
+    storeFails: false,
+    /** Push service answers. */
+    pushPermission: 'granted' as 'granted' | 'denied' | 'undetermined',
+    pushGrantOnRequest: true,
+    pushToken: 'device-push-token' as string | null,
+    initialNotification: null as PushMessage | null,
+    badge: 0,
+    displayed: [] as PushMessage[],
+    topics: [] as string[],
+    trayCleared: 0,
+    /** Google Sign-In answers. */
+    googleConfig: null as GoogleConfig | null,
+    googleAccount: null as GoogleAccount | null,
+    googleError: null as string | null,
+    playServicesError: null as string | null,
+    /** Facebook Login answers. */
+    facebookResult: { isCancelled: true } as FacebookLoginResult,
+    facebookToken: null as string | null,
+    connected: true,
+    exited: false,
+    orientation: 'unlocked' as 'portrait' | 'unlocked',
+    openedUrls: [] as string[],
+
+    /** The alert shown last, if it is still open. */
+    lastAlert(): RecordedAlert | undefined {
+      return alerts[alerts.length - 1];
+    },
+    /** Presses a button of the newest open alert by its label. */
+    pressAlert(label: string) {
+      const alert = alerts.pop();
+      if (!alert) throw new Error(`no alert open to press "${label}"`);
+      const button = alert.buttons.find((b) => b.text === label);
+      if (!button) throw new Error(`alert "${alert.title}" has no button "${label}"`);
+      button.onPress?.();
+    },
+    /** The hardware back key; true when a handler took it. */
+    pressBack(): boolean {
+      for (const handler of back.list().reverse()) if (handler()) return true;
+      return false;
+    },
+    backListeners: () => back.size,
+    openNotification: (m: PushMessage) => opened.emit(m),
+    sendForeground: (m: PushMessage) => foreground.emit(m),
+    sendData: (d: Record<string, unknown>) => dataMessages.emit(d),
+    pushListeners: () => ({ opened: opened.size, data: dataMessages.size, foreground: foreground.size }),
+    setConnected(connected: boolean) {
+      kit.connected = connected;
+      connectivityListeners.emit(connected);
+    },
+    connectivityListeners: () => connectivityListeners.size,
+  };
+
+  const platform: Platform = {
+    store: {
+      async getItem(key) {
+        if (kit.storeFails) throw new Error('store unavailable');
+        return values.get(key) ?? null;
+      },
+      async setItem(key, value) {
+        if (kit.storeFails) throw new Error('store unavailable');
+        values.set(key, value);
+      },
+      async removeItem(key) {
+        if (kit.storeFails) throw new Error('store unavailable');
+        values.delete(key);
+      },
+      async clear() {
+        if (kit.storeFails) throw new Error('store unavailable');
+        values.clear();
+      },
+    },
+    alerts: {
+      alert(title, message, buttons, options) {
+        alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], cancelable: options?.cancelable ?? true });
+      },
+      toast(message) {
+        toasts.push(message);
+      },
+    },
+    backKey: { addListener: (handler) => back.add(handler) },
+    orientation: {
+      async lockPortrait() {
+        calls.push('orientation.lockPortrait');
+        kit.orientation = 'portrait';
+      },
+      async unlock() {
+        calls.push('orientation.unlock');
+        kit.orientation = 'unlocked';
+      },
+    },
+    app: {
+      async hideLaunchScreen() {
+        calls.push('app.hideLaunchScreen');
+      },
+      exit() {
+        kit.exited = true;
+      },
+      async openUrl(url) {
+        kit.openedUrls.push(url);
+      },
+      os: 'android',
+    },
+    push: {
+      async hasPermission() {
+        calls.push('push.hasPermission');
+        return kit.pushPermission === 'granted';
+      },
+      async requestPermission() {
+        calls.push('push.requestPermission');
+        if (kit.pushGrantOnRequest) kit.pushPermission = 'granted';
+        return kit.pushPermission === 'granted';
+      },
+      async getToken() {
+        calls.push('push.getToken');
+        return kit.pushToken;
+      },
+      async subscribeToTopic(topic) {
+        kit.topics.push(topic);
+      },
+      onNotificationOpened: (listener) => opened.add(listener),
+      async getInitialNotification() {
+        const first = kit.initialNotification;
+        kit.initialNotification = null;
+        return first;
+      },
+      onDataMessage: (listener) => dataMessages.add(listener),
+      onForegroundNotification: (listener) => foreground.add(listener),
+      async displayNotification(message) {
+        kit.displayed.push(message);
+      },
+      async getBadgeCount() {
+        return kit.badge;
+      },
+      async setBadgeCount(count) {
+        kit.badge = count;
+      },
+      async removeDeliveredNotifications() {
+        kit.trayCleared += 1;
+        kit.displayed = [];
+      },
+    },
+    google: {
+      configure(config) {
+        kit.googleConfig = config;
+        calls.push(`google.configure:${config.webClientId}`);
+      },
+      async hasPlayServices() {
+        if (kit.playServicesError) throw new GoogleSignInError(kit.playServicesError);
+      },
+      async signIn() {
+        if (kit.googleError) throw new GoogleSignInError(kit.googleError);
+        if (!kit.googleAccount) throw new GoogleSignInError('SIGN_IN_CANCELLED');
+        return kit.googleAccount;
+      },
+    },
+    facebook: {
+      async logInWithPermissions(permissions) {
+        calls.push(`facebook.logIn:${permissions.join(',')}`);
+        return kit.facebookResult;
+      },
+      async getCurrentAccessToken() {
+        return kit.facebookToken;
+      },
+    },
+    connectivity: {
+      async fetch() {
+        return kit.connected;
+      },
+      addListener: (listener) => connectivityListeners.add(listener),
+    },
+  };
+
+  return { platform, kit };
+}
+
+export type TestKit = ReturnType<typeof createTestPlatform>['kit'];

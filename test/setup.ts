@@ -1,0 +1,46 @@
+import { cleanup } from '@testing-library/react-native';
+
+import { installSandboxFetch } from './sandbox';
+
+// Libraries whose native side does not exist under jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('expo-notifications', () => ({ AndroidImportance: {} }));
+jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}, statusCodes: {} }));
+jest.mock('react-native-fbsdk-next', () => ({ LoginManager: {}, AccessToken: {} }));
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => require('react').createElement(View, { ...props, testID: 'pdf' }) };
+});
+jest.mock('react-native-blob-util', () => ({}));
+
+installSandboxFetch();
+
+// A test fails on any console.error (a React warning, a failed prop type, an act() complaint).
+const realError = console.error;
+beforeEach(() => {
+  console.error = (...args: unknown[]) => {
+    realError(...args);
+    throw new Error(`console.error: ${args.map(String).join(' ')}`);
+  };
+});
+
+afterEach(async () => {
+  await cleanup();
+  console.error = realError;
+  jest.useRealTimers();
+});
+
+// Known, harmless library notices that would bury real warnings.
+const realWarn = console.warn;
+const QUIET = [/InteractionManager has been deprecated/, /Found screens with the same name nested inside one another/];
+console.warn = (...args: unknown[]) => {
+  if (QUIET.some((re) => re.test(String(args[0])))) return;
+  realWarn(...args);
+};
