@@ -26,7 +26,7 @@ describe('splash', () => {
     const app = renderApp();
     app.kit.values.set('access_token', stored);
     await act(async () => jest.advanceTimersByTime(2100));
-    expect(app.navRef.getRootState().routes[0].name).toBe('Dashboard');
+    expect(app.navRef.getRootState()?.routes[0]?.name).toBe('Dashboard');
     expect(app.current()).not.toBe('Screen');
     expect(JSON.stringify(app.navRef.getRootState())).toContain('"Tabs"');
   });
