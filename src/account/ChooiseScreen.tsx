@@ -1,11 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
+import { googleConfig } from './signin';
+import { settings } from '../app/settings';
 import { Fonts } from '../common/Fonts';
-import { Screen } from '../common/Screen';
 
-/** The welcome page: a greeting and the ways to sign in or register. */
-export class ChooiseScreen extends Screen<'Chooise'> {
+/**
+ * The welcome page: a greeting and the ways to sign in or register. When it opens it configures
+ * Google Sign-In and gets the push token ready, so the sign-in screen finds it stored.
+ */
+export class ChooiseScreen extends PushTokenScreen<'Chooise', PushTokenState> {
+  override state: PushTokenState = { tokenFirebase: '' };
+
+  override onShow() {
+    this.platform.google.configure(googleConfig(settings.googleWebClientIdWelcome));
+    void this.checkPermission();
+  }
+
   override render() {
     return (
       <View style={styles.page}>

@@ -1,3 +1,423 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StatusBar } from 'expo-status-bar';
+import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const SigninScreen = scaffoldScreen('Signin');
+import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
+import { googleConfig, googleFailureLine, loginResultOf } from './signin';
+import { settings } from '../app/settings';
+import { joinUrl, path, send, type ApiReply } from '../common/api';
+import { flash } from '../common/flash';
+import { Fonts } from '../common/Fonts';
+import { identityText } from '../common/identity';
+import { LoadingSheet } from '../common/ModalSheet';
+import { judge } from '../common/success';
+import { validateEmail } from '../common/validateEmail';
+import { StoreKeys, type GoogleAccount, type Subscription } from '../platform';
+
+interface State extends PushTokenState {
+  email: string;
+  password: string;
+  errorEmail: string;
+  errorPassword: string;
+  connection_Status: '' | 'Online' | 'Offline';
+  loading: boolean;
+  eye: boolean;
+  hasFocus: boolean;
+  hasFocusPass: boolean;
+  fadeOut: Animated.Value;
+  fadeBottom: Animated.Value;
+}
+
+interface FacebookProfile {
+  id?: string;
+  name?: string;
+  email?: string;
+}
+
+const FIELD = '#eee';
+const FLASHED = 'red';
+/** The stack's slide-in; the steps that wait for it run at the latest this long after opening. */
+const OPENING_MS = 600;
+const FORM_IN_MS = 1000;
+const SOCIAL_IN_MS = 1500;
+const ALERT_DELAY_MS = 1000;
+const SOCIAL_LINK_FAILED =
+  'Terjadi kesalahan saat mengkaitkan akun anda, mungkin email ini telah dikaitkan dengan akun lain';
+
+/** The sign-in form: e-mail and password, Google and Facebook. */
+export class SigninScreen extends PushTokenScreen<'Signin', State> {
+  private connection?: Subscription;
+  private opened = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private stopTransitionListener?: () => void;
+  /** The social block comes up from below: its offset is drawn the other way round. */
+  private socialShift: Animated.AnimatedMultiplication<number>;
+
+  constructor(props: SigninScreen['props']) {
+    super(props);
+    const { height } = Dimensions.get('window');
+    this.state = {
+      email: '',
+      password: '',
+      tokenFirebase: '',
+      errorEmail: FIELD,
+      errorPassword: FIELD,
+      connection_Status: '',
+      loading: false,
+      eye: true,
+      hasFocus: false,
+      hasFocusPass: false,
+      fadeOut: new Animated.Value(-height),
+      fadeBottom: new Animated.Value(-height),
+    };
+    this.socialShift = Animated.multiply(this.state.fadeBottom, -1);
+  }
+
+  override onShow() {
+    this.platform.google.configure(googleConfig(settings.googleWebClientIdSignin));
+    // The slide-ins and the connectivity banner wait until the screen has finished sliding in.
+    const navigation = this.props.navigation as unknown as {
+      addListener(event: 'transitionEnd', listener: (e: { data?: { closing?: boolean } }) => void): () => void;
+    };
+    this.stopTransitionListener = navigation.addListener('transitionEnd', (e) => {
+      if (!e.data?.closing) this.afterOpening();
+    });
+    this.timers.push(setTimeout(() => this.afterOpening(), OPENING_MS));
+    void this.checkPermission();
+  }
+
+  override onClose() {
+    this.connection?.remove();
+    this.stopTransitionListener?.();
+    this.timers.forEach(clearTimeout);
+  }
+
+  private afterOpening() {
+    if (this.opened || !this._isMounted) return;
+    this.opened = true;
+    this.stopTransitionListener?.();
+    this.changeFadeOut();
+    const { connectivity } = this.platform;
+    this.connection = connectivity.addListener(this._handleConnectivityChange);
+    connectivity.fetch().then(this._handleConnectivityChange, () => undefined);
+  }
+
+  changeFadeOut() {
+    const spring = (value: Animated.Value) =>
+      Animated.spring(value, { toValue: 0, useNativeDriver: false }).start();
+    this.timers.push(setTimeout(() => spring(this.state.fadeOut), FORM_IN_MS));
+    this.timers.push(setTimeout(() => spring(this.state.fadeBottom), SOCIAL_IN_MS));
+  }
+
+  _handleConnectivityChange = (connected: boolean) => {
+    this.setSafe({ connection_Status: connected === true ? 'Online' : 'Offline' });
+  };
+
+  setFocus = (hasFocus: boolean) => this.setSafe({ hasFocus });
+  setFocusPass = (hasFocusPass: boolean) => this.setSafe({ hasFocusPass });
+  clearEmail = () => this.setSafe({ email: '' });
+  clearPassword = () => this.setSafe({ eye: !this.state.eye });
+  pressToSignin = () => this.nav.open('Signup');
+
+  /** Writes the sign-in record, then the app opens at the tabs. */
+  async storeToken(record: string) {
+    try {
+      await this.platform.store.setItem(StoreKeys.identity, record);
+    } catch {
+      return;
+    }
+    this.setSafe({ loading: false });
+    this.nav.reset('Tabs');
+  }
+
+  private later(show: () => void) {
+    setTimeout(show, ALERT_DELAY_MS);
+  }
+
+  submitSignin = () => {
+    const { email, password, tokenFirebase } = this.state;
+    if (!email.trim()) {
+      flash(this, 'errorEmail', FLASHED, FIELD);
+      return;
+    }
+    if (!password.trim()) {
+      flash(this, 'errorPassword', FLASHED, FIELD);
+      return;
+    }
+    if (!validateEmail(email)) {
+      this.platform.alerts.alert('Mohon maaf', 'Silahkan masukan alamat email yang valid', [{ text: 'Cancel' }], {
+        cancelable: false,
+      });
+      return;
+    }
+    this.setSafe({ loading: true });
+    void send({
+      method: 'POST',
+      path: '/api/v1/auth/login/basic',
+      headers: 'anonymous',
+      body: { email, password, firebaseToken: tokenFirebase },
+    }).then((reply) => {
+      this.setSafe({ loading: false });
+      if (!reply) return;
+      const outcome = judge('equals1', reply.success);
+      if (outcome === 'done') {
+        const result = loginResultOf(reply);
+        if (result) void this.storeToken(identityText(result));
+      } else if (outcome === 'failed') {
+        this.later(() =>
+          this.platform.alerts.alert('Mohon maaf', 'Password anda salah atau email tidak ditemukan', [{ text: 'Cancel' }], {
+            cancelable: false,
+          }),
+        );
+      }
+    });
+  };
+
+  /** The outcome of a Google or Facebook login request; neither shows a loading sheet. */
+  private socialReply(reply: ApiReply | null) {
+    if (!reply) return;
+    const outcome = judge('equals1', reply.success);
+    if (outcome === 'done') {
+      const result = loginResultOf(reply);
+      if (result) void this.storeToken(identityText(result));
+    } else if (outcome === 'failed') {
+      this.later(() =>
+        this.platform.alerts.alert('Mohon maaf', SOCIAL_LINK_FAILED, [{ text: 'Batal' }], { cancelable: false }),
+      );
+    }
+  }
+
+  handleFacebookLogin = async () => {
+    const { facebook } = this.platform;
+    let accessToken: string | null;
+    try {
+      const result = await facebook.logInWithPermissions(['public_profile', 'email']);
+      if (result.isCancelled) {
+        console.log('Login cancelled');
+        return;
+      }
+      accessToken = await facebook.getCurrentAccessToken();
+    } catch (error) {
+      console.log('Login fail with error: ' + String(error));
+      return;
+    }
+    if (!accessToken) {
+      console.log('Login fail with error: no current access');
+      return;
+    }
+    await this.getTokenFacebook(accessToken);
+  };
+
+  getTokenFacebook = async (accessToken: string) => {
+    const profile = await send<FacebookProfile>({
+      service: 'graph',
+      path: `me?fields=id,name,email&access_token=${encodeURIComponent(accessToken)}`,
+      headers: 'contentTypeOnly',
+      noCache: true,
+    });
+    if (!profile) return;
+    // An error answer of the Graph API has no id, and the login request cannot do without it.
+    if (typeof profile.id !== 'string' || !profile.id) {
+      console.log('the Graph API gave no profile');
+      return;
+    }
+    const picture = joinUrl(settings.graphUrl, path`${profile.id}/picture`);
+    await this.requestTokenBasicFacebook(profile.name, profile.email, picture, profile.id, accessToken);
+  };
+
+  requestTokenBasicFacebook = async (
+    fullName: string | undefined,
+    email: string | undefined,
+    profileUrl: string,
+    facebookId: string,
+    accessToken: string,
+  ) => {
+    const reply = await send({
+      method: 'POST',
+      path: '/api/v1/auth/login/facebook',
+      headers: 'anonymous',
+      body: {
+        fullName,
+        email,
+        phone: null,
+        profileUrl,
+        facebookId,
+        firebaseToken: this.state.tokenFirebase,
+        accessToken,
+      },
+    });
+    this.socialReply(reply);
+  };
+
+  _signIn = async () => {
+    const { google } = this.platform;
+    let account: GoogleAccount;
+    try {
+      await google.hasPlayServices();
+      account = await google.signIn();
+    } catch (error) {
+      console.log(googleFailureLine(error));
+      return;
+    }
+    await this.requestTokenBasicGoogle(account.name, account.email, account.photo, account.id, account.idToken);
+  };
+
+  requestTokenBasicGoogle = async (
+    fullName: string | null,
+    email: string,
+    profileUrl: string | null,
+    googleId: string,
+    idToken: string | null,
+  ) => {
+    const reply = await send({
+      method: 'POST',
+      path: '/api/v1/auth/login/google',
+      headers: 'anonymous',
+      body: {
+        fullName,
+        email,
+        phone: null,
+        profileUrl,
+        googleId,
+        firebaseToken: this.state.tokenFirebase,
+        idToken,
+      },
+    });
+    this.socialReply(reply);
+  };
+
+  override render() {
+    const { email, password, errorEmail, errorPassword, eye, hasFocus, hasFocusPass, loading } = this.state;
+    const { width, height } = Dimensions.get('window');
+    return (
+      <View style={styles.page}>
+        <StatusBar style="light" />
+        <View style={styles.header}>
+          <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.back()}>
+            <FontAwesome name="arrow-left" size={22} color="#fff" />
+          </Pressable>
+        </View>
+        {this.state.connection_Status === 'Offline' ? (
+          <View style={styles.offline}>
+            <Text style={styles.offlineText}>Kamu sedang offline, mohon periksa kembali jaringan kamu</Text>
+          </View>
+        ) : null}
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>Masuk</Text>
+          <Animated.View
+            style={[
+              styles.form,
+              { width: width / 1.2, minHeight: height / 2.7, transform: [{ translateY: this.state.fadeOut }] },
+            ]}
+          >
+            <Text style={styles.label}>Email</Text>
+            <View style={[styles.field, { borderColor: errorEmail }, hasFocus ? styles.focused : styles.blurred]}>
+              <TextInput
+                testID="email"
+                style={styles.input}
+                value={email}
+                onChangeText={(text) => this.setSafe({ email: text })}
+                onFocus={() => this.setFocus(true)}
+                onBlur={() => this.setFocus(false)}
+                autoCapitalize="none"
+                keyboardType="email-address"
+                placeholder="ex: nama@email.com"
+                placeholderTextColor="#999"
+              />
+              {email ? (
+                <Pressable testID="clear-email" accessibilityRole="button" hitSlop={8} onPress={this.clearEmail}>
+                  <FontAwesome name="times-circle" size={18} color="#999" />
+                </Pressable>
+              ) : null}
+            </View>
+            {errorEmail === FLASHED ? <Text style={styles.error}>Email perlu diisi</Text> : null}
+            <Text style={styles.label}>Kata Sandi</Text>
+            <View style={[styles.field, { borderColor: errorPassword }, hasFocusPass ? styles.focused : styles.blurred]}>
+              <TextInput
+                testID="password"
+                style={styles.input}
+                value={password}
+                onChangeText={(text) => this.setSafe({ password: text })}
+                onFocus={() => this.setFocusPass(true)}
+                onBlur={() => this.setFocusPass(false)}
+                secureTextEntry={eye}
+                autoCapitalize="none"
+                placeholder=""
+              />
+              <Pressable testID="toggle-password" accessibilityRole="button" hitSlop={8} onPress={this.clearPassword}>
+                <FontAwesome name={eye ? 'eye' : 'eye-slash'} size={18} color="#999" />
+              </Pressable>
+            </View>
+            {errorPassword === FLASHED ? <Text style={styles.error}>Password perlu diisi</Text> : null}
+            <Pressable style={styles.forgot} accessibilityRole="link" onPress={() => this.nav.open('ResetPassword')}>
+              <Text style={styles.forgotText}>Lupa Kata Sandi?</Text>
+            </Pressable>
+            <Pressable style={styles.submit} accessibilityRole="button" onPress={this.submitSignin}>
+              <Text style={styles.submitText}>Masuk</Text>
+            </Pressable>
+          </Animated.View>
+          <Animated.View
+            style={[styles.social, { width: width / 1.2, transform: [{ translateY: this.socialShift }] }]}
+          >
+            <Text style={styles.or}>Atau masuk dengan</Text>
+            <View style={styles.socialRow}>
+              <Pressable testID="google" accessibilityRole="button" style={styles.round} onPress={() => void this._signIn()}>
+                <Image source={require('../../assets/images/my-gog.png')} style={styles.roundPicture} />
+              </Pressable>
+              <Pressable
+                testID="facebook"
+                accessibilityRole="button"
+                style={[styles.round, styles.facebook]}
+                onPress={() => void this.handleFacebookLogin()}
+              >
+                <FontAwesome name="facebook" size={26} color="#fff" />
+              </Pressable>
+            </View>
+            <Pressable accessibilityRole="link" onPress={this.pressToSignin}>
+              <Text style={styles.signup}> Belum punya akun? Daftar sekarang!</Text>
+            </Pressable>
+          </Animated.View>
+        </ScrollView>
+        <LoadingSheet visible={loading} />
+      </View>
+    );
+  }
+}
+
+const BLUE = '#055bdb';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BLUE },
+  header: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
+  offline: { backgroundColor: '#d32f2f', paddingVertical: 8, paddingHorizontal: 16 },
+  offlineText: { color: '#fff', textAlign: 'center' },
+  column: { alignItems: 'center', paddingBottom: 32 },
+  title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: '#fff', marginVertical: 16 },
+  form: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  label: { fontFamily: Fonts.Bold, fontSize: 14, color: '#333', marginTop: 8, marginBottom: 6 },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
+  focused: { backgroundColor: '#fff' },
+  blurred: { backgroundColor: '#f2f2f2' },
+  input: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 15, paddingVertical: 10, color: '#222' },
+  error: { color: 'red', textAlign: 'center', marginTop: 4 },
+  forgot: { alignSelf: 'flex-end', marginVertical: 12 },
+  forgotText: { fontFamily: Fonts.Open_Sans, color: BLUE },
+  submit: { backgroundColor: BLUE, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  submitText: { fontFamily: Fonts.Bold, color: '#fff', fontSize: 16 },
+  social: { alignItems: 'center', marginTop: 24 },
+  or: { fontFamily: Fonts.Open_Sans, color: '#fff', marginBottom: 12 },
+  socialRow: { flexDirection: 'row', marginBottom: 20 },
+  round: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    overflow: 'hidden',
+    marginHorizontal: 12,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundPicture: { width: 52, height: 52 },
+  facebook: { backgroundColor: '#3b5998' },
+  signup: { color: '#fff' },
+});

@@ -1,11 +1,15 @@
-// Scaffolding: replaced by the Facebook Login module of the account screens.
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
 import type { FacebookLogin } from './types';
 
 export const facebook: FacebookLogin = {
-  async logInWithPermissions() {
-    return { isCancelled: true };
+  async logInWithPermissions(permissions) {
+    const result = await LoginManager.logInWithPermissions(permissions);
+    if (result.isCancelled) return { isCancelled: true };
+    return { isCancelled: false, grantedPermissions: result.grantedPermissions ?? [] };
   },
   async getCurrentAccessToken() {
-    return null;
+    const current = await AccessToken.getCurrentAccessToken();
+    return current?.accessToken ?? null;
   },
 };

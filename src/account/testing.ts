@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, stateAt } from '../../test/render';
+
+// Helpers shared by the account screens' tests.
+
+/** Lets `ms` of fake time pass and the replies that came in meanwhile be handled. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Renders the app with the account stack holding `routes` (bottom first), after the slide-in. */
+export async function openAuth(routes: { name: string; params?: object }[], options: { before?: (app: ReturnType<typeof renderApp>) => void } = {}) {
+  jest.useFakeTimers();
+  const app = renderApp({ initialState: stateAt('Auth', routes) });
+  options.before?.(app);
+  await settle(0);
+  return app;
+}
+
+export function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+export function press(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+/** The members of a logged request body, in the order sent. */
+export function membersOf(text: string) {
+  return Object.keys(JSON.parse(text) as object);
+}
+
+/** Silences the developer log and gives its lines. */
+export function captureLog() {
+  const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  return () => spy.mock.calls.map((args) => args.map(String).join(' '));
+}

@@ -1,0 +1,49 @@
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePlatform } from '../platform';
+
+interface ModalSheetProps {
+  visible: boolean;
+  children: ReactNode;
+  /** The white box in the middle of the dimmed backdrop. */
+  boxStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const ignore = () => undefined;
+
+/**
+ * A transparent modal sheet over the whole screen: a dimmed backdrop that takes every touch and a
+ * white box in its centre. The hardware back key does nothing while it is up.
+ */
+export function ModalSheet({ visible, children, boxStyle, testID }: ModalSheetProps) {
+  const platform = usePlatform();
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = platform.backKey.addListener(() => true);
+    return () => subscription.remove();
+  }, [platform, visible]);
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={ignore}>
+      <View style={styles.backdrop} testID={testID}>
+        <View style={[styles.box, boxStyle]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The forms' loading sheet: a small white box holding a spinner while a request runs. */
+export function LoadingSheet({ visible }: { visible: boolean }) {
+  return (
+    <ModalSheet visible={visible} boxStyle={styles.spinnerBox} testID="loading-sheet">
+      <ActivityIndicator size="large" color="#055bdb" />
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#fff', borderRadius: 10 },
+  spinnerBox: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
+});
