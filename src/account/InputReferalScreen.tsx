@@ -1,3 +1,119 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-export const InputReferalScreen = scaffoldScreen('InputReferal');
+import { send } from '../common/api';
+import { flash } from '../common/flash';
+import { Fonts } from '../common/Fonts';
+import { Screen } from '../common/Screen';
+import { judge } from '../common/success';
+import type { Subscription } from '../platform';
+
+interface State {
+  uplineCode: string;
+  errorCode: boolean;
+  loading: boolean;
+}
+
+/** The inviter's code is flagged longer than the other forms' fields. */
+const CODE_FLASH_MS = 2000;
+
+/** The step after registration: an inviter's code for free points, or none. */
+export class InputReferalScreen extends Screen<'InputReferal', State> {
+  override state: State = { uplineCode: '', errorCode: false, loading: false };
+  private backKey?: Subscription;
+
+  override onShow() {
+    this.backKey = this.platform.backKey.addListener(this.handleBackButton);
+  }
+
+  override onClose() {
+    this.backKey?.remove();
+  }
+
+  /** The back key leads to the welcome page, never back to the registration form. */
+  handleBackButton = () => {
+    this.lanjutkan();
+    return true;
+  };
+
+  lanjutkan = () => this.nav.reset('Auth');
+
+  submit = () => {
+    const { uplineCode } = this.state;
+    if (!uplineCode.trim()) {
+      flash(this, 'errorCode', true, false, CODE_FLASH_MS);
+      return;
+    }
+    this.setSafe({ loading: true });
+    void send({
+      method: 'POST',
+      path: '/api/v1/referrals',
+      headers: 'referral',
+      token: this.params.token,
+      noCache: true,
+      body: { uplineCode },
+    }).then((reply) => {
+      this.setSafe({ loading: false });
+      if (!reply) return;
+      const { alerts } = this.platform;
+      if (judge('not1', reply.success) === 'done') {
+        alerts.alert('Kode ditemukan nikmati poin gratis kamu!', 'Silahkan masuk', [{ text: 'Login', onPress: this.lanjutkan }], {
+          cancelable: false,
+        });
+      } else {
+        alerts.alert('Kode referal tidak ditemukan!', 'Silahkan cek kembali kode referal', [{ text: 'Tutup' }], {
+          cancelable: false,
+        });
+      }
+    });
+  };
+
+  override render() {
+    const { width } = Dimensions.get('window');
+    const { uplineCode, errorCode, loading } = this.state;
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Image source={require('../../assets/images/input_ref.png')} style={{ width, height: width / 1.3 }} />
+        <Text style={styles.title}>Masukan kode referral</Text>
+        <Text style={styles.sub}>untuk mendapatkan diskon berupa poin</Text>
+        {loading ? (
+          <Text style={styles.loading}>Loading...</Text>
+        ) : (
+          <>
+            <TextInput
+              testID="code"
+              style={[styles.input, { width: width * 0.7, borderBottomColor: errorCode ? 'red' : '#055bdb' }]}
+              value={uplineCode}
+              onChangeText={(text) => this.setSafe({ uplineCode: text })}
+              placeholder="Tulis disini"
+              placeholderTextColor="#999"
+            />
+            {errorCode ? <Text style={styles.error}>Kode referral tidak boleh kosong</Text> : null}
+            <Pressable style={[styles.submit, { width: width * 0.7 }]} accessibilityRole="button" onPress={this.submit}>
+              <Text style={styles.submitText}>Submit</Text>
+            </Pressable>
+          </>
+        )}
+        <Text style={styles.none}>Saya tidak punya kode referal</Text>
+        <Pressable accessibilityRole="link" onPress={this.lanjutkan}>
+          <Text style={styles.skip}>Lanjutkan</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+}
+
+const BLUE = '#055bdb';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  column: { alignItems: 'center', paddingBottom: 40 },
+  title: { fontSize: 20, color: '#222', marginTop: 16 },
+  sub: { textAlign: 'center', color: '#555', marginTop: 4 },
+  loading: { marginVertical: 32, color: '#555' },
+  input: { textAlign: 'center', borderBottomWidth: 2, fontSize: 18, paddingVertical: 8, marginTop: 24 },
+  error: { color: 'red', marginTop: 6 },
+  submit: { backgroundColor: BLUE, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 20 },
+  submitText: { fontFamily: Fonts.Bold, color: '#fff', fontSize: 16 },
+  none: { marginTop: 24, fontSize: 12, color: '#777' },
+  skip: { fontFamily: Fonts.Bold, color: BLUE, textDecorationLine: 'underline', marginTop: 6 },
+});

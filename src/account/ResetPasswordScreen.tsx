@@ -1,3 +1,89 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-export const ResetPasswordScreen = scaffoldScreen('ResetPassword');
+import { resetStyles as styles } from './resetStyles';
+
+import { send } from '../common/api';
+import { flash } from '../common/flash';
+import { LoadingSheet } from '../common/ModalSheet';
+import { Screen } from '../common/Screen';
+import { judge } from '../common/success';
+
+interface State {
+  email: string;
+  errorEmail: boolean;
+  loading: boolean;
+}
+
+/** The first step of a forgotten password: the server sends a PIN to the account's e-mail. */
+export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
+  override state: State = { email: '', errorEmail: false, loading: false };
+
+  clearEmail = () => this.setSafe({ email: '' });
+
+  submit = () => {
+    const { email } = this.state;
+    // No syntax check here: the server's answer is the only one.
+    if (!email.trim()) {
+      flash(this, 'errorEmail', true, false);
+      return;
+    }
+    this.setSafe({ loading: true });
+    void send({ method: 'POST', path: '/api/v1/auth/forgot', headers: 'anonymous', body: { email } }).then((reply) => {
+      this.setSafe({ loading: false });
+      if (!reply) return;
+      const { alerts } = this.platform;
+      const outcome = judge('equals1', reply.success);
+      if (outcome === 'failed') {
+        if (typeof reply.error === 'string' && reply.error !== '') {
+          alerts.alert('Mohon maaf', reply.error, [{ text: 'Tutup' }], { cancelable: false });
+        }
+      } else if (outcome === 'done') {
+        const message = (reply.data as { message?: unknown } | undefined)?.message;
+        alerts.alert(
+          '',
+          typeof message === 'string' ? message : undefined,
+          [{ text: 'Tutup', onPress: () => this.nav.open('TokenInput', { email }) }],
+          { cancelable: false },
+        );
+      }
+    });
+  };
+
+  override render() {
+    const { email, errorEmail, loading } = this.state;
+    return (
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.back()}>
+            <FontAwesome name="arrow-left" size={22} color="#fff" />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title}>Reset Password</Text>
+          <View style={[styles.box, { borderColor: errorEmail ? 'red' : '#fff' }]}>
+            <FontAwesome name="envelope" size={18} color="#055bdb" />
+            <TextInput
+              testID="email"
+              style={styles.input}
+              value={email}
+              onChangeText={(text) => this.setSafe({ email: text })}
+              placeholder="email"
+              placeholderTextColor="#999"
+              keyboardType="email-address"
+            />
+            {email ? (
+              <Pressable testID="clear-email" accessibilityRole="button" hitSlop={8} onPress={this.clearEmail}>
+                <FontAwesome name="times-circle" size={18} color="#999" />
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable style={styles.submit} accessibilityRole="button" onPress={this.submit}>
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
+        </View>
+        <LoadingSheet visible={loading} />
+      </View>
+    );
+  }
+}

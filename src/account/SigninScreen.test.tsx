@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureLog, membersOf, openAuth, press, settle, type } from './testing';
+import { captureLog, expectOnly, membersOf, openAuth, press, settle, type } from './testing';
 import { sandbox } from '../../test/render';
 import { facebookTokenFor, googleAccountFor } from '../../sandbox/routes/account';
 
@@ -20,13 +20,6 @@ async function signIn(email = 'siswa@tuvesa.id', password = 'rahasia123') {
   await settle();
 }
 
-/** The history is the tab set alone, at the home screen. */
-function expectTabsOnly(app: Awaited<ReturnType<typeof openSignin>>) {
-  const dashboard = app.navRef.getRootState().routes[0].state!;
-  expect(dashboard.routes.map((r) => r.name)).toEqual(['Tabs']);
-  expect(app.current()).toBe('Home');
-}
-
 describe('sign-in by e-mail and password', () => {
   it('sends the fields and the push token, stores the record and opens the tabs alone', async () => {
     const app = await openSignin();
@@ -38,14 +31,14 @@ describe('sign-in by e-mail and password', () => {
     expect(request.headers.accept).toBe('application/json');
     const record = app.kit.values.get('access_token')!;
     expect(record).toMatch(/^\{"type":"original","token":"[0-9a-f]+","registrationType":"basic"\}$/);
-    expectTabsOnly(app);
+    expectOnly(app, 'Tabs', 'Home');
   });
 
   it('sends an e-mail with capitals as typed', async () => {
     const app = await openSignin();
     await signIn('Siswa@Tuvesa.ID');
     expect(sandbox.requests(LOGIN)[0].body).toMatchObject({ email: 'Siswa@Tuvesa.ID' });
-    expectTabsOnly(app);
+    expectOnly(app, 'Tabs', 'Home');
   });
 
   it('flashes only the e-mail field when both are empty, for 1000 ms', async () => {
@@ -104,7 +97,7 @@ describe('sign-in by e-mail and password', () => {
     sandbox.override('POST', LOGIN, { json: { success, data: { token: 'abc', registrationType: 'basic' } } });
     await signIn();
     expect(app.kit.values.get('access_token')).toBe('{"type":"original","token":"abc","registrationType":"basic"}');
-    expectTabsOnly(app);
+    expectOnly(app, 'Tabs', 'Home');
   });
 
   it.each([0, false, '0'])('shows the failure alert on success %p', async (success) => {
@@ -139,7 +132,7 @@ describe('sign-in by e-mail and password', () => {
     expect(app.kit.values.has('access_token')).toBe(false);
     // The form is usable again.
     await signIn();
-    expectTabsOnly(app);
+    expectOnly(app, 'Tabs', 'Home');
   });
 
   it('covers the form with the loading sheet, which takes the back key, while the request runs', async () => {
@@ -239,7 +232,7 @@ describe('Google', () => {
     });
     expect(request.headers.authorization).toBeUndefined();
     expect(app.kit.values.get('access_token')).toContain('"registrationType":"google"');
-    expectTabsOnly(app);
+    expectOnly(app, 'Tabs', 'Home');
   });
 
   it('sends a missing name and photo as null', async () => {
@@ -248,7 +241,7 @@ describe('Google', () => {
     fireEvent.press(screen.getByTestId('google'));
     await settle();
     expect(sandbox.requests(GOOGLE)[0].text).toMatch(/^\{"fullName":null,"email":"tanpanama@gmail.com","phone":null,"profileUrl":null,/);
-    expectTabsOnly(app);
+    expectOnly(app, 'Tabs', 'Home');
   });
 
   it('shows the link failure 1000 ms after a refused sign-in', async () => {
@@ -340,7 +333,7 @@ describe('Facebook', () => {
       facebookId: ANDI,
       accessToken: token,
     });
-    expectTabsOnly(app);
+    expectOnly(app, 'Tabs', 'Home');
   });
 
   it('leaves the e-mail out when the Graph API gives none', async () => {
@@ -349,7 +342,7 @@ describe('Facebook', () => {
     fireEvent.press(screen.getByTestId('facebook'));
     await settle();
     expect(membersOf(sandbox.requests(FACEBOOK)[0].text)).not.toContain('email');
-    expectTabsOnly(app);
+    expectOnly(app, 'Tabs', 'Home');
   });
 
   it('shows the link failure when the e-mail belongs to another account', async () => {

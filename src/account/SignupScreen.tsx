@@ -1,3 +1,319 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-export const SignupScreen = scaffoldScreen('Signup');
+import { settings } from '../app/settings';
+import { send } from '../common/api';
+import { flash } from '../common/flash';
+import { Fonts } from '../common/Fonts';
+import { LoadingSheet, ModalSheet } from '../common/ModalSheet';
+import { judge } from '../common/success';
+import { Screen } from '../common/Screen';
+import { validateEmail } from '../common/validateEmail';
+
+type Field = 'fullName' | 'email' | 'phone' | 'schoolName' | 'password' | 'passwordConfirmation';
+
+interface StudyClass {
+  classId: number;
+  className?: string;
+}
+
+interface State {
+  fullName: string;
+  email: string;
+  phone: string;
+  schoolName: string;
+  password: string;
+  passwordConfirmation: string;
+  /** Every new account starts in class 7; the form has no control for it. */
+  kelas_id: number;
+  kelas: StudyClass[];
+  eye: boolean;
+  eye2: boolean;
+  /** A field flashed red, each for 1000 ms. */
+  errorFullName: boolean;
+  errorEmail: boolean;
+  errorPhone: boolean;
+  errorSchool: boolean;
+  errorPassword: boolean;
+  errorPasswordConfirmation: boolean;
+  focused: Field | null;
+  loading: boolean;
+  /** The error window is up. */
+  error: boolean;
+  messages_email: string;
+  messages_phone: string;
+  messages_firebaseToken: string;
+}
+
+const ALERT_DELAY_MS = 1000;
+
+const FIELDS: { field: Field; label: string; flash: string; input: TextInputProps }[] = [
+  { field: 'fullName', label: 'Nama Lengkap', flash: 'Nama lengkap harus diisi', input: { placeholder: 'Ex: Budi Santoso' } },
+  {
+    field: 'email',
+    label: 'Email',
+    flash: 'Email harus diisi',
+    input: { keyboardType: 'email-address', autoCapitalize: 'none' },
+  },
+  { field: 'phone', label: 'No. Handphone', flash: 'Nomor telepon yang diisi harus benar', input: { keyboardType: 'phone-pad' } },
+  { field: 'schoolName', label: 'Asal Sekolah', flash: 'Sekolah harus diisi', input: {} },
+  { field: 'password', label: 'Kata Sandi', flash: 'Password harus diisi', input: { autoCapitalize: 'none' } },
+  {
+    field: 'passwordConfirmation',
+    label: 'Ulangi Kata Sandi',
+    flash: 'Ulangi Password harus diisi',
+    input: { autoCapitalize: 'none' },
+  },
+];
+
+const ERROR_KEY = {
+  fullName: 'errorFullName',
+  email: 'errorEmail',
+  phone: 'errorPhone',
+  schoolName: 'errorSchool',
+  password: 'errorPassword',
+  passwordConfirmation: 'errorPasswordConfirmation',
+} as const satisfies Record<Field, keyof State>;
+
+function messageOf(error: unknown, member: string): string | null {
+  const entry = (error as Record<string, { message?: unknown } | undefined> | null)?.[member];
+  return entry && typeof entry.message === 'string' ? entry.message : null;
+}
+
+/** The registration form; a registered student is signed in once to reach the inviter's code step. */
+export class SignupScreen extends Screen<'Signup', State> {
+  override state: State = {
+    fullName: '',
+    email: '',
+    phone: '',
+    schoolName: '',
+    password: '',
+    passwordConfirmation: '',
+    kelas_id: 7,
+    kelas: [],
+    eye: true,
+    eye2: true,
+    errorFullName: false,
+    errorEmail: false,
+    errorPhone: false,
+    errorSchool: false,
+    errorPassword: false,
+    errorPasswordConfirmation: false,
+    focused: null,
+    loading: false,
+    error: false,
+    messages_email: '',
+    messages_phone: '',
+    messages_firebaseToken: '',
+  };
+
+  override onShow() {
+    void this.getKelas();
+  }
+
+  /** The class list is only fetched: nothing waits for it and the class sent stays 7. */
+  async getKelas() {
+    const reply = await send({ path: '/api/v1/classes', headers: 'anonymous' });
+    if (!reply) return;
+    if (judge('not1', reply.success) === 'done') {
+      if (Array.isArray(reply.data)) this.setSafe({ kelas: reply.data as StudyClass[] });
+    } else {
+      this.platform.alerts.alert('Data kelas tidak muncul');
+    }
+  }
+
+  private flashField(field: Field) {
+    flash(this, ERROR_KEY[field], true, false);
+  }
+
+  private sorry(message: string) {
+    this.platform.alerts.alert('Mohon maaf', message, [{ text: 'Tutup' }], { cancelable: false });
+  }
+
+  submitSignup = () => {
+    const { fullName, email, phone, schoolName, password, passwordConfirmation, kelas_id } = this.state;
+    if (!fullName.trim()) return this.flashField('fullName');
+    if (!email.trim()) return this.flashField('email');
+    if (!validateEmail(email)) return this.sorry('Silahkan masukan alamat email yang valid');
+    if (!phone.trim()) return this.flashField('phone');
+    if (!schoolName.trim()) return this.flashField('schoolName');
+    if (!password.trim()) return this.flashField('password');
+    if (!passwordConfirmation.trim()) return this.flashField('passwordConfirmation');
+    if (password !== passwordConfirmation) return this.sorry('Password tidak sama');
+    this.setSafe({ loading: true });
+    void send({
+      method: 'POST',
+      path: '/api/v1/auth/register',
+      headers: 'contentTypeOnly',
+      noCache: true,
+      body: {
+        fullName,
+        email,
+        phone,
+        password,
+        passwordConfirmation,
+        kelasId: kelas_id,
+        schoolName,
+        firebaseToken: settings.registrationPushToken,
+      },
+    }).then((reply) => {
+      this.setSafe({ loading: false });
+      if (!reply) return;
+      const outcome = judge('equals1', reply.success);
+      if (outcome === 'failed') {
+        setTimeout(() => this.showErrors(reply.error), ALERT_DELAY_MS);
+      } else if (outcome === 'done') {
+        setTimeout(
+          () =>
+            this.platform.alerts.alert(
+              'Terimakasih',
+              'Pendaftaran berhasil dilakukan',
+              [{ text: 'Selanjutnya', onPress: () => void this.login() }],
+              { cancelable: false },
+            ),
+          ALERT_DELAY_MS,
+        );
+      }
+    });
+  };
+
+  /** The server's field messages in the error window; the e-mail's wins over the password's and the name's. */
+  private showErrors(error: unknown) {
+    const update: Partial<State> = {};
+    for (const member of ['fullName', 'password', 'email']) {
+      const message = messageOf(error, member);
+      if (message !== null) update.messages_email = message;
+    }
+    const phone = messageOf(error, 'phone');
+    if (phone !== null) update.messages_phone = phone;
+    const firebaseToken = messageOf(error, 'firebaseToken');
+    if (firebaseToken !== null) update.messages_firebaseToken = firebaseToken;
+    if (Object.keys(update).length) this.setSafe({ ...update, error: true } as State);
+  }
+
+  closeErrors = () => this.setSafe({ error: false, messages_email: '', messages_phone: '', messages_firebaseToken: '' });
+
+  /** Signs the new account in once, only for the token that the inviter's code step sends. */
+  async login() {
+    const { email, password } = this.state;
+    const reply = await send({
+      method: 'POST',
+      path: '/api/v1/auth/login/basic',
+      headers: 'anonymous',
+      body: { email, password, firebaseToken: settings.registrationPushToken },
+    });
+    const token = (reply?.data as { token?: unknown } | undefined)?.token;
+    // Without a token the code step could not send anything: the student stays on the form.
+    if (typeof token !== 'string' || !token) return;
+    this.nav.open('InputReferal', { token });
+  }
+
+  clearPassword = () => this.setSafe({ eye: !this.state.eye });
+  clearPasswordConfirmation = () => this.setSafe({ eye2: !this.state.eye2 });
+  pressToTerms = () => this.nav.open('AcceptTerms');
+
+  private renderField({ field, label, flash: flashText, input }: (typeof FIELDS)[number]) {
+    const { focused, eye, eye2 } = this.state;
+    const masked = field === 'password' ? eye : field === 'passwordConfirmation' ? eye2 : undefined;
+    const toggle = field === 'password' ? this.clearPassword : this.clearPasswordConfirmation;
+    return (
+      <View key={field} style={styles.group}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={[styles.field, focused === field ? styles.focused : styles.blurred]}>
+          <TextInput
+            testID={field}
+            style={styles.input}
+            value={this.state[field]}
+            onChangeText={(text) => this.setSafe({ [field]: text } as Pick<State, Field>)}
+            onFocus={() => this.setSafe({ focused: field })}
+            onBlur={() => this.setSafe({ focused: this.state.focused === field ? null : this.state.focused })}
+            secureTextEntry={masked}
+            placeholderTextColor="#999"
+            {...input}
+          />
+          {masked !== undefined ? (
+            <Pressable testID={`toggle-${field}`} accessibilityRole="button" hitSlop={8} onPress={toggle}>
+              <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color="#999" />
+            </Pressable>
+          ) : null}
+        </View>
+        {this.state[ERROR_KEY[field]] ? <Text style={styles.error}>{flashText}</Text> : null}
+      </View>
+    );
+  }
+
+  override render() {
+    const { loading, error, messages_email, messages_phone, messages_firebaseToken } = this.state;
+    return (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.open('Signin')}>
+              <FontAwesome name="arrow-left" size={22} color="#055bdb" />
+            </Pressable>
+          </View>
+          <Text style={styles.title}>Daftar</Text>
+          {FIELDS.map((f) => this.renderField(f))}
+          <Pressable style={styles.submit} accessibilityRole="button" onPress={this.submitSignup}>
+            <Text style={styles.submitText}>Daftar</Text>
+          </Pressable>
+          <View style={styles.row}>
+            <Text style={styles.small}>Sudah punya akun ?</Text>
+            <Pressable accessibilityRole="link" onPress={() => this.nav.open('Signin')}>
+              <Text style={styles.link}> Masuk</Text>
+            </Pressable>
+          </View>
+          <Text style={[styles.small, styles.centre]}>Dengan masuk atau mendaftar, saya setuju dengan </Text>
+          <View style={styles.row}>
+            <Pressable accessibilityRole="link" onPress={this.pressToTerms}>
+              <Text style={styles.link}>Syarat & Ketentuan</Text>
+            </Pressable>
+            <Text style={styles.small}> dan</Text>
+            <Pressable accessibilityRole="link" onPress={this.pressToTerms}>
+              <Text style={styles.link}>Kebijakan Privasi</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+        <LoadingSheet visible={loading} />
+        <ModalSheet visible={error} boxStyle={styles.errorBox} testID="error-window">
+          {[messages_email, messages_phone, messages_firebaseToken]
+            .filter((message) => message !== '')
+            .map((message, i) => (
+              <Text key={i} style={styles.errorMessage}>
+                {message}
+              </Text>
+            ))}
+          <Pressable style={styles.close} accessibilityRole="button" onPress={this.closeErrors}>
+            <Text style={styles.closeText}>Tutup</Text>
+          </Pressable>
+        </ModalSheet>
+      </View>
+    );
+  }
+}
+
+const BLUE = '#055bdb';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  column: { paddingHorizontal: 24, paddingBottom: 40 },
+  header: { height: 56, justifyContent: 'center', backgroundColor: 'transparent' },
+  title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: '#222', marginBottom: 12 },
+  group: { marginBottom: 10 },
+  label: { fontFamily: Fonts.Bold, fontSize: 14, color: '#333', marginBottom: 6 },
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, borderWidth: 1, borderColor: '#eee' },
+  focused: { backgroundColor: '#fff' },
+  blurred: { backgroundColor: '#f2f2f2' },
+  input: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 15, paddingVertical: 10, color: '#222' },
+  error: { color: 'red', marginTop: 4 },
+  submit: { backgroundColor: BLUE, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
+  submitText: { fontFamily: Fonts.Bold, color: '#fff', fontSize: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12 },
+  small: { color: '#555' },
+  centre: { textAlign: 'center', marginTop: 16 },
+  link: { color: BLUE },
+  errorBox: { width: '80%', padding: 20, alignItems: 'center' },
+  errorMessage: { color: '#333', textAlign: 'center', marginBottom: 8 },
+  close: { alignSelf: 'stretch', backgroundColor: BLUE, borderRadius: 20, paddingVertical: 10, alignItems: 'center', marginTop: 8 },
+  closeText: { color: '#fff', fontFamily: Fonts.Bold },
+});

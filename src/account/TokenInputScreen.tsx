@@ -1,3 +1,173 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-export const TokenInputScreen = scaffoldScreen('TokenInput');
+import { resetStyles as styles } from './resetStyles';
+import { send } from '../common/api';
+import { flash } from '../common/flash';
+import { LoadingSheet } from '../common/ModalSheet';
+import { Screen } from '../common/Screen';
+import { judge } from '../common/success';
+import { CodeInput } from '../platform/CodeInput';
+
+interface State {
+  /** false: the PIN stage; true, for good once a PIN was accepted: the new-password stage. */
+  resetForm: boolean;
+  /** The reset token of the accepted PIN; never stored, shown or logged. */
+  resetToken: string;
+  loading: boolean;
+  password: string;
+  retypepassword: string;
+  eye: boolean;
+  eye_retype: boolean;
+  passwordError: boolean;
+  retypeError: boolean;
+}
+
+/** The second step of a forgotten password: the PIN from the e-mail, then the new password. */
+export class TokenInputScreen extends Screen<'TokenInput', State> {
+  override state: State = {
+    resetForm: false,
+    resetToken: '',
+    loading: false,
+    password: '',
+    retypepassword: '',
+    eye: true,
+    eye_retype: true,
+    passwordError: false,
+    retypeError: false,
+  };
+
+  private sorry(message: string | undefined) {
+    this.platform.alerts.alert('Mohon maaf', message, [{ text: 'Tutup' }], { cancelable: false });
+  }
+
+  checkingCode = (pin: string) => {
+    this.setSafe({ loading: true });
+    void send({ method: 'POST', path: '/api/v1/auth/pin', headers: 'anonymous', body: { pin } }).then((reply) => {
+      this.setSafe({ loading: false });
+      if (!reply) return;
+      if (judge('not0', reply.success) === 'done') {
+        const token = (reply.data as { token?: unknown } | undefined)?.token;
+        // An acceptance without a token could not reset anything: the PIN stage stays.
+        if (typeof token === 'string' && token) this.setSafe({ resetToken: token, resetForm: true });
+      } else {
+        this.sorry(typeof reply.error === 'string' ? reply.error : undefined);
+      }
+    });
+  };
+
+  submit = () => {
+    const { password, retypepassword, resetToken } = this.state;
+    if (!password.trim()) {
+      flash(this, 'passwordError', true, false);
+      return;
+    }
+    if (!retypepassword.trim()) {
+      flash(this, 'retypeError', true, false);
+      return;
+    }
+    if (password !== retypepassword) {
+      this.sorry('Password dan typepassword tidak sama');
+      return;
+    }
+    void send({
+      method: 'POST',
+      path: '/api/v1/auth/reset',
+      headers: 'anonymous',
+      body: { email: this.params.email, token: resetToken, password, passwordConfirmation: retypepassword },
+    }).then((reply) => {
+      if (!reply) return;
+      if (judge('not0', reply.success) === 'done') {
+        const message = (reply.data as { message?: unknown } | undefined)?.message;
+        this.platform.alerts.alert(
+          'Berhasil ganti password',
+          typeof message === 'string' ? message : undefined,
+          [{ text: 'Tutup', onPress: this.back }],
+          { cancelable: false },
+        );
+        return;
+      }
+      const refusal = (reply.error as { password?: { message?: unknown } } | null | undefined)?.password;
+      if (refusal && typeof refusal === 'object') {
+        this.sorry(typeof refusal.message === 'string' ? refusal.message : undefined);
+      }
+    });
+  };
+
+  clearPassword = () => this.setSafe({ eye: !this.state.eye });
+  clearRetypePassword = () => this.setSafe({ eye_retype: !this.state.eye_retype });
+  back = () => this.nav.reset('Auth');
+
+  private renderPassword(
+    testID: string,
+    value: string,
+    placeholder: string,
+    masked: boolean,
+    error: boolean,
+    onChange: (text: string) => void,
+    toggle: () => void,
+  ) {
+    return (
+      <View style={[styles.box, { borderColor: error ? 'red' : '#fff' }]}>
+        <TextInput
+          testID={testID}
+          style={styles.input}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor="#999"
+          secureTextEntry={masked}
+          autoCapitalize="none"
+        />
+        <Pressable testID={`toggle-${testID}`} accessibilityRole="button" hitSlop={8} onPress={toggle}>
+          <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color="#999" />
+        </Pressable>
+      </View>
+    );
+  }
+
+  override render() {
+    const { resetForm, loading, password, retypepassword, eye, eye_retype, passwordError, retypeError } = this.state;
+    return (
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.open('Signin')}>
+            <FontAwesome name="arrow-left" size={22} color="#fff" />
+          </Pressable>
+        </View>
+        {resetForm ? (
+          <View style={styles.body}>
+            <Text style={styles.title}>Mohon Masukan Password Baru</Text>
+            {this.renderPassword(
+              'password',
+              password,
+              'New Password',
+              eye,
+              passwordError,
+              (text) => this.setSafe({ password: text }),
+              this.clearPassword,
+            )}
+            {this.renderPassword(
+              'retypepassword',
+              retypepassword,
+              'Retype password',
+              eye_retype,
+              retypeError,
+              (text) => this.setSafe({ retypepassword: text }),
+              this.clearRetypePassword,
+            )}
+            <Pressable style={styles.submit} accessibilityRole="button" onPress={this.submit}>
+              <Text style={styles.submitText}>Submit</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.body}>
+            <Text style={styles.title}>Masukan Kode Pin</Text>
+            <CodeInput testID="pin" onFulfill={this.checkingCode} />
+          </View>
+        )}
+        <LoadingSheet visible={loading} />
+      </View>
+    );
+  }
+}

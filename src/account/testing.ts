@@ -38,3 +38,17 @@ export function captureLog() {
   const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   return () => spy.mock.calls.map((args) => args.map(String).join(' '));
 }
+
+/** The dashboard's history is `route` alone, showing `shown`. */
+export function expectOnly(app: ReturnType<typeof renderApp>, route: 'Tabs' | 'Auth', shown: string) {
+  const dashboard = app.navRef.getRootState()?.routes[0]?.state;
+  expect(dashboard?.routes.map((r) => r.name)).toEqual([route]);
+  expect(app.current()).toBe(shown);
+}
+
+/** The routes of the account stack, bottom first. */
+export function authHistory(app: ReturnType<typeof renderApp>) {
+  const dashboard = app.navRef.getRootState()?.routes[0]?.state;
+  const auth = dashboard?.routes.find((r) => r.name === 'Auth')?.state;
+  return auth?.routes.map((r) => r.name) ?? [];
+}

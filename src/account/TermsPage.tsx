@@ -1,0 +1,41 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { settings } from '../app/settings';
+import { WebView } from '../platform/WebView';
+
+interface TermsPageProps {
+  visible: boolean;
+  onBack: () => void;
+  hideSpinner: () => void;
+  /** Placement of the whole page, header included. */
+  pageStyle?: ViewStyle;
+}
+
+/** The terms page of the web site in a web view, under a header with a back arrow. */
+export function TermsPage({ visible, onBack, hideSpinner, pageStyle }: TermsPageProps) {
+  const { height } = Dimensions.get('window');
+  return (
+    <View style={[styles.page, pageStyle]}>
+      <View style={styles.header}>
+        <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={onBack}>
+          <FontAwesome name="arrow-left" size={22} color="#055bdb" />
+        </Pressable>
+      </View>
+      {/* A page that fails to load also ends its load, so the spinner never stays for ever. */}
+      <WebView testID="webview" source={{ uri: settings.termsUrl }} style={styles.web} onLoadEnd={hideSpinner} />
+      {visible ? (
+        <View style={[styles.spinner, { top: height / 2 }]} pointerEvents="none" testID="terms-spinner">
+          <ActivityIndicator size="large" color="#055bdb" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 56, paddingHorizontal: 16, justifyContent: 'center', backgroundColor: '#fff' },
+  web: { flex: 1 },
+  spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});
