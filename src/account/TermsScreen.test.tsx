@@ -1,0 +1,55 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { openAuth, settle } from './testing';
+import { renderApp, stateAt } from '../../test/render';
+
+const TERMS = 'http://localhost:4000/terms';
+
+describe('terms pages', () => {
+  it('shows the terms page with a spinner until it has finished loading, then goes back to the profile', async () => {
+    jest.useFakeTimers();
+    const app = renderApp({ initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'Terms' }]), signedInAs: 'siswa@tuvesa.id' });
+    await settle();
+    const page = screen.getByTestId('webview');
+    expect(page.props.source).toEqual({ uri: TERMS });
+    expect(screen.getByTestId('terms-spinner')).toBeTruthy();
+    // Drawing has begun, but the load has not ended.
+    fireEvent(page, 'loadStart');
+    expect(screen.getByTestId('terms-spinner')).toBeTruthy();
+    fireEvent(page, 'loadEnd');
+    expect(screen.queryByTestId('terms-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('back'));
+    await settle(600);
+    expect(app.current()).toBe('Profile');
+  });
+
+  it('takes the spinner down when the page fails, and the back key still leads back', async () => {
+    jest.useFakeTimers();
+    const app = renderApp({ initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'Terms' }]), signedInAs: 'siswa@tuvesa.id' });
+    await settle();
+    fireEvent(screen.getByTestId('webview'), 'loadEnd', { nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } });
+    expect(screen.queryByTestId('terms-spinner')).toBeNull();
+    await act(async () => app.navRef.goBack());
+    await settle(600);
+    expect(app.current()).toBe('Profile');
+  });
+
+  it('opens the same page, 20 points lower, from the registration form, which keeps its fields', async () => {
+    const app = await openAuth([{ name: 'Chooise' }, { name: 'Signup' }]);
+    fireEvent.changeText(screen.getByTestId('fullName'), 'Rudi');
+    fireEvent.press(screen.getByText('Kebijakan Privasi'));
+    await settle(600);
+    expect(app.current()).toBe('AcceptTerms');
+    const page = screen.getByTestId('webview');
+    expect(page.props.source).toEqual({ uri: TERMS });
+    const outer = screen.UNSAFE_getAllByType(require('react-native').View).find((v) =>
+      within(v).queryByTestId('webview') && StyleSheet.flatten(v.props.style)?.top === 20,
+    );
+    expect(outer).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back'));
+    await settle(600);
+    expect(app.current()).toBe('Signup');
+    expect(screen.getByTestId('fullName').props.value).toBe('Rudi');
+  });
+});
