@@ -61,7 +61,7 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
         </View>
         <View style={styles.body}>
           <Text style={styles.title}>Reset Password</Text>
-          <View style={[styles.box, { borderColor: errorEmail ? 'red' : '#fff' }]}>
+          <View testID="email-box" style={[styles.box, { borderColor: errorEmail ? 'red' : '#fff' }]}>
             <FontAwesome name="envelope" size={18} color="#055bdb" />
             <TextInput
               testID="email"

@@ -147,7 +147,7 @@ describe('registration', () => {
     sandbox.override('POST', REGISTER, { json: { success: 0, error } });
     await register();
     await settle(1000);
-    const texts = screen.getByTestId('error-window').findAll((n) => typeof n.type === 'string' && n.type === 'Text');
+    const texts = screen.getByTestId('error-window').findAll((n) => (n.type as unknown) === 'Text');
     expect(texts.map((t) => t.props.children).filter((c) => c !== 'Tutup')).toEqual(shown);
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openAuth, settle } from './testing';
 import { renderApp, stateAt } from '../../test/render';
@@ -43,7 +43,7 @@ describe('terms pages', () => {
     expect(app.current()).toBe('AcceptTerms');
     const page = screen.getByTestId('webview');
     expect(page.props.source).toEqual({ uri: TERMS });
-    const outer = screen.UNSAFE_getAllByType(require('react-native').View).find((v) =>
+    const outer = screen.UNSAFE_getAllByType(View).find((v) =>
       within(v).queryByTestId('webview') && StyleSheet.flatten(v.props.style)?.top === 20,
     );
     expect(outer).toBeTruthy();

@@ -108,7 +108,7 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     toggle: () => void,
   ) {
     return (
-      <View style={[styles.box, { borderColor: error ? 'red' : '#fff' }]}>
+      <View testID={`${testID}-box`} style={[styles.box, { borderColor: error ? 'red' : '#fff' }]}>
         <TextInput
           testID={testID}
           style={styles.input}

@@ -52,3 +52,17 @@ export function authHistory(app: ReturnType<typeof renderApp>) {
   const auth = dashboard?.routes.find((r) => r.name === 'Auth')?.state;
   return auth?.routes.map((r) => r.name) ?? [];
 }
+
+/** Presses a button of the newest alert, letting what it starts (a navigation) run. */
+export async function pressAlert(app: ReturnType<typeof renderApp>, label: string) {
+  await act(async () => app.kit.pressAlert(label));
+}
+
+/** The hardware back key; true when a screen or sheet took it. */
+export async function pressBack(app: ReturnType<typeof renderApp>) {
+  let taken = false;
+  await act(async () => {
+    taken = app.kit.pressBack();
+  });
+  return taken;
+}

@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { authHistory, openAuth, press, pressAlert, pressBack, settle, type } from './testing';
+import { sandbox } from '../../test/render';
+import { MESSAGES } from '../../sandbox/seed/account';
+
+const FORGOT = '/api/v1/auth/forgot';
+
+const openReset = () => openAuth([{ name: 'Chooise' }, { name: 'Signin' }, { name: 'ResetPassword' }]);
+
+const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${testID}-box`).props.style).borderColor;
+
+describe('password reset request', () => {
+  it('sends the e-mail as typed, shows the server\'s message and opens the PIN step with it after "Tutup"', async () => {
+    const app = await openReset();
+    type('email', ' siswa@tuvesa.id ');
+    press('Submit');
+    expect(screen.getByTestId('loading-sheet')).toBeTruthy();
+    expect(await pressBack(app)).toBe(true);
+    await settle();
+    expect(screen.queryByTestId('loading-sheet')).toBeNull();
+    const [request] = sandbox.requests(FORGOT, 'POST');
+    expect(request.text).toBe('{"email":" siswa@tuvesa.id "}');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers.accept).toBe('application/json');
+    expect(app.kit.lastAlert()).toEqual({
+      title: '',
+      message: MESSAGES.forgotSent,
+      buttons: [expect.objectContaining({ text: 'Tutup' })],
+      cancelable: false,
+    });
+    expect(app.current()).toBe('ResetPassword');
+    await pressAlert(app, 'Tutup');
+    await settle(600);
+    expect(app.current()).toBe('TokenInput');
+    expect(app.navRef.getCurrentRoute()?.params).toEqual({ email: ' siswa@tuvesa.id ' });
+    expect(authHistory(app)).toEqual(['Chooise', 'Signin', 'ResetPassword', 'TokenInput']);
+  });
+
+  it('turns the border red for 1000 ms for an e-mail of blanks and sends nothing', async () => {
+    await openReset();
+    expect(borderOf('email')).toBe('#fff');
+    type('email', '   ');
+    press('Submit');
+    expect(borderOf('email')).toBe('red');
+    await settle(1000);
+    expect(borderOf('email')).toBe('#fff');
+    expect(sandbox.requests(FORGOT)).toHaveLength(0);
+  });
+
+  it('shows the server\'s error for any other text and keeps it in the field', async () => {
+    const app = await openReset();
+    type('email', 'bukan email');
+    press('Submit');
+    await settle();
+    expect(app.kit.lastAlert()).toEqual({
+      title: 'Mohon maaf',
+      message: MESSAGES.forgotUnknown,
+      buttons: [{ text: 'Tutup' }],
+      cancelable: false,
+    });
+    await pressAlert(app, 'Tutup');
+    expect(app.current()).toBe('ResetPassword');
+    expect(screen.getByTestId('email').props.value).toBe('bukan email');
+  });
+
+  it.each([
+    ['a failure without error', { json: { success: 0 } }],
+    ['a failure with an empty error', { json: { success: false, error: '' } }],
+    ['a reply without success', { json: { data: { message: 'x' } } }],
+    ['an HTML page', { text: '<html>500</html>', status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s only takes the spinner down', async (_, reply) => {
+    const app = await openReset();
+    sandbox.override('POST', FORGOT, reply);
+    type('email', 'siswa@tuvesa.id');
+    press('Submit');
+    await settle(1000);
+    expect(screen.queryByTestId('loading-sheet')).toBeNull();
+    expect(app.kit.alerts).toHaveLength(0);
+    expect(app.current()).toBe('ResetPassword');
+    expect(sandbox.requests(FORGOT)).toHaveLength(1);
+  });
+
+  it('clears the e-mail with its glyph and goes back with the arrow', async () => {
+    const app = await openReset();
+    expect(screen.queryByTestId('clear-email')).toBeNull();
+    type('email', 'siswa@tuvesa.id');
+    fireEvent.press(screen.getByTestId('clear-email'));
+    expect(screen.getByTestId('email').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('back'));
+    await settle(600);
+    expect(app.current()).toBe('Signin');
+  });
+});
