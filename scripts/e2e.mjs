@@ -1,0 +1,42 @@
+// Runs the browser journeys (e2e/*.test.ts, or the files given) in Debian's Chromium.
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { run } from './lib.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const files = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : readdirSync(join(root, 'e2e'))
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => join('e2e', f));
+
+const tap = join(root, '.e2e-build', 'journeys.tap');
+rmSync(tap, { force: true });
+mkdirSync(join(root, '.e2e-build'), { recursive: true });
+const code = await run(
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    ...files,
+  ],
+  { cwd: root, timeoutMs: 25 * 60 * 1000 },
+);
+let pass = 0;
+let fail = 0;
+try {
+  const text = readFileSync(tap, 'utf8');
+  pass = Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+  fail = Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+} catch {
+  fail = Math.max(fail, 1);
+}
+console.log(`\nbrowser journeys: ${pass} passed, ${fail} failed`);
+process.exit(code || (fail ? 1 : 0));
