@@ -1,4 +1,5 @@
 // Runs the browser journeys (e2e/*.test.ts, or the files given) in Debian's Chromium.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,6 +13,14 @@ const files = process.argv.slice(2).length
       .map((f) => join('e2e', f));
 
 const tap = join(root, '.e2e-build', 'journeys.tap');
+const chromium = ['chromium', 'chromium-browser', 'google-chrome'].some(
+  (name) => spawnSync('sh', ['-c', `command -v ${name}`]).status === 0,
+);
+if (!chromium && !process.env.CHROMIUM_PATH) {
+  console.error('No Chromium found: install Debian\'s "chromium" package (apt-get install -y chromium) to run the browser journeys.');
+  mkdirSync(join(root, '.e2e-build'), { recursive: true });
+  process.exit(1);
+}
 rmSync(tap, { force: true });
 mkdirSync(join(root, '.e2e-build'), { recursive: true });
 const code = await run(
