@@ -1,9 +1,9 @@
 // Runs the browser journeys (e2e/*.test.ts, or the files given) in Debian's Chromium.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { run } from './lib.mjs';
+import { run, tapCounts } from './lib.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const files = process.argv.slice(2).length
@@ -38,14 +38,6 @@ const code = await run(
   ],
   { cwd: root, timeoutMs: 25 * 60 * 1000 },
 );
-let pass = 0;
-let fail = 0;
-try {
-  const text = readFileSync(tap, 'utf8');
-  pass = Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
-  fail = Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
-} catch {
-  fail = Math.max(fail, 1);
-}
+const { passed: pass, failed: fail } = tapCounts(tap);
 console.log(`\nbrowser journeys: ${pass} passed, ${fail} failed`);
 process.exit(code || (fail ? 1 : 0));

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 /** Expo's CLI stays offline and headless in every script. */
 export const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
@@ -19,4 +20,17 @@ export function run(cmd, args, options = {}) {
       resolve(code ?? (signal ? 1 : 0));
     });
   });
+}
+
+/** The pass and fail counts of a node test runner TAP file; a missing file counts as one failure. */
+export function tapCounts(file) {
+  try {
+    const text = readFileSync(file, 'utf8');
+    return {
+      passed: Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0),
+      failed: Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0),
+    };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
 }

@@ -1,7 +1,7 @@
 // npm test: type-check, lint, unit and screen tests (jest), then the browser journeys.
 import { readFileSync, rmSync } from 'node:fs';
 
-import { run } from './lib.mjs';
+import { run, tapCounts } from './lib.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const opts = { cwd: root };
@@ -34,15 +34,7 @@ console.log(`\njest: ${jestPassed} passed, ${jestFailed} failed`);
 step('browser journeys');
 const e2eOut = `${root}/.e2e-build/journeys.tap`;
 const e2eCode = await run('node', ['scripts/e2e.mjs'], opts);
-let e2ePassed = 0;
-let e2eFailed = 0;
-try {
-  const tap = readFileSync(e2eOut, 'utf8');
-  e2ePassed = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
-  e2eFailed = Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
-} catch {
-  e2eFailed = 1;
-}
+const { passed: e2ePassed, failed: e2eFailed } = tapCounts(e2eOut);
 
 const failed = jestFailed + e2eFailed + (jestCode !== 0 && !jestFailed ? 1 : 0) + (e2eCode !== 0 && !e2eFailed ? 1 : 0);
 console.log(`\n${jestPassed + e2ePassed} passed, ${failed} failed`);
