@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, keysOf, pressBack } from './examTestKit';
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import { STUDENT, advance, keysOf, pressBack, renderOpened } from './examTestKit';
+import { sandbox } from '../../test/render';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
 import { examState } from '../../sandbox/routes/exams';
 
@@ -9,9 +9,7 @@ const REVIEW = '/api/v1/chapters/1/quizzesans/1';
 
 function openReview() {
   const token = sandbox.tokenFor(STUDENT);
-  const app = renderApp({
-    signedInAs: STUDENT,
-    initialState: stateAt('Home', [
+  const app = renderOpened('Home', [{ name: 'Materi', params: { chapterId: 1, chapterName: 'Bab 1', subjectName: 'Matematika', token } }], [
       {
         name: 'Result',
         params: {
@@ -27,8 +25,7 @@ function openReview() {
         },
       },
       { name: 'Pembahasan', params: { chapterId: 1, quizId: 1, token } },
-    ]),
-  });
+  ]);
   return { ...app, token };
 }
 

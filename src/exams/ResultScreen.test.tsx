@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { STUDENT, advance, pressBack } from './examTestKit';
+import { STUDENT, advance, pressBack, renderOpened } from './examTestKit';
 import type { ResultParams } from './params';
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import { sandbox, type renderApp } from '../../test/render';
 import type { StackName } from '../app/routes';
 
 function resultParams(overrides: Partial<ResultParams> = {}): ResultParams {
@@ -21,14 +21,15 @@ function resultParams(overrides: Partial<ResultParams> = {}): ResultParams {
 }
 
 function openResult(params: ResultParams, options: { stack?: StackName; signedIn?: boolean } = {}) {
-  return renderApp({
-    signedInAs: options.signedIn === false ? undefined : STUDENT,
-    initialState: stateAt(options.stack ?? 'Home', [
-      { name: 'Materi', params: { chapterId: 1, chapterName: 'Bilangan Bulat', subjectName: 'Matematika', token: 't' } },
+  return renderOpened(
+    options.stack ?? 'Home',
+    [{ name: 'Materi', params: { chapterId: 1, chapterName: 'Bilangan Bulat', subjectName: 'Matematika', token: 't' } }],
+    [
       { name: 'Soal', params: { quizId: 1, quizName: 'Q', subjectName: 'Matematika', chapterName: 'B', chapterId: 1, token: 't' } },
       { name: 'Result', params },
-    ]),
-  });
+    ],
+    options.signedIn === false ? null : STUDENT,
+  );
 }
 
 function count(label: string) {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TestKit } from '../../test/platformKit';
@@ -35,16 +36,25 @@ export function keysOf(quizId: number): string[] {
 /** A wrong letter for a key. */
 export const wrong = (key: string) => (key === 'a' ? 'b' : 'a');
 
+type RouteSpec = { name: string; params?: object };
+
+/**
+ * Renders the app showing `below` in a stack, then opens `opened` over them one by one, as the
+ * screens before would: the back-key handlers then stand in the order they have on the phone.
+ */
+export function renderOpened(stack: StackName, below: RouteSpec[], opened: RouteSpec[], signedInAs: string | null = STUDENT) {
+  const app = renderApp({ signedInAs: signedInAs ?? undefined, initialState: stateAt(stack, below) });
+  for (const route of opened) act(() => app.navRef.dispatch(StackActions.push(route.name, route.params)));
+  return app;
+}
+
 /** Renders the app at a quiz opened from the chapter screen (optionally through its history). */
 export function openQuiz(quizId: number, options: { stack?: StackName; viaHistory?: boolean } = {}) {
   const token = sandbox.tokenFor(STUDENT);
   const params = quizParams(quizId, token);
-  const routes = [
-    { name: 'Materi', params: materiParams(params) },
-    ...(options.viaHistory ? [{ name: 'History', params }] : []),
-    { name: 'Soal', params },
-  ];
-  const app = renderApp({ signedInAs: STUDENT, initialState: stateAt(options.stack ?? 'Home', routes) });
+  const below = [{ name: 'Materi', params: materiParams(params) }];
+  const opened = [...(options.viaHistory ? [{ name: 'History', params }] : []), { name: 'Soal', params }];
+  const app = renderOpened(options.stack ?? 'Home', below, opened);
   return { ...app, params };
 }
 
