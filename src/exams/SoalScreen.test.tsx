@@ -34,10 +34,15 @@ const ENDINGS = [
 describe('chapter quiz: taking it', () => {
   it('loads the questions under the instructions and starts the countdown at 60 × the minutes', async () => {
     jest.useFakeTimers();
-    openQuiz(1);
+    const app = openQuiz(1);
     expect(screen.getByText('Instruksi')).toBeOnTheScreen();
     expect(screen.getByText('Jumlah soal 0')).toBeOnTheScreen();
     await startQuiz(10);
+    expect(sandbox.requests(QUIZ1, 'GET')[0].headers).toMatchObject({
+      authorization: `JWT ${app.params.token}`,
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
     expect(screen.queryByText('Instruksi')).toBeNull();
     expect(countdown()).toBe('00:10:00');
     expect(screen.getByText('0 / 10 soal')).toBeOnTheScreen();

@@ -104,7 +104,10 @@ export class SoalScreen extends Screen<'Soal', State> {
     this.onTick = this.onTick.bind(this);
     this.kembali = this.kembali.bind(this);
     this.submission = new ExamSubmission<ApiReply>({
-      alerts: { alert: (...args) => this.platform.alerts.alert(...args), toast: (m) => this.platform.alerts.toast(m) },
+      alerts: {
+        alert: (...args) => this.platform.alerts.alert(...args),
+        toast: (message) => this.platform.alerts.toast(message),
+      },
       post: () =>
         send({
           method: 'POST',
@@ -118,6 +121,7 @@ export class SoalScreen extends Screen<'Soal', State> {
       setLoading: (loading) => this.setSafe({ loading }),
       onAccepted: () => this.setSafe({ accepted: true }),
       openResult: () => this.goBack(),
+      onTimeUpEmpty: () => this.goBack(),
     });
   }
 

@@ -14,8 +14,31 @@ export type SubmissionPath = 'finish' | 'finishExit' | 'finishForce';
 export const LOADING_CLEARS_MS = 2000;
 export const ALERT_SHOWS_MS = 2500;
 
+/** The alerts' texts; the chapter quiz's and the tryout's unless a screen gives its own. */
+export interface SubmissionTexts<R> {
+  emptyTitle: string;
+  /** The empty alert of `finish` and `finishExit`. */
+  emptyMessage: string;
+  /** The empty alert of `finishForce`, and its one button. */
+  timeUpMessage: string;
+  timeUpButton: string;
+  failureTitle: string;
+  /** The message of a refused sheet; `reply` is null when there was no usable reply. */
+  failureMessage(reply: R | null): string;
+}
+
+export const QUIZ_TEXTS: SubmissionTexts<unknown> = {
+  emptyTitle: 'Jawaban kamu masih kosong',
+  emptyMessage: 'Harap isi beberapa jawaban dari soal',
+  timeUpMessage: 'Harap coba lagi nanti',
+  timeUpButton: 'Tutup',
+  failureTitle: 'Mohon maaf',
+  failureMessage: () => 'Terjadi kesalahan saat menyimpan jawaban',
+};
+
 export interface SubmissionHost<R> {
   alerts: Alerts;
+  texts?: Partial<SubmissionTexts<R>>;
   /** Sends the sheet; null when there was no usable reply. */
   post(): Promise<R | null>;
   /** Whether the reply accepts the sheet. */
@@ -23,8 +46,10 @@ export interface SubmissionHost<R> {
   setLoading(loading: boolean): void;
   /** The sheet was accepted: stop the countdown. */
   onAccepted?(reply: R): void;
-  /** Opens the result: with the accepted reply, or with none when time ran out before any answer. */
-  openResult(reply: R | null): void;
+  /** "Lihat hasil": opens the result of the accepted sheet. */
+  openResult(reply: R): void;
+  /** The button of the alert when time ran out before any answer. */
+  onTimeUpEmpty(): void;
 }
 
 export class ExamSubmission<R> {
@@ -32,7 +57,11 @@ export class ExamSubmission<R> {
   private accepted = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
-  constructor(private readonly host: SubmissionHost<R>) {}
+  private readonly texts: SubmissionTexts<R>;
+
+  constructor(private readonly host: SubmissionHost<R>) {
+    this.texts = { ...(QUIZ_TEXTS as SubmissionTexts<R>), ...host.texts };
+  }
 
   /** A sheet is on its way, or its reply came less than LOADING_CLEARS_MS ago. */
   get busy(): boolean {
@@ -69,13 +98,12 @@ export class ExamSubmission<R> {
   }
 
   private alertEmpty(path: SubmissionPath) {
+    const { emptyTitle, emptyMessage, timeUpMessage, timeUpButton } = this.texts;
     if (path === 'finishForce') {
-      this.host.alerts.alert('Jawaban kamu masih kosong', 'Harap coba lagi nanti', [
-        { text: 'Tutup', onPress: () => this.host.openResult(null) },
-      ]);
+      this.host.alerts.alert(emptyTitle, timeUpMessage, [{ text: timeUpButton, onPress: () => this.host.onTimeUpEmpty() }]);
       return;
     }
-    this.host.alerts.alert('Jawaban kamu masih kosong', 'Harap isi beberapa jawaban dari soal', [{ text: 'Cancel' }]);
+    this.host.alerts.alert(emptyTitle, emptyMessage, [{ text: 'Cancel' }]);
   }
 
   private settle(reply: R | null) {
@@ -94,11 +122,11 @@ export class ExamSubmission<R> {
         this.host.alerts.alert(
           'Terimakasih',
           'Jawaban kamu telah diterima',
-          [{ text: 'Lihat hasil', onPress: () => this.host.openResult(reply) }],
+          [{ text: 'Lihat hasil', onPress: () => this.host.openResult(reply as R) }],
           { cancelable: false },
         );
       } else {
-        this.host.alerts.alert('Mohon maaf', 'Terjadi kesalahan saat menyimpan jawaban', [{ text: 'Cancel' }]);
+        this.host.alerts.alert(this.texts.failureTitle, this.texts.failureMessage(reply), [{ text: 'Cancel' }]);
       }
     });
   }
