@@ -95,7 +95,7 @@ export class ResultScreen extends Screen<'Result', State> {
           {photo ? <LoadingImage source={photo} style={styles.photo} /> : null}
           <Text style={styles.caption}>Nilai Kamu</Text>
           <ImageBackground source={require('../../assets/images/flag.png')} style={styles.flag} resizeMode="contain">
-            <Text style={styles.score} testID="score">
+            <Text style={styles.score} testID="score" numberOfLines={1} adjustsFontSizeToFit>
               {String(scoreShown(right, total))}
             </Text>
             <View style={styles.stars} testID="stars" accessibilityLabel={`${stars} bintang`}>
@@ -142,9 +142,21 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.Bold, fontSize: 18, color: '#222' },
   photo: { width: 72, height: 72, borderRadius: 36, marginTop: 8, overflow: 'hidden' },
   caption: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#555', marginTop: 12 },
-  flag: { width: 220, height: 180, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  score: { fontFamily: Fonts.Bold, fontSize: 48, color: '#fff' },
-  stars: { flexDirection: 'row', minHeight: 26, gap: 4 },
+  // The score sits on the flag's cloth, the stars under it, right of the pole.
+  flag: { width: 200, height: 200, marginTop: 8 },
+  score: {
+    position: 'absolute',
+    left: 52,
+    top: 24,
+    width: 118,
+    height: 76,
+    lineHeight: 76,
+    textAlign: 'center',
+    fontFamily: Fonts.Bold,
+    fontSize: 40,
+    color: '#fff',
+  },
+  stars: { position: 'absolute', left: 52, right: 0, top: 112, flexDirection: 'row', justifyContent: 'center', gap: 4 },
   card: {
     alignSelf: 'stretch',
     backgroundColor: '#fff',

@@ -357,7 +357,7 @@ export class SoalScreen extends Screen<'Soal', State> {
         <InstructionsSheet
           visible={!start}
           logo={require('../../assets/images/logo2.png')}
-          logoStyle={{ width, height: width / 2 }}
+          logoStyle={[styles.logo, { width, height: width / 2 }]}
           questionCount={soal.length}
           closingLine={CLOSING_LINE}
           startLabel="Mulai"
@@ -401,6 +401,8 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: Fonts.Open_Sans, color: '#555', fontSize: 16 },
+  // The logo is drawn in white; it stands on the app's blue at the top of the panel.
+  logo: { backgroundColor: ExamColors.blue, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   arrows: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   arrow: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16 },
 });

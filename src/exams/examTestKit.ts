@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestKit } from '../../test/platformKit';
 import { renderApp, sandbox, stateAt } from '../../test/render';
 import type { StackName } from '../app/routes';
+import type { RouteSpec } from '../app/startState';
 import type { QuizParams } from './params';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
 
@@ -35,8 +36,6 @@ export function keysOf(quizId: number): string[] {
 
 /** A wrong letter for a key. */
 export const wrong = (key: string) => (key === 'a' ? 'b' : 'a');
-
-type RouteSpec = { name: string; params?: object };
 
 /**
  * Renders the app showing `below` in a stack, then opens `opened` over them one by one, as the
