@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
@@ -12,6 +14,7 @@ const withTuvesaComponent: ConfigPlugin = (config) =>
   });
 
 const env = (name: string, fallback: string) => process.env[name] || fallback;
+const googleServices = env('GOOGLE_SERVICES_FILE', './google-services.json');
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withTuvesaComponent({
@@ -24,7 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     userInterfaceStyle: 'light',
     android: {
       package: env('ANDROID_PACKAGE', 'id.tuvesa.app'),
-      googleServicesFile: env('GOOGLE_SERVICES_FILE', './google-services.json'),
+      // The Firebase project file is provided by the release build; it is not committed.
+      ...(existsSync(googleServices) ? { googleServicesFile: googleServices } : {}),
       permissions: ['INTERNET', 'POST_NOTIFICATIONS'],
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png', name: 'tuvesa' },

@@ -10,10 +10,15 @@ const secretLogging = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/output/*', '.bench/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/output/*', '.bench/*', '.e2e-build/*', '.ci-android-bundle/*'] },
   {
     rules: {
       'no-restricted-syntax': ['error', secretLogging],
     },
+  },
+  {
+    // jest.mock factories must require what they return.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -16,7 +16,7 @@ for name in logo3 logo2; do
   $C -size 360x100 xc:none -font $BOLD -fill white -pointsize 64 -gravity west -annotate +10+0 'tuvesa' "$name.png"
 done
 $C -size 360x100 xc:none -font $BOLD -fill '#222' -pointsize 64 -gravity west -annotate +10+0 'tuvesa' Tuvesa-Logo-Black-White.png
-$C -size 420x900 xc:none -fill "$LIGHT" -draw 'circle 0,450 0,860' -fill 'rgba(5,91,219,0.15)' -draw 'circle 0,450 0,700' BULAT.png
+$C -size 420x900 xc:none -fill 'rgba(255,255,255,0.10)' -draw 'circle 0,450 0,860' -fill 'rgba(255,255,255,0.08)' -draw 'circle 0,450 0,700' BULAT.png
 $C -size 600x600 xc:none -fill '#f3c623' -draw 'circle 300,300 300,40' -fill "$DARK" -draw 'polygon 300,110 360,300 300,480 240,300' \
   -fill '#fff' -draw 'polygon 60,250 290,300 60,350' -draw 'polygon 540,250 310,300 540,350' GARUDA.png
 $C -size 600x420 gradient:'#ffd86b'-'#f39c12' -fill white -draw 'polygon 150,300 190,140 260,230 300,110 340,230 410,140 450,300' \

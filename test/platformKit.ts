@@ -7,6 +7,8 @@ import type {
   PushMessage,
   Subscription,
 } from '../src/platform';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
 import { GoogleSignInError } from '../src/platform';
 
 // Fakes of every platform service, recording what the screens asked of them. Tests reach in to
@@ -31,9 +33,6 @@ class Listeners<T extends unknown[]> {
   get size() {
     return this.set.size;
   }
-  list() {
-    return [...this.set];
-  }
 }
 
 export function createTestPlatform() {
@@ -46,6 +45,7 @@ export function createTestPlatform() {
   const dataMessages = new Listeners<[Record<string, unknown>]>();
   const foreground = new Listeners<[PushMessage]>();
   const connectivityListeners = new Listeners<[boolean]>();
+  let backTaken = false;
 
   const kit = {
     calls,
@@ -87,10 +87,15 @@ export function createTestPlatform() {
       if (!button) throw new Error(`alert "${alert.title}" has no button "${label}"`);
       button.onPress?.();
     },
-    /** The hardware back key; true when a handler took it. */
+    /**
+     * The hardware back key, through the same chain as on the phone: the screens' handlers, newest
+     * first, then the route tree's own back (and, with nothing left, closing the app).
+     * True when a screen's handler took it.
+     */
     pressBack(): boolean {
-      for (const handler of back.list().reverse()) if (handler()) return true;
-      return false;
+      backTaken = false;
+      DeviceEventEmitter.emit('hardwareBackPress');
+      return backTaken;
     },
     backListeners: () => back.size,
     openNotification: (m: PushMessage) => opened.emit(m),
@@ -103,6 +108,11 @@ export function createTestPlatform() {
     },
     connectivityListeners: () => connectivityListeners.size,
   };
+
+  // With nothing left to go back to, Android closes the app.
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {
+    kit.exited = true;
+  });
 
   const platform: Platform = {
     store: {
@@ -131,7 +141,23 @@ export function createTestPlatform() {
         toasts.push(message);
       },
     },
-    backKey: { addListener: (handler) => back.add(handler) },
+    backKey: {
+      addListener(handler) {
+        const counted = back.add(handler);
+        const taking = () => {
+          const took = handler();
+          if (took) backTaken = true;
+          return took;
+        };
+        const registered = BackHandler.addEventListener('hardwareBackPress', taking);
+        return {
+          remove() {
+            counted.remove();
+            registered.remove();
+          },
+        };
+      },
+    },
     orientation: {
       async lockPortrait() {
         calls.push('orientation.lockPortrait');

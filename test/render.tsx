@@ -4,37 +4,11 @@ import { render } from '@testing-library/react-native';
 import { createTestPlatform } from './platformKit';
 import { sandbox } from './sandbox';
 import { AppContainer } from '../src/app/AppContainer';
-import type { StackName } from '../src/app/routes';
 import { identityText } from '../src/common/identity';
 import { PlatformContext } from '../src/platform';
 
 export { sandbox };
-
-type RouteSpec = { name: string; params?: object };
-
-/** A navigation state showing `routes` (bottom first) in a tab's stack, the splash already gone. */
-export function stateAt(stack: StackName | 'Produk', routes: RouteSpec[] = []): InitialState {
-  const inner: InitialState =
-    stack === 'Auth'
-      ? { index: 0, routes: [{ name: 'Auth', state: { index: routes.length - 1, routes } }] }
-      : {
-          index: 0,
-          routes: [
-            {
-              name: 'Tabs',
-              state: {
-                index: 0,
-                routes: [
-                  stack === 'Produk'
-                    ? { name: 'Produk' }
-                    : { name: stack, state: { index: routes.length - 1, routes } },
-                ],
-              },
-            },
-          ],
-        };
-  return { index: 0, routes: [{ name: 'Dashboard', state: inner }] };
-}
+export { stateAt } from '../src/app/startState';
 
 export interface RenderAppOptions {
   /** Where the app starts; the splash when left out. */

@@ -3,9 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContainer } from './AppContainer';
+import { settings } from './settings';
+import { stateAt, type RouteSpec } from './startState';
+import type { StackName } from './routes';
 import { Fonts } from '../common/Fonts';
 import { DialogHost } from '../platform/DialogHost';
 import { NotificationTray } from '../platform/NotificationTray';
+
+type E2EStart = { stack: StackName; routes: RouteSpec[] };
+
+// A browser-journey build may be told where to start; every other build starts at the splash.
+function journeyStart() {
+  if (!settings.e2e || typeof window === 'undefined') return undefined;
+  const start = (window as unknown as { __E2E_START__?: E2EStart }).__E2E_START__;
+  return start ? stateAt(start.stack, start.routes) : undefined;
+}
+
+const JOURNEY_START = journeyStart();
 
 /** The root component: the route tree, with the browser build's dialogs and tray drawn over it. */
 export function AppRoot() {
@@ -17,7 +31,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <AppContainer />
+        <AppContainer initialState={JOURNEY_START} />
         <NotificationTray />
         <DialogHost />
       </View>

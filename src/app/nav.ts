@@ -38,13 +38,13 @@ export function makeNav(navigation: AnyNavigation): Nav {
     open(name, ...rest) {
       const params = rest[0] as object | undefined;
       if (registers(navigation, name)) {
-        navigation.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+        navigation.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
         return;
       }
       const chain = ancestors(navigation);
       if ((TAB_NAMES as readonly string[]).includes(name)) {
         const tabs = chain.find((nav) => registers(nav, 'Produk'));
-        tabs?.dispatch(CommonActions.navigate({ name }));
+        tabs?.dispatch(CommonActions.navigate(name));
         return;
       }
       // Neither this stack nor a tab: open it inside the nearest child navigator that has it.
@@ -78,11 +78,19 @@ export function makeNav(navigation: AnyNavigation): Nav {
       return navigation.isFocused();
     },
     onShownAgain(listener) {
-      let shownOnce = navigation.isFocused();
-      return navigation.addListener('focus', () => {
-        if (shownOnce) listener();
-        shownOnce = true;
+      // Only a focus that follows a blur counts: the screen was covered and is shown again.
+      let covered = false;
+      const stopBlur = navigation.addListener('blur', () => {
+        covered = true;
       });
+      const stopFocus = navigation.addListener('focus', () => {
+        if (covered) listener();
+        covered = false;
+      });
+      return () => {
+        stopBlur();
+        stopFocus();
+      };
     },
   };
 }

@@ -67,6 +67,18 @@ export type PurchaseParams = {
   MyReferal: undefined;
 };
 
+/** A forum topic as the topic list hands it on, with the list's access token. */
+export type TopicParams = {
+  forumId: number | string;
+  profileUrl: string;
+  fullName: string;
+  createdAt: string;
+  title: string;
+  content: string;
+  totalComment: number;
+  token: string;
+};
+
 export type CommunityParams = {
   Notifikasi: undefined;
   DetailNotif: {
@@ -78,25 +90,7 @@ export type CommunityParams = {
     time: string;
   };
   Forum: undefined;
-  DetailForum: {
-    forumId: number | string;
-    profileUrl: string;
-    fullName: string;
-    createdAt: string;
-    title: string;
-    content: string;
-    totalComment: number;
-    token: string;
-  };
+  DetailForum: TopicParams;
   CreateTopic: undefined;
-  Komentar: {
-    forumId: number | string;
-    token: string;
-    profileUrl: string;
-    fullName: string;
-    createdAt: string;
-    title: string;
-    content: string;
-    totalComment: number;
-  };
+  Komentar: TopicParams;
 };

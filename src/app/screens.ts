@@ -50,7 +50,6 @@ import { KomentarScreen } from '../community/KomentarScreen';
 import type { RouteName } from './routes';
 
 /** The screen class of every route. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Screen: SplashScreen,
   Chooise: ChooiseScreen,

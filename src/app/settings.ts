@@ -35,6 +35,8 @@ export const settings = {
   ),
   /** Where the web build's stand-ins for push, Google and Facebook reach the sandbox. */
   sandboxUrl: env(process.env.EXPO_PUBLIC_SANDBOX_URL, 'http://localhost:4000'),
+  /** Browser-journey builds only: lets a journey start the app at a given route. */
+  e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;
 
 export type Settings = typeof settings;

@@ -11,9 +11,8 @@ import { push } from './push';
 import { store } from './store';
 import type { Platform } from './types';
 
-export type * from './types';
+export * from './types';
 export { StoreKeys } from './keys';
-export { GoogleSignInError } from './types';
 
 /** The real services of the device the app runs on (or their browser stand-ins). */
 export const devicePlatform: Platform = {

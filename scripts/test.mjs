@@ -1,0 +1,41 @@
+// npm test: type-check, lint, unit and screen tests (jest), then the browser journeys.
+import { readFileSync, rmSync } from 'node:fs';
+
+import { run, tapCounts } from './lib.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const opts = { cwd: root };
+const step = (name) => console.log(`\n=== ${name} ===`);
+
+step('type-check');
+if ((await run('npx', ['tsc', '--noEmit'], opts)) !== 0) process.exit(1);
+
+step('lint');
+if ((await run('npx', ['eslint', '.', '--max-warnings=0'], opts)) !== 0) process.exit(1);
+
+step('jest');
+const jestJson = '.jest-results.json';
+rmSync(jestJson, { force: true });
+const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`], {
+  ...opts,
+  timeoutMs: 20 * 60 * 1000,
+});
+let jestPassed = 0;
+let jestFailed = 0;
+try {
+  const results = JSON.parse(readFileSync(`${root}/${jestJson}`, 'utf8'));
+  jestPassed = results.numPassedTests;
+  jestFailed = results.numFailedTests + results.numRuntimeErrorTestSuites;
+} catch {
+  jestFailed = 1;
+}
+console.log(`\njest: ${jestPassed} passed, ${jestFailed} failed`);
+
+step('browser journeys');
+const e2eOut = `${root}/.e2e-build/journeys.tap`;
+const e2eCode = await run('node', ['scripts/e2e.mjs'], opts);
+const { passed: e2ePassed, failed: e2eFailed } = tapCounts(e2eOut);
+
+const failed = jestFailed + e2eFailed + (jestCode !== 0 && !jestFailed ? 1 : 0) + (e2eCode !== 0 && !e2eFailed ? 1 : 0);
+console.log(`\n${jestPassed + e2ePassed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,48 @@
+import { headersFor, path, query, send } from './api';
+import { sandbox } from '../../test/sandbox';
+
+describe('requests', () => {
+  it('encodes every inserted path and query value', () => {
+    expect(path`/api/v1/chapters/${'1/../../admin'}/quizzes/${7}`).toBe('/api/v1/chapters/1%2F..%2F..%2Fadmin/quizzes/7');
+    expect(query({ fields: 'id,name,email', access_token: 'a&b=c', page: undefined })).toBe(
+      '?fields=id%2Cname%2Cemail&access_token=a%26b%3Dc',
+    );
+  });
+
+  it.each([
+    ['signedIn', { Authorization: 'JWT tok', 'Content-Type': 'application/json', Accept: 'application/json' }],
+    ['anonymous', { 'Content-Type': 'application/json', Accept: 'application/json' }],
+    ['contentTypeOnly', { 'Content-Type': 'application/json' }],
+    ['referral', { Authorization: 'JWT tok', 'Content-Type': 'application/json' }],
+    ['multipart', { Authorization: 'JWT tok', 'Content-Type': 'multipart/form-data' }],
+  ] as const)('header set %s', (set, expected) => {
+    expect(headersFor(set, 'tok')).toEqual(expected);
+  });
+
+  it('sends the body members in the given order, nulls as null and absent members left out', async () => {
+    await send({
+      method: 'POST',
+      path: '/api/v1/auth/login/google',
+      headers: 'anonymous',
+      body: { fullName: 'A', email: undefined, phone: null, googleId: 'g' },
+    });
+    const [request] = sandbox.requests('/api/v1/auth/login/google');
+    expect(request.text).toBe('{"fullName":"A","phone":null,"googleId":"g"}');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it('reads a JSON body whatever the HTTP status', async () => {
+    sandbox.override('GET', '/api/v1/points', { status: 500, json: { success: 0, error: 'x' } });
+    await expect(send({ path: '/api/v1/points', headers: 'signedIn', token: 't' })).resolves.toEqual({ success: 0, error: 'x' });
+  });
+
+  it.each([
+    ['an HTML error page', { text: '<html><body>Bad Gateway</body></html>', status: 502 }],
+    ['a dropped connection', { drop: true }],
+    ['a bare JSON value', { json: 'ok' }],
+  ])('turns %s into no usable reply', async (_, reply) => {
+    sandbox.override('GET', '/api/v1/points', reply);
+    await expect(send({ path: '/api/v1/points', headers: 'signedIn', token: 't' })).resolves.toBeNull();
+  });
+});
