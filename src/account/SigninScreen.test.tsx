@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureLog, expectOnly, membersOf, openAuth, press, settle, type } from './testing';
+import { captureLog, expectOnly, membersOf, openAuth, press, pressBack, settle, type } from './testing';
 import { sandbox } from '../../test/render';
 import { facebookTokenFor, googleAccountFor } from '../../sandbox/routes/account';
 
@@ -144,7 +144,9 @@ describe('sign-in by e-mail and password', () => {
     expect(app.current()).toBe('Signin');
     await settle(5000);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
-    expect(app.kit.pressBack()).toBe(false);
+    expect(await pressBack(app)).toBe(false);
+    await settle(600);
+    expect(app.current()).toBe('Chooise');
   });
 
   it('stays on the form when the record cannot be written', async () => {
@@ -152,6 +154,7 @@ describe('sign-in by e-mail and password', () => {
     type('email', 'siswa@tuvesa.id');
     type('password', 'rahasia123');
     app.kit.storeFails = true;
+    captureLog();
     press('Masuk');
     await settle(1000);
     expect(app.current()).toBe('Signin');

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stateAt } from '../../test/render';
@@ -11,11 +12,19 @@ export async function settle(ms = 0) {
   });
 }
 
-/** Renders the app with the account stack holding `routes` (bottom first), after the slide-in. */
-export async function openAuth(routes: { name: string; params?: object }[], options: { before?: (app: ReturnType<typeof renderApp>) => void } = {}) {
+/**
+ * Renders the app at the first of `routes` in the account stack and opens the others over it one
+ * by one, as the screens before them would, so back-key handlers stand in the phone's order.
+ */
+export async function openAuth(
+  routes: { name: string; params?: object }[],
+  options: { before?: (app: ReturnType<typeof renderApp>) => void } = {},
+) {
   jest.useFakeTimers();
-  const app = renderApp({ initialState: stateAt('Auth', routes) });
+  const [first, ...opened] = routes;
+  const app = renderApp({ initialState: stateAt('Auth', [first]) });
   options.before?.(app);
+  for (const route of opened) act(() => app.navRef.dispatch(StackActions.push(route.name, route.params)));
   await settle(0);
   return app;
 }

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './harness';
+import { SEED_PASSWORD } from '../sandbox/seed/students';
+
+// Account access in the browser: registration with the inviter's code, signing in by e-mail and
+// password (and failing to), Google and Facebook through the sandbox's stand-ins, and a password
+// reset by the PIN the sandbox "mailed".
+
+const WELCOME = 'Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini';
+
+let app: AppSession;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+beforeEach(() => app.sandbox.reset());
+
+/** Presses a button of the in-page alert (drawn in capitals, as on Android). */
+async function pressDialogButton(page: Page, label: string) {
+  await page.getByRole('button', { name: label.toUpperCase(), exact: true }).click();
+}
+
+async function dialogText(page: Page) {
+  const dialog = page.getByRole('alert');
+  await dialog.waitFor();
+  return dialog.innerText();
+}
+
+async function atWelcome(page: Page) {
+  await page.getByText(WELCOME).waitFor();
+}
+
+/** From the welcome page to the sign-in form, once its form block has slid in. */
+async function openSignin(page: Page) {
+  await atWelcome(page);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  const email = page.getByTestId('email');
+  await email.waitFor();
+  await page.waitForFunction(() => {
+    const field = document.querySelector('[data-testid="email"]');
+    const box = field?.getBoundingClientRect();
+    return !!box && box.top > 0 && box.bottom < window.innerHeight;
+  });
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(password);
+  // The form's own "Masuk" button, not the welcome page's beneath it.
+  await page.getByRole('button', { name: 'Masuk', exact: true }).last().click();
+}
+
+/** The sign-in record is stored and the home tab shows. */
+async function expectSignedIn(page: Page) {
+  await page.waitForFunction(() => !!window.localStorage.getItem('access_token'));
+  const record = JSON.parse((await page.evaluate(() => window.localStorage.getItem('access_token')))!);
+  assert.equal(record.type, 'original');
+  assert.match(record.token, /^[0-9a-f]{32}$/);
+  await page.getByText('Home', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('email').count(), 0);
+}
+
+test('a new student registers, enters an inviter\'s code, then signs in with the new account', async () => {
+  const page = await app.open();
+  await atWelcome(page);
+  await page.getByRole('button', { name: 'Daftar Gratis' }).click();
+  await page.getByTestId('fullName').fill('Rudi Hartono');
+  await page.getByTestId('email').fill('rudi.e2e@tuvesa.id');
+  await page.getByTestId('phone').fill('081298765432');
+  await page.getByTestId('schoolName').fill('SMA Negeri 3 Bandung');
+  await page.getByTestId('password').fill('rahasia456');
+  await page.getByTestId('passwordConfirmation').fill('rahasia456');
+  await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+
+  assert.match(await dialogText(page), /Terimakasih[\s\S]*Pendaftaran berhasil dilakukan/);
+  await pressDialogButton(page, 'Selanjutnya');
+  await page.getByText('Masukan kode referral').waitFor();
+  await page.getByTestId('code').fill('SITI2027');
+  await page.getByRole('button', { name: 'Submit' }).last().click();
+  assert.match(await dialogText(page), /Kode ditemukan nikmati poin gratis kamu!/);
+  await pressDialogButton(page, 'Login');
+
+  await openSignin(page);
+  const student = app.sandbox.student('rudi.e2e@tuvesa.id');
+  assert.equal(student.uplineCode, 'SITI2027');
+  assert.equal(student.classId, 7);
+  await signIn(page, 'rudi.e2e@tuvesa.id', 'rahasia456');
+  await expectSignedIn(page);
+  await app.screenshot(page, 'account-registered-signed-in');
+});
+
+test('a new student who skips the code lands on the welcome page', async () => {
+  const page = await app.open();
+  await atWelcome(page);
+  await page.getByRole('button', { name: 'Daftar Gratis' }).click();
+  await page.getByTestId('fullName').fill('Sari');
+  await page.getByTestId('email').fill('sari.e2e@tuvesa.id');
+  await page.getByTestId('phone').fill('081298765433');
+  await page.getByTestId('schoolName').fill('SMA 1');
+  await page.getByTestId('password').fill('rahasia789');
+  await page.getByTestId('passwordConfirmation').fill('rahasia789');
+  await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+  await pressDialogButton(page, 'Selanjutnya');
+  await page.getByText('Lanjutkan').click();
+  await atWelcome(page);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('access_token')), null);
+});
+
+test('a wrong password shows its alert and keeps the form', async () => {
+  const page = await app.open();
+  await openSignin(page);
+  await signIn(page, 'siswa@tuvesa.id', 'bukan-sandinya');
+  assert.match(await dialogText(page), /Mohon maaf[\s\S]*Password anda salah atau email tidak ditemukan/);
+  await app.screenshot(page, 'account-wrong-password');
+  await pressDialogButton(page, 'Cancel');
+  assert.equal(await page.getByTestId('email').inputValue(), 'siswa@tuvesa.id');
+  await signIn(page, 'siswa@tuvesa.id', SEED_PASSWORD);
+  await expectSignedIn(page);
+});
+
+test('signs in with the Google stand-in', async () => {
+  const page = await app.open();
+  await openSignin(page);
+  await page.getByTestId('google').click();
+  const chooser = page.frameLocator('[data-testid="account-chooser"]');
+  await chooser.getByRole('button', { name: /Dewi Lestari/ }).click();
+  await expectSignedIn(page);
+  const [login] = app.sandbox.requests('/api/v1/auth/login/google', 'POST');
+  assert.deepEqual(Object.keys(JSON.parse(login.text)), [
+    'fullName',
+    'email',
+    'phone',
+    'profileUrl',
+    'googleId',
+    'firebaseToken',
+    'idToken',
+  ]);
+  assert.match((login.body as { firebaseToken: string }).firebaseToken, /^web-/);
+});
+
+test('signs in with the Facebook stand-in, and a cancelled chooser changes nothing', async () => {
+  const page = await app.open();
+  await openSignin(page);
+  await page.getByTestId('facebook').click();
+  await page.frameLocator('[data-testid="account-chooser"]').getByRole('button', { name: 'Batal' }).click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="account-chooser"]'));
+  assert.equal(app.sandbox.requests('/graph/me').length, 0);
+  await page.getByTestId('facebook').click();
+  await page.frameLocator('[data-testid="account-chooser"]').getByRole('button', { name: /Andi Wijaya/ }).click();
+  await expectSignedIn(page);
+  assert.equal(app.sandbox.requests('/graph/me').length, 1);
+});
+
+test('resets a forgotten password with the PIN the sandbox sent, then signs in with the new one', async () => {
+  const page = await app.open();
+  await openSignin(page);
+  await page.getByText('Lupa Kata Sandi?').click();
+  await page.getByText('Reset Password').waitFor();
+  await page.getByTestId('email').last().fill('siswa@tuvesa.id');
+  await page.getByRole('button', { name: 'Submit' }).last().click();
+  assert.match(await dialogText(page), /Kode PIN telah dikirim ke email anda/);
+  await pressDialogButton(page, 'Tutup');
+  await page.getByText('Masukan Kode Pin').waitFor();
+
+  // The stand-in for the e-mail that carries the PIN.
+  const mail = await fetch(`${app.restUrl}/__reset/pin?email=${encodeURIComponent('siswa@tuvesa.id')}`);
+  const { pin } = (await mail.json()) as { pin: string };
+  await page.getByTestId('pin').click();
+  await page.keyboard.type(pin);
+  await page.getByText('Mohon Masukan Password Baru').waitFor();
+  await page.getByTestId('password').last().fill('sandibaru1');
+  await page.getByTestId('retypepassword').fill('sandibaru1');
+  await page.getByRole('button', { name: 'Submit' }).last().click();
+  assert.match(await dialogText(page), /Berhasil ganti password/);
+  await pressDialogButton(page, 'Tutup');
+
+  await openSignin(page);
+  await signIn(page, 'siswa@tuvesa.id', 'sandibaru1');
+  await expectSignedIn(page);
+  await app.screenshot(page, 'account-reset-signed-in');
+});
