@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureLog, expectOnly, membersOf, openAuth, press, pressBack, settle, type } from './testing';
-import { sandbox } from '../../test/render';
+import { authHistory, captureLog, expectOnly, membersOf, openAuth, press, pressBack, settle, type } from './testing';
+import { renderApp, sandbox, stateAt } from '../../test/render';
 import { facebookTokenFor, googleAccountFor } from '../../sandbox/routes/account';
 
 const LOGIN = '/api/v1/auth/login/basic';
@@ -433,5 +433,28 @@ describe('the form', () => {
     await settle(600);
     expect(app.current()).toBe('Signin');
     expect(screen.getByTestId('email').props.value).toBe('siswa@tuvesa.id');
+  });
+});
+
+describe('inside the profile stack', () => {
+  async function openInProfile() {
+    jest.useFakeTimers();
+    const app = renderApp({ initialState: stateAt('Profile', [{ name: 'Signin' }]) });
+    await settle(600);
+    return app;
+  }
+
+  it('signs in and replaces the whole history with the tabs', async () => {
+    const app = await openInProfile();
+    await signIn();
+    expectOnly(app, 'Tabs', 'Home');
+  });
+
+  it('opens the reset request in the account stack, over the tabs', async () => {
+    const app = await openInProfile();
+    fireEvent.press(screen.getByText('Lupa Kata Sandi?'));
+    await settle(600);
+    expect(app.current()).toBe('ResetPassword');
+    expect(authHistory(app)).toEqual(['ResetPassword']);
   });
 });
