@@ -1,3 +1,110 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const PembahasanScreen = scaffoldScreen('Pembahasan');
+import type { Question } from './answers';
+import { ExamColors } from './engine/colors';
+import { path, send, type ApiReply } from '../common/api';
+import { Fonts } from '../common/Fonts';
+import { Screen } from '../common/Screen';
+import { equalsOne } from '../common/success';
+import type { Subscription } from '../platform';
+
+interface State {
+  soal: Question[];
+  loading: boolean;
+}
+
+/** The questions of a finished quiz, one row each, leading to the worked answer. */
+export class PembahasanScreen extends Screen<'Pembahasan', State> {
+  private backKey: Subscription | null = null;
+
+  constructor(props: Screen<'Pembahasan', State>['props']) {
+    super(props);
+    this.state = { soal: [], loading: true };
+    this.handleBackButton = this.handleBackButton.bind(this);
+  }
+
+  override onShow() {
+    this.backKey = this.platform.backKey.addListener(this.handleBackButton);
+    void this.getSoal();
+  }
+
+  override onClose() {
+    this.backKey?.remove();
+  }
+
+  handleBackButton(): boolean {
+    this.nav.back();
+    return true;
+  }
+
+  async getSoal() {
+    const { chapterId, quizId, token } = this.params;
+    const reply = await send<ApiReply<{ questions?: unknown }>>({
+      path: path`/api/v1/chapters/${chapterId}/quizzesans/${quizId}`,
+      headers: 'signedIn',
+      token,
+      noCache: true,
+    });
+    const questions = reply && equalsOne(reply.success) ? reply.data?.questions : undefined;
+    this.setSafe({ soal: Array.isArray(questions) ? (questions as Question[]) : [], loading: false });
+  }
+
+  private open(question: Question) {
+    this.nav.open('DetailPembahasanSoal', {
+      uri: question.questionUrl,
+      answerKey: question.answerKey,
+      lastAnswer: question.jawabaUser,
+    });
+  }
+
+  override render() {
+    const { soal, loading } = this.state;
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            testID="review-back"
+            onPress={() => this.nav.back()}
+            style={styles.backButton}
+          >
+            <FontAwesome name="arrow-left" size={20} color="#fff" />
+          </Pressable>
+          <Text style={styles.title}>Pembahasan</Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          {loading ? (
+            <ActivityIndicator color={ExamColors.blue} style={styles.spinner} testID="review-loading" />
+          ) : (
+            soal.map((question, i) => (
+              <Pressable
+                key={String(question?.questionId ?? i)}
+                accessibilityRole="button"
+                onPress={() => this.open(question)}
+                style={[styles.row, i > 0 && styles.separated]}
+              >
+                <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
+                <FontAwesome name="chevron-right" size={14} color="#999" />
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: ExamColors.blue, paddingHorizontal: 12, paddingVertical: 12 },
+  backButton: { width: 36, height: 28, justifyContent: 'center' },
+  title: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 17 },
+  body: { paddingBottom: 24 },
+  spinner: { marginTop: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#222' },
+});

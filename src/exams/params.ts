@@ -8,11 +8,25 @@ export type QuizParams = {
   token: string;
 };
 
+export type ResultParams = {
+  subjectName: string;
+  chapterName: string;
+  jumlah_benar: number;
+  /** Seconds spent on the quiz (not the seconds left). */
+  waktu_sisa: number;
+  total_soal: number;
+  chapterId: number | string;
+  quizId: number | string;
+  token: string;
+  /** Minutes allowed. */
+  total_waktu: number;
+};
+
 export type ExamParams = {
   Soal: QuizParams;
-  Result: Record<string, unknown>;
-  Pembahasan: Record<string, unknown>;
-  DetailPembahasanSoal: Record<string, unknown>;
+  Result: ResultParams;
+  Pembahasan: { chapterId: number | string; quizId: number | string; token: string };
+  DetailPembahasanSoal: { uri: string; answerKey: string; lastAnswer?: string | null };
   History: QuizParams;
   TryoutResult: Record<string, unknown> | undefined;
   Ujian: Record<string, unknown>;

@@ -1,0 +1,64 @@
+import { ExamSubmission, type SubmissionHost } from './submission';
+import type { AlertButton } from '../../platform';
+
+// The engine as the exams that bring their own texts use it (the competence exam shows the
+// server's refusal and leads back to its list when time runs out before any answer).
+
+type Reply = { success: number; error?: string };
+
+function host(reply: Reply | null, overrides: Partial<SubmissionHost<Reply>> = {}) {
+  const shown: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
+  const calls: string[] = [];
+  const h: SubmissionHost<Reply> = {
+    alerts: { alert: (title, message, buttons) => shown.push({ title, message, buttons }), toast: () => undefined },
+    post: async () => reply,
+    accepts: (r) => r.success === 1,
+    setLoading: (on) => calls.push(`loading:${on}`),
+    onAccepted: () => calls.push('accepted'),
+    openResult: (r) => calls.push(`result:${r.success}`),
+    onTimeUpEmpty: () => calls.push('time up'),
+    ...overrides,
+  };
+  return { h, shown, calls };
+}
+
+describe('exam submission with its own texts', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('shows the refusal the server sends and lets the next sheet go', async () => {
+    const { h, shown, calls } = host(
+      { success: 0, error: 'Waktu ujian habis' },
+      { texts: { failureTitle: 'Mohon Maaf', failureMessage: (r) => r?.error ?? '' } },
+    );
+    const submission = new ExamSubmission(h);
+    submission.submit('finish', 2);
+    submission.submit('finishForce', 2);
+    await jest.advanceTimersByTimeAsync(2500);
+    expect(shown).toEqual([{ title: 'Mohon Maaf', message: 'Waktu ujian habis', buttons: [{ text: 'Cancel' }] }]);
+    expect(calls).toEqual(['loading:true', 'loading:false']);
+    expect(submission.canSubmit).toBe(true);
+  });
+
+  it('time up with no answer: its own button, and nothing sent', () => {
+    const post = jest.fn();
+    const { h, shown, calls } = host(null, {
+      post,
+      texts: { emptyTitle: 'Jawaban Kamu Masing Kosong', timeUpButton: 'Cancel' },
+    });
+    new ExamSubmission(h).submit('finishForce', 0);
+    expect(shown[0]).toMatchObject({ title: 'Jawaban Kamu Masing Kosong', message: 'Harap coba lagi nanti' });
+    shown[0].buttons![0].onPress!();
+    expect(calls).toEqual(['time up']);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('an accepted sheet hands its reply to the result and closes the way to another', async () => {
+    const { h, shown, calls } = host({ success: 1 });
+    const submission = new ExamSubmission(h);
+    submission.submit('finish', 1);
+    await jest.advanceTimersByTimeAsync(2500);
+    shown[0].buttons![0].onPress!();
+    submission.submit('finishForce', 1);
+    expect(calls).toEqual(['loading:true', 'accepted', 'loading:false', 'result:1']);
+  });
+});

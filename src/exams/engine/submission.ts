@@ -1,0 +1,141 @@
+import type { Alerts } from '../../platform';
+
+// How an exam's answer sheet is sent, shared by every timed exam screen. One sheet at a time; once
+// one has been accepted nothing sends another, and a refused sheet or a dropped connection leaves
+// the exam running with every answer kept.
+
+/**
+ * The three ways an exam ends: the header's button (`finish`), the back key's confirmation
+ * (`finishExit`) and the countdown's end (`finishForce`).
+ */
+export type SubmissionPath = 'finish' | 'finishExit' | 'finishForce';
+
+/** After the reply: the overlay goes at the first mark, the alert comes at the second. */
+export const LOADING_CLEARS_MS = 2000;
+export const ALERT_SHOWS_MS = 2500;
+
+/** The alerts' texts; the chapter quiz's and the tryout's unless a screen gives its own. */
+export interface SubmissionTexts<R> {
+  emptyTitle: string;
+  /** The empty alert of `finish` and `finishExit`. */
+  emptyMessage: string;
+  /** The empty alert of `finishForce`, and its one button. */
+  timeUpMessage: string;
+  timeUpButton: string;
+  failureTitle: string;
+  /** The message of a refused sheet; `reply` is null when there was no usable reply. */
+  failureMessage(reply: R | null): string;
+}
+
+export const QUIZ_TEXTS: SubmissionTexts<unknown> = {
+  emptyTitle: 'Jawaban kamu masih kosong',
+  emptyMessage: 'Harap isi beberapa jawaban dari soal',
+  timeUpMessage: 'Harap coba lagi nanti',
+  timeUpButton: 'Tutup',
+  failureTitle: 'Mohon maaf',
+  failureMessage: () => 'Terjadi kesalahan saat menyimpan jawaban',
+};
+
+export interface SubmissionHost<R> {
+  alerts: Alerts;
+  texts?: Partial<SubmissionTexts<R>>;
+  /** Sends the sheet; null when there was no usable reply. */
+  post(): Promise<R | null>;
+  /** Whether the reply accepts the sheet. */
+  accepts(reply: R): boolean;
+  setLoading(loading: boolean): void;
+  /** The sheet was accepted: stop the countdown. */
+  onAccepted?(reply: R): void;
+  /** "Lihat hasil": opens the result of the accepted sheet. */
+  openResult(reply: R): void;
+  /** The button of the alert when time ran out before any answer. */
+  onTimeUpEmpty(): void;
+}
+
+export class ExamSubmission<R> {
+  private sending = false;
+  private accepted = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  private readonly texts: SubmissionTexts<R>;
+
+  constructor(private readonly host: SubmissionHost<R>) {
+    this.texts = { ...(QUIZ_TEXTS as SubmissionTexts<R>), ...host.texts };
+  }
+
+  /** A sheet is on its way, or its reply came less than LOADING_CLEARS_MS ago. */
+  get busy(): boolean {
+    return this.sending;
+  }
+
+  get isAccepted(): boolean {
+    return this.accepted;
+  }
+
+  /** Whether a button, the back key or the countdown may start a submission now. */
+  get canSubmit(): boolean {
+    return !this.sending && !this.accepted;
+  }
+
+  submit(path: SubmissionPath, answered: number): void {
+    if (!this.canSubmit) return;
+    if (answered === 0) {
+      this.alertEmpty(path);
+      return;
+    }
+    this.sending = true;
+    this.host.setLoading(true);
+    this.host.post().then(
+      (reply) => this.settle(reply),
+      () => this.settle(null),
+    );
+  }
+
+  /** Drops the pending timers, for a screen that has closed. */
+  dispose(): void {
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
+  }
+
+  private alertEmpty(path: SubmissionPath) {
+    const { emptyTitle, emptyMessage, timeUpMessage, timeUpButton } = this.texts;
+    if (path === 'finishForce') {
+      this.host.alerts.alert(emptyTitle, timeUpMessage, [{ text: timeUpButton, onPress: () => this.host.onTimeUpEmpty() }]);
+      return;
+    }
+    this.host.alerts.alert(emptyTitle, emptyMessage, [{ text: 'Cancel' }]);
+  }
+
+  private settle(reply: R | null) {
+    const ok = reply !== null && this.host.accepts(reply);
+    if (ok) {
+      this.accepted = true;
+      this.host.onAccepted?.(reply);
+    }
+    this.later(LOADING_CLEARS_MS, () => {
+      this.host.setLoading(false);
+      if (!ok) this.sending = false;
+    });
+    this.later(ALERT_SHOWS_MS, () => {
+      if (ok) {
+        // The only way on to the result, so it cannot be dismissed beside its button.
+        this.host.alerts.alert(
+          'Terimakasih',
+          'Jawaban kamu telah diterima',
+          [{ text: 'Lihat hasil', onPress: () => this.host.openResult(reply as R) }],
+          { cancelable: false },
+        );
+      } else {
+        this.host.alerts.alert(this.texts.failureTitle, this.texts.failureMessage(reply), [{ text: 'Cancel' }]);
+      }
+    });
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers = this.timers.filter((t) => t !== timer);
+      run();
+    }, ms);
+    this.timers.push(timer);
+  }
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface SheetProps {
+  visible: boolean;
+  animation?: 'slide' | 'fade' | 'none';
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * In the browser a modal sheet is drawn inside the screen, over everything the screen shows. A
+ * react-native-web Modal would sit in a portal above the page's own alert dialogs and hide them.
+ */
+export function Sheet({ visible, children, testID }: SheetProps) {
+  if (!visible) return null;
+  return (
+    <View style={styles.cover} testID={testID} aria-modal>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
+});
