@@ -102,6 +102,23 @@ test('the premium prompt\'s "Jadi Premium" opens the purchase tab 1000 ms later'
   assert.ok(elapsed >= 1000, `the purchase tab came after ${elapsed} ms`);
 });
 
+test('a premium prompt that comes after the inbox was opened stays on the home screen, under the inbox', async () => {
+  app.sandbox.override('GET', '/api/v1/classes/7/subjects', {
+    json: { success: 1, data: [{ subjectId: 1, subjectName: 'Tes Wawasan Kebangsaan', subjectPictureUrl: '' }] },
+    delayMs: 1500,
+  });
+  const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
+  await dashboard(page, 'Siti Rahmawati');
+  await page.getByTestId('header-bell').click();
+  await page.waitForFunction(() => {
+    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2) as HTMLElement | null;
+    return middle?.innerText === 'Notifikasi';
+  });
+  await page.getByTestId('premium-prompt').waitFor({ state: 'attached', timeout: 5000 });
+  await page.waitForTimeout(300);
+  assert.equal(await shownInTheMiddle(page), 'Notifikasi');
+});
+
 test('a student without a class gets the no-class prompt, which opens the profile form', async () => {
   const page = await app.open({ signedInAs: 'tanpakelas@tuvesa.id' });
   await dashboard(page, 'Rina Kusuma');

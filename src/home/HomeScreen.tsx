@@ -320,8 +320,6 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     const window = Dimensions.get('window');
     return (
       <View style={styles.page}>
-        {showsPremiumPrompt(s) ? <PremiumPrompt onPremium={this.beliAkun} onClose={this.closePremium} /> : null}
-        {s.matpel.length === 0 && s.modal_kelas ? <NoClassPrompt onComplete={this.completeProfile} /> : null}
         <TabHeader form="home" point={s.point} badge={s.badge} onBell={this.goNotif} nav={this.nav} />
         <View style={styles.body}>
           <Image source={require('../../assets/images/Background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -370,6 +368,8 @@ export class HomeScreen extends Screen<'Home', HomeState> {
           </ScrollView>
         </View>
         <BottomTabBar current="Home" nav={this.nav} />
+        {showsPremiumPrompt(s) ? <PremiumPrompt onPremium={this.beliAkun} onClose={this.closePremium} /> : null}
+        {s.matpel.length === 0 && s.modal_kelas ? <NoClassPrompt onComplete={this.completeProfile} /> : null}
       </View>
     );
   }

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Image,
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -44,22 +43,23 @@ function Button({ label, onPress, light, testID }: { label: string; onPress: () 
   );
 }
 
-/** A full-screen prompt over a dark backdrop; the back key leaves it open. */
+/**
+ * A prompt over the whole home screen on a dark backdrop; the back key leaves it open. It is part
+ * of the home screen itself, so screens opened above the home screen cover it.
+ */
 export function PromptOverlay({ testID, texts, children }: { testID: string; texts: string[]; children: ReactNode }) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
-      <View testID={testID} style={styles.backdrop}>
-        <View style={styles.prompt}>
-          <Image source={require('../../assets/images/PREMIUM.png')} style={styles.promptPicture} resizeMode="contain" />
-          {texts.map((text) => (
-            <Text key={text} style={styles.promptText}>
-              {text}
-            </Text>
-          ))}
-          <View style={styles.promptButtons}>{children}</View>
-        </View>
+    <View testID={testID} style={styles.backdrop}>
+      <View style={styles.prompt}>
+        <Image source={require('../../assets/images/PREMIUM.png')} style={styles.promptPicture} resizeMode="contain" />
+        {texts.map((text) => (
+          <Text key={text} style={styles.promptText}>
+            {text}
+          </Text>
+        ))}
+        <View style={styles.promptButtons}>{children}</View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -296,7 +296,19 @@ const styles = StyleSheet.create({
   buttonBlue: { backgroundColor: BLUE },
   buttonLight: { backgroundColor: '#fff' },
   buttonText: { fontFamily: Fonts.Bold, fontSize: 12 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   prompt: { backgroundColor: '#fff', borderRadius: 16, padding: 20, alignItems: 'center', width: '100%', maxWidth: 360 },
   promptPicture: { width: 200, height: 140, marginBottom: 12 },
   promptText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#14306b', textAlign: 'center', marginBottom: 6 },
