@@ -22,6 +22,7 @@ export function ProgressBar({ percent, color = '#055bdb', trackColor = '#e6e6e6'
   const fill = fillOf(percent);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
       style={[{ height, borderRadius: height / 2, backgroundColor: trackColor, overflow: 'hidden' }, style]}
@@ -55,6 +56,7 @@ export function ProgressRing({
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
     >

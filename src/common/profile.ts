@@ -73,7 +73,9 @@ export function profileKeys(profile: unknown, keys: readonly ProfileKey[]): Part
   for (const key of keys) {
     const [part, read] = SOURCES[key];
     if (part !== 'root' && (p[part] === null || typeof p[part] !== 'object')) return null;
-    out[key] = read(p);
+    // A member that is null or missing keeps the key's starting value (an empty text, or 0 points),
+    // so a missing photo shows the default picture and a missing name keeps the skeleton up.
+    out[key] = read(p) ?? PROFILE_START[key];
   }
   return out as Partial<ProfileState>;
 }

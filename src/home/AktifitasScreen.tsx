@@ -1,3 +1,334 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export const AktifitasScreen = scaffoldScreen('Aktifitas');
+import { courseOf, figure, tryoutStatisticsOf, type CourseSummary } from './activity';
+import type { Subject } from './dashboard';
+import { ProfileSummary } from './ProfileSummary';
+import { path, send, type ApiReply, type ResultsReply } from '../common/api';
+import { BottomTabBar } from '../common/BottomTabBar';
+import { Fonts } from '../common/Fonts';
+import { roundHalfUp } from '../common/format';
+import { getIdentity as gate, type Identity } from '../common/identity';
+import { LoadingImage } from '../common/LoadingImage';
+import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
+import { ProgressBar, ProgressRing } from '../common/Progress';
+import { Screen } from '../common/Screen';
+import { DashboardSkeleton } from '../common/Skeleton';
+import { TabHeader } from '../common/TabHeader';
+
+export interface AktifitasState extends ProfileState {
+  identity: Identity | null;
+  refreshing: boolean;
+  loading: boolean;
+  error: boolean;
+  summary: CourseSummary | '';
+  subjects: Subject[];
+  loading_tryout: boolean;
+  summary_tryout: number | string;
+  timespent: number | string;
+  totalTryout: number | string;
+  tab_1: boolean;
+  tab_2: boolean;
+}
+
+const BLUE = 'rgb(5, 91, 219)';
+
+type Glyph = ComponentProps<typeof FontAwesome>['name'];
+
+const COUNTERS: readonly { label: string; key: keyof CourseSummary; glyph: Glyph }[] = [
+  { label: 'Jumlah Mata Pelajaran', key: 'totalSubject', glyph: 'edit' },
+  { label: 'Jumlah Modul', key: 'totalLesson', glyph: 'list' },
+  { label: 'Jumlah Video', key: 'totalVideo', glyph: 'film' },
+  { label: 'Jumlah Test', key: 'totalQuiz', glyph: 'book' },
+];
+
+/** The student's learning progress: the course of the class, and the tryout figures. */
+export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
+  override state: AktifitasState = {
+    identity: null,
+    ...PROFILE_START,
+    refreshing: false,
+    loading: true,
+    error: false,
+    summary: '',
+    subjects: [],
+    loading_tryout: true,
+    summary_tryout: '',
+    timespent: 0,
+    totalTryout: 0,
+    tab_1: true,
+    tab_2: false,
+  };
+
+  override onShow() {
+    this._isMounted = true;
+    this.getIdentity();
+  }
+
+  getIdentity() {
+    void gate(this, 'Auth', (identity) => this.getOriginal(identity.token));
+  }
+
+  override onClose() {
+    this._isMounted = false;
+  }
+
+  getOriginal(token: string) {
+    void loadProfile(this, {
+      token,
+      keys: FULL_PROFILE,
+      endsRefresh: true,
+      followUps: [() => this.getCourse(token), () => this.getTryout(token)],
+    });
+  }
+
+  async getCourse(token: string) {
+    const reply = await send<ApiReply>({ path: '/api/v1/activity/course', headers: 'signedIn', token });
+    const course = courseOf(reply);
+    if (course) this.setSafe({ loading: false, error: false, summary: course.summary, subjects: course.subjects });
+    else this.setSafe({ loading: false, error: true });
+  }
+
+  async getTryout(token: string) {
+    const reply = await send<ResultsReply>({
+      service: 'results',
+      path: path`/api/v2/result_tryout/${this.state.id}`,
+      headers: 'signedIn',
+      token,
+    });
+    const figures = tryoutStatisticsOf(reply);
+    if (figures) {
+      this.setSafe({
+        loading_tryout: false,
+        summary_tryout: figures.ScoreTryout,
+        timespent: figures.TimeSpent,
+        totalTryout: figures.TotalTryout,
+      });
+    } else {
+      this.setSafe({ loading_tryout: false, summary_tryout: '' });
+    }
+  }
+
+  handleRefresh = () => {
+    this.setSafe({ refreshing: true }, () => this.getIdentity());
+  };
+
+  changeTab1 = () => this.setSafe({ tab_1: true, tab_2: false });
+
+  changeTab2 = () => this.setSafe({ tab_1: false, tab_2: true });
+
+  private openSubject(subject: Subject) {
+    this.nav.open('MataPelajaran', {
+      subjectId: subject.subjectId,
+      subjectName: subject.subjectName,
+      subjectPictureUrl: subject.subjectPictureUrl,
+      averageMark: subject.averageMark,
+      progress: subject.progress,
+      kelas_name: this.state.kelas_name,
+      token: this.state.identity?.token ?? '',
+      image: subject.subjectPictureUrl,
+    });
+  }
+
+  private renderTab(label: string, shown: boolean, onPress: () => void) {
+    return (
+      <Pressable
+        testID={`tab-${label}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: shown }}
+        style={[styles.tab, shown && styles.tabShown]}
+        onPress={onPress}
+      >
+        <Text style={[styles.tabLabel, { color: shown ? BLUE : '#333' }]}>{label}</Text>
+      </Pressable>
+    );
+  }
+
+  private renderCourse() {
+    const { loading, error, summary, subjects } = this.state;
+    const figures = summary === '' ? {} : summary;
+    return (
+      <>
+        <View testID="course-card" style={styles.card}>
+          {loading ? (
+            <ActivityIndicator testID="course-spinner" color={BLUE} />
+          ) : error ? (
+            <Text style={styles.failure}>Tidak bisa memuat data</Text>
+          ) : (
+            <View style={styles.courseRow}>
+              <ProgressRing percent={figures.progress} size={110} width={10}>
+                <Text testID="course-progress" style={styles.ringText}>{`${figure(figures.progress)}%`}</Text>
+              </ProgressRing>
+              <View style={styles.counters}>
+                {COUNTERS.map(({ label, key, glyph }) => (
+                  <View key={key} style={styles.counter}>
+                    <View style={styles.counterIcon}>
+                      <FontAwesome name={glyph} size={11} color="#fff" />
+                    </View>
+                    <Text style={styles.counterLabel}>{label}</Text>
+                    <Text testID={`count-${key}`} style={styles.counterValue}>
+                      {String(figure(figures[key]))}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            </View>
+          )}
+        </View>
+        {!loading && !error
+          ? subjects.map((subject) => (
+              <Pressable
+                key={String(subject.subjectId)}
+                testID={`activity-subject-${subject.subjectId}`}
+                accessibilityRole="button"
+                style={[styles.card, styles.subject]}
+                onPress={() => this.openSubject(subject)}
+              >
+                <LoadingImage source={subject.subjectPictureUrl ?? ''} style={styles.subjectPicture} />
+                <View style={styles.subjectTexts}>
+                  <Text style={styles.subjectName}>{String(subject.subjectName ?? '').toUpperCase()}</Text>
+                  <View style={styles.progressLine}>
+                    <Text style={styles.small}>Progress</Text>
+                    <Text style={styles.small}>{`${roundHalfUp(subject.progress)}%`}</Text>
+                  </View>
+                  <ProgressBar percent={subject.progress} />
+                </View>
+              </Pressable>
+            ))
+          : null}
+      </>
+    );
+  }
+
+  private renderTryout() {
+    const { loading_tryout, totalTryout, summary_tryout, timespent } = this.state;
+    const value = (testID: string, text: string, unit?: string) =>
+      loading_tryout ? (
+        <ActivityIndicator testID="tryout-spinner" color={BLUE} style={styles.valueSpinner} />
+      ) : (
+        <Text testID={testID} style={styles.value}>
+          {text}
+          {unit ? <Text style={styles.unit}>{` ${unit}`}</Text> : null}
+        </Text>
+      );
+    return (
+      <View testID="tryout-card" style={[styles.card, styles.tryoutRow]}>
+        <View style={styles.column}>
+          {value('tryout-total', String(totalTryout))}
+          <Text style={styles.small}>Jumlah Tryout</Text>
+        </View>
+        <View style={styles.column}>
+          {value('tryout-score', String(roundHalfUp(summary_tryout)))}
+          <Text style={styles.small}>Nilai Rata-rata</Text>
+        </View>
+        <View style={styles.column}>
+          {value('tryout-time', String(roundHalfUp(timespent)), 'Menit')}
+          <Text style={styles.small}>Rata-rata Waktu</Text>
+        </View>
+      </View>
+    );
+  }
+
+  override render() {
+    const s = this.state;
+    if (s.name === '') {
+      return (
+        <View style={styles.page}>
+          <TabHeader form="logo" />
+          <DashboardSkeleton />
+          <BottomTabBar current="Aktifitas" nav={this.nav} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.page}>
+        <TabHeader form="logo" />
+        <View style={styles.body}>
+          <Image source={require('../../assets/images/Background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <ScrollView
+            testID="activity-scroll"
+            refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.handleRefresh} />}
+          >
+            <ImageBackground source={require('../../assets/images/aqua.png')} style={styles.profile}>
+              <ProfileSummary
+                photo={s.photo}
+                name={s.name}
+                kelas_name={s.kelas_name}
+                packageId={s.packageId}
+                packageName={s.packageName}
+                expiredDate={s.expiredDate}
+                light
+              />
+            </ImageBackground>
+            <View style={styles.tabs}>
+              {this.renderTab('BIMBEL', s.tab_1, this.changeTab1)}
+              {this.renderTab('TRYOUT', s.tab_2, this.changeTab2)}
+            </View>
+            {s.tab_1 ? this.renderCourse() : this.renderTryout()}
+            <View style={styles.clearance} />
+          </ScrollView>
+        </View>
+        <BottomTabBar current="Aktifitas" nav={this.nav} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, overflow: 'hidden' },
+  profile: { paddingHorizontal: 20, paddingVertical: 22 },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginBottom: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabShown: { borderBottomColor: BLUE },
+  tabLabel: { fontFamily: Fonts.Bold, fontSize: 14 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 16,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+  },
+  failure: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#555', textAlign: 'center' },
+  courseRow: { flexDirection: 'row', alignItems: 'center' },
+  ringText: { fontFamily: Fonts.Bold, fontSize: 18, color: '#14306b' },
+  counters: { flex: 1, marginLeft: 14 },
+  counter: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  counterIcon: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterLabel: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#333', marginLeft: 8 },
+  counterValue: { fontFamily: Fonts.Bold, fontSize: 13, color: '#14306b' },
+  subject: { flexDirection: 'row', alignItems: 'center' },
+  subjectPicture: { width: 54, height: 54, borderRadius: 27, overflow: 'hidden' },
+  subjectTexts: { flex: 1, marginLeft: 14 },
+  subjectName: { fontFamily: Fonts.Bold, fontSize: 13, color: '#14306b', marginBottom: 4 },
+  progressLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  small: { fontFamily: Fonts.Open_Sans, fontSize: 11, color: '#555' },
+  tryoutRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flex: 1, alignItems: 'center' },
+  value: { fontFamily: Fonts.Bold, fontSize: 24, color: '#14306b' },
+  unit: { fontFamily: Fonts.Open_Sans, fontSize: 11 },
+  valueSpinner: { height: 33 },
+  clearance: { height: 90 },
+});

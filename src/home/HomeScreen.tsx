@@ -1,3 +1,397 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export const HomeScreen = scaffoldScreen('Home');
+import { listOf, showsPremiumPrompt, type Competence, type PointPackage, type Subject } from './dashboard';
+import { ProfileSummary } from './ProfileSummary';
+import { CompetenceSection, NoClassPrompt, PointSection, PremiumPrompt, PromotionCards, SubjectPanel } from './sections';
+import { path, send, type ApiReply } from '../common/api';
+import { BottomTabBar } from '../common/BottomTabBar';
+import { Fonts } from '../common/Fonts';
+import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
+import { getIdentity as gate, type Identity } from '../common/identity';
+import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
+import { Screen } from '../common/Screen';
+import { DashboardSkeleton } from '../common/Skeleton';
+import { equalsOne } from '../common/success';
+import { TabHeader } from '../common/TabHeader';
+import { StoreKeys, type PushMessage, type Subscription } from '../platform';
+
+/** The Android channel every notification shown while the app is open goes to. */
+export const NOTIFICATION_CHANNEL = 'app-infos';
+export const TOPIC = 'Test1';
+/** The delay before a notification that started the app opens the inbox. */
+export const INITIAL_NOTIFICATION_MS = 500;
+/** The delay between "Jadi Premium" and the purchase tab. */
+export const PREMIUM_DELAY_MS = 1000;
+
+export interface HomeState extends ProfileState {
+  identity: Identity | null;
+  matpel: Subject[];
+  kompetensi: Competence[];
+  points: PointPackage[];
+  tryouts: unknown;
+  refreshing: boolean;
+  modal: boolean;
+  modal_kelas: boolean;
+  badge: boolean;
+  fadeOut: Animated.Value;
+  fadeIn: Animated.Value;
+  /** The competence and point-package loads have ended at least once (their spinners are down). */
+  kompetensiLoaded: boolean;
+  pointsLoaded: boolean;
+}
+
+const nativeDriver = Platform.OS !== 'web';
+const ignore = () => undefined;
+
+/** The dashboard of a signed-in student. */
+export class HomeScreen extends Screen<'Home', HomeState> {
+  override state: HomeState = {
+    identity: null,
+    ...PROFILE_START,
+    matpel: [],
+    kompetensi: [],
+    points: [],
+    tryouts: [],
+    refreshing: false,
+    modal: true,
+    modal_kelas: false,
+    badge: false,
+    fadeOut: new Animated.Value(-1000),
+    fadeIn: new Animated.Value(-1000),
+    kompetensiLoaded: false,
+    pointsLoaded: false,
+  };
+
+  private backSub: Subscription | null = null;
+  private pushSubs: Subscription[] = [];
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private frame: number | null = null;
+  private animations: Animated.CompositeAnimation[] = [];
+  // Notifications are handled one after another, so two that arrive together both count.
+  private pushQueue: Promise<void> = Promise.resolve();
+
+  override onShow() {
+    this.platform.orientation.lockPortrait().catch(ignore);
+    this._isMounted = true;
+    this.backSub = this.platform.backKey.addListener(this.handleBack);
+    this.deleteToken();
+    this.getIdentity();
+    this.createNotificationListeners();
+    this.getBadge();
+    this.pushSubs.push(this.platform.push.onForegroundNotification(this.showForegroundNotification));
+  }
+
+  override onClose() {
+    this._isMounted = false;
+    this.backSub?.remove();
+    this.backSub = null;
+    for (const sub of this.pushSubs) sub.remove();
+    this.pushSubs = [];
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers = [];
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    for (const animation of this.animations) animation.stop();
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers = this.timers.filter((t) => t !== timer);
+      run();
+    }, ms);
+    this.timers.push(timer);
+  }
+
+  /** The exit question on the home screen itself; elsewhere the key goes on as usual. */
+  handleBack = (): boolean => {
+    if (!this._isMounted || !this.nav.isFocused()) return false;
+    // An open prompt takes the key and stays open.
+    if (showsPremiumPrompt(this.state) || (this.state.matpel.length === 0 && this.state.modal_kelas)) return true;
+    this.platform.alerts.alert('', 'Apakah kamu yakin keluar dari aplikasi?', [
+      { text: 'Batal', style: 'cancel' },
+      { text: 'Iya', onPress: () => this.platform.app.exit() },
+    ]);
+    return true;
+  };
+
+  handleRefresh = () => {
+    this.setSafe({ refreshing: true }, () => {
+      this.getIdentity();
+      this.getBadge();
+      this.subs();
+    });
+  };
+
+  /** Drops a pending rest break of a competence test. */
+  deleteToken() {
+    this.platform.store.removeItem(StoreKeys.restBreak).catch(ignore);
+  }
+
+  getIdentity() {
+    void gate(this, 'Auth', (identity) => {
+      this.getOriginal(identity.token);
+      this.getKompetensi(identity.token);
+      this.interaction();
+    });
+  }
+
+  getOriginal(token: string) {
+    void loadProfile(this, {
+      token,
+      keys: FULL_PROFILE,
+      endsRefresh: true,
+      followUps: [() => this.getMataPelajaran(token), () => this.getPoint(token), () => this.getTryout(token)],
+    });
+  }
+
+  async getKompetensi(token: string) {
+    const reply = await send<ApiReply>({ path: '/api/v1/competences', headers: 'signedIn', token });
+    const list = reply && equalsOne(reply.success) ? listOf<Competence>(reply.data) : null;
+    if (list) this.setSafe({ kompetensi: list, kompetensiLoaded: true });
+    else this.setSafe({ kompetensiLoaded: true });
+  }
+
+  async getPoint(token: string) {
+    const reply = await send<ApiReply>({ path: '/api/v1/points', headers: 'signedIn', token });
+    const list = reply && equalsOne(reply.success) ? listOf<PointPackage>(reply.data) : null;
+    if (list) this.setSafe({ points: list, pointsLoaded: true });
+    else this.setSafe({ pointsLoaded: true });
+  }
+
+  async getTryout(token: string) {
+    const reply = await send<ApiReply>({ path: '/api/v1/subjects', headers: 'signedIn', token });
+    if (reply) this.setSafe({ tryouts: reply.data });
+  }
+
+  async getMataPelajaran(token: string) {
+    const reply = await send<ApiReply>({
+      path: path`/api/v1/classes/${this.state.kelas_id}/subjects`,
+      headers: 'signedIn',
+      token,
+    });
+    // No reply at all leaves the grid as it was; a reply without a list means the class has none.
+    if (!reply) return;
+    const list = listOf<Subject>(reply.data) ?? [];
+    if (list.length) this.setSafe({ matpel: list });
+    else this.setSafe({ matpel: list, modal_kelas: true });
+  }
+
+  /** Slides the header background down and the subject panel in once the screen has settled. */
+  interaction() {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.later(100, () => this.fadeHeader());
+      this.later(800, () => this.fadeBody());
+    });
+  }
+
+  private slide(value: Animated.Value, toValue: number) {
+    const animation = Animated.timing(value, {
+      toValue,
+      duration: 500,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: nativeDriver,
+    });
+    this.animations.push(animation);
+    animation.start(() => {
+      this.animations = this.animations.filter((a) => a !== animation);
+    });
+  }
+
+  fadeHeader() {
+    this.slide(this.state.fadeOut, 0);
+  }
+
+  fadeBody() {
+    this.slide(this.state.fadeIn, 1);
+  }
+
+  createNotificationListeners() {
+    const { push } = this.platform;
+    this.pushSubs.push(push.onNotificationOpened(() => this.goNotif()));
+    push
+      .getInitialNotification()
+      .then((message) => {
+        if (message && this._isMounted) this.later(INITIAL_NOTIFICATION_MS, () => this.goNotif());
+      })
+      .catch(ignore);
+    this.pushSubs.push(
+      push.onDataMessage((data) => {
+        console.log(JSON.stringify(data));
+      }),
+    );
+  }
+
+  getBadge() {
+    this.platform.push
+      .getBadgeCount()
+      .then((count) => {
+        if (count > 0) this.setSafe({ badge: true });
+      })
+      .catch(ignore);
+  }
+
+  showForegroundNotification = (message: PushMessage) => {
+    const { push } = this.platform;
+    this.pushQueue = this.pushQueue.then(async () => {
+      try {
+        const count = await push.getBadgeCount();
+        await push.displayNotification({ ...message, android: { ...message.android, channelId: NOTIFICATION_CHANNEL } });
+        await push.setBadgeCount(count + 1);
+        this.setSafe({ badge: true });
+      } catch {
+        // The messaging service failed: badge and marker stay as they were.
+      }
+    });
+  };
+
+  /** Opens the inbox and clears the tray, the badge count and the bell's marker. */
+  goNotif = () => {
+    const { push } = this.platform;
+    this.nav.open('Notifikasi');
+    push.removeDeliveredNotifications().catch(ignore);
+    push
+      .setBadgeCount(0)
+      .then(() => this.setSafe({ badge: false }))
+      .catch(ignore);
+  };
+
+  subs() {
+    this.platform.push.subscribeToTopic(TOPIC).catch(ignore);
+  }
+
+  beliAkun = () => {
+    this.setSafe({ modal: false });
+    this.later(PREMIUM_DELAY_MS, () => this.nav.open('Transaksi'));
+  };
+
+  private closePremium = () => this.setSafe({ modal: false });
+
+  private completeProfile = () => {
+    this.setSafe({ modal_kelas: false });
+    this.nav.open('GantiProfile');
+  };
+
+  private openSubject = (subject: Subject) => {
+    this.nav.open('MataPelajaran', {
+      subjectId: subject.subjectId,
+      subjectName: subject.subjectName,
+      subjectPictureUrl: subject.subjectPictureUrl,
+      averageMark: subject.averageMark,
+      progress: subject.progress,
+      kelas_name: this.state.kelas_name,
+      token: this.state.identity?.token ?? '',
+      image: subject.subjectPictureUrl,
+    });
+  };
+
+  private openCompetence = (competence: Competence) => {
+    this.nav.open('DaftarKompetensi', {
+      id: competence.competenceId,
+      competenceName: competence.competenceName,
+      competencePictureUrl: competence.competencePictureUrl,
+    });
+  };
+
+  private renderSkeleton() {
+    return (
+      <View style={styles.page}>
+        <TabHeader form="loading" />
+        <DashboardSkeleton />
+        <BottomTabBar current="Home" nav={this.nav} />
+      </View>
+    );
+  }
+
+  override render() {
+    const s = this.state;
+    if (s.name === '') return this.renderSkeleton();
+    const window = Dimensions.get('window');
+    return (
+      <View style={styles.page}>
+        <TabHeader form="home" point={s.point} badge={s.badge} onBell={this.goNotif} nav={this.nav} />
+        <View style={styles.body}>
+          <Image source={require('../../assets/images/Background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <ScrollView
+            testID="home-scroll"
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.handleRefresh} />}
+          >
+            <Animated.View style={[styles.headerBackground, { transform: [{ translateY: s.fadeOut }] }]}>
+              <HomeHeaderBackground width={window.width} height={window.height} />
+            </Animated.View>
+            <View style={styles.profile}>
+              <ProfileSummary
+                photo={s.photo}
+                name={s.name}
+                kelas_name={s.kelas_name}
+                packageId={s.packageId}
+                packageName={s.packageName}
+                expiredDate={s.expiredDate}
+                onPhoto={() => this.nav.open('Avatar')}
+              />
+            </View>
+            <Animated.View testID="subject-panel" style={[styles.panel, { transform: [{ translateX: s.fadeIn }] }]}>
+              {s.matpel.length === 0 ? (
+                <Text testID="no-class-card" style={styles.noClass}>
+                  Belum ada kelas yang kamu pilih
+                </Text>
+              ) : (
+                <SubjectPanel subjects={s.matpel} windowWidth={window.width} onOpen={this.openSubject} />
+              )}
+            </Animated.View>
+            <CompetenceSection
+              list={s.kompetensi}
+              loaded={s.kompetensiLoaded}
+              windowWidth={window.width}
+              onOpen={this.openCompetence}
+            />
+            <PointSection
+              list={s.points}
+              loaded={s.pointsLoaded}
+              windowWidth={window.width}
+              onBuy={() => this.nav.open('Transaksi')}
+            />
+            <PromotionCards onForum={() => this.nav.open('Forum')} onBookStore={() => this.nav.open('Produk')} />
+            <View style={styles.clearance} />
+          </ScrollView>
+        </View>
+        <BottomTabBar current="Home" nav={this.nav} />
+        {showsPremiumPrompt(s) ? <PremiumPrompt onPremium={this.beliAkun} onClose={this.closePremium} /> : null}
+        {s.matpel.length === 0 && s.modal_kelas ? <NoClassPrompt onComplete={this.completeProfile} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, overflow: 'hidden' },
+  content: { paddingBottom: 8 },
+  headerBackground: { position: 'absolute', top: 0, left: 0 },
+  profile: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
+  panel: {
+    marginHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    alignItems: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+  },
+  noClass: { fontFamily: Fonts.Bold, fontSize: 14, color: '#14306b', padding: 16, textAlign: 'center' },
+  clearance: { height: 90 },
+});

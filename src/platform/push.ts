@@ -16,14 +16,38 @@ import type { Push, PushMessage } from './types';
 
 export const NOTIFICATION_CHANNEL = 'app-infos';
 
-// The display expects its channel to exist before the first notification is shown.
-let channelReady: Promise<unknown> | null = null;
-function ensureChannel() {
-  channelReady ??= Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL, {
-    name: 'Info aplikasi',
-    importance: Notifications.AndroidImportance.HIGH,
-  }).catch(() => undefined);
-  return channelReady;
+// The display expects its channel to exist before the first notification is shown, and shows
+// notifications of an app in the foreground only when a handler says so.
+let displayReady: Promise<unknown> | null = null;
+function ensureDisplay() {
+  displayReady ??= (async () => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+    await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL, {
+      name: 'Info aplikasi',
+      importance: Notifications.AndroidImportance.HIGH,
+    }).catch(() => undefined);
+  })();
+  return displayReady;
+}
+
+// The notification that started the app is handed out once per start, not to every new home screen.
+let initialTaken = false;
+
+function fromResponse(response: Notifications.NotificationResponse): PushMessage {
+  const { content, identifier } = response.notification.request;
+  return {
+    messageId: identifier,
+    title: content.title ?? undefined,
+    body: content.body ?? undefined,
+    data: content.data as Record<string, string> | undefined,
+  };
 }
 
 function granted(status: number) {
@@ -52,12 +76,24 @@ export const push: Push = {
   },
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   onNotificationOpened(listener) {
+    // Taps on what the messaging service showed while the app was in the background, and on what
+    // the app itself showed while it was open.
     const stop = onNotificationOpenedApp(getMessaging(), (m) => listener(toMessage(m)));
-    return { remove: stop };
+    const shown = Notifications.addNotificationResponseReceivedListener((r) => listener(fromResponse(r)));
+    return {
+      remove() {
+        stop();
+        shown.remove();
+      },
+    };
   },
   async getInitialNotification() {
+    if (initialTaken) return null;
+    initialTaken = true;
     const remote = await getInitialNotification(getMessaging());
-    return remote ? toMessage(remote) : null;
+    if (remote) return toMessage(remote);
+    const shown = await Notifications.getLastNotificationResponseAsync().catch(() => null);
+    return shown ? fromResponse(shown) : null;
   },
   onDataMessage(listener) {
     const stop = onMessage(getMessaging(), (m) => {
@@ -72,7 +108,7 @@ export const push: Push = {
     return { remove: stop };
   },
   async displayNotification(message) {
-    await ensureChannel();
+    await ensureDisplay();
     await Notifications.scheduleNotificationAsync({
       content: { title: message.title, body: message.body, data: message.data },
       trigger: { channelId: message.android?.channelId ?? NOTIFICATION_CHANNEL },

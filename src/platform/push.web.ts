@@ -59,12 +59,22 @@ export const push: Push = {
   onNotificationOpened(listener) {
     return tray.onOpened(listener);
   },
+  /**
+   * A page opened as "?notification=<title>[&notificationBody=<text>]" stands for an app started
+   * by a tap on a notification. It is handed out once, and the address is put back without it, so
+   * that reloading the page is an ordinary start.
+   */
   async getInitialNotification() {
     if (initialTaken) return null;
     initialTaken = true;
-    const params = new URLSearchParams(window.location.search);
-    const title = params.get('notification');
-    return title ? { title } : null;
+    const url = new URL(window.location.href);
+    const title = url.searchParams.get('notification');
+    if (title === null) return null;
+    const body = url.searchParams.get('notificationBody') ?? undefined;
+    url.searchParams.delete('notification');
+    url.searchParams.delete('notificationBody');
+    window.history.replaceState(window.history.state, '', url.toString());
+    return { title, body };
   },
   onDataMessage: (listener) => listen(dataListeners, listener),
   onForegroundNotification: (listener) => listen(foreground, listener),

@@ -1,0 +1,78 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Fonts } from './Fonts';
+import type { Nav } from '../app/nav';
+
+export type TabButton = 'Home' | 'Aktifitas' | 'Transaksi' | 'Produk' | 'Profile';
+
+type Glyph = ComponentProps<typeof FontAwesome>['name'];
+
+/** The five buttons, in their order: label, glyph and the tab route each opens. */
+export const TAB_BUTTONS: readonly { route: TabButton; label: string; glyph: Glyph }[] = [
+  { route: 'Home', label: 'Home', glyph: 'home' },
+  { route: 'Aktifitas', label: 'Aktivitas', glyph: 'list' },
+  { route: 'Transaksi', label: 'Transaksi', glyph: 'shopping-cart' },
+  { route: 'Produk', label: 'Produk', glyph: 'book' },
+  { route: 'Profile', label: 'Profile', glyph: 'user' },
+];
+
+export const CURRENT_COLOR = 'rgb(5, 91, 219)';
+export const OTHER_COLOR = '#ddd';
+
+export interface BottomTabBarProps {
+  /** The button of the screen that draws the bar; it is highlighted and does nothing. */
+  current: TabButton;
+  nav: Nav;
+}
+
+/** The white bar of tab buttons fixed over the bottom edge of a tab screen. */
+export function BottomTabBar({ current, nav }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="bottom-tab-bar" style={[styles.bar, { paddingBottom: insets.bottom + 6 }]}>
+      {TAB_BUTTONS.map(({ route, label, glyph }) => {
+        const isCurrent = route === current;
+        const color = isCurrent ? CURRENT_COLOR : OTHER_COLOR;
+        return (
+          <Pressable
+            key={route}
+            testID={`tab-${route}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isCurrent }}
+            style={styles.button}
+            onPress={isCurrent ? undefined : () => nav.open(route)}
+          >
+            <FontAwesome name={glyph} size={20} color={color} />
+            <Text numberOfLines={1} style={[styles.label, { color }]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingTop: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    zIndex: 3,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  label: { fontFamily: Fonts.Open_Sans, fontSize: 11, marginTop: 2 },
+});

@@ -1,0 +1,142 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StatusBar } from 'expo-status-bar';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Fonts } from './Fonts';
+import { formatRupiah } from './format';
+import type { Nav } from '../app/nav';
+
+/**
+ * home: balance, "+" and the bell; balance: without the bell; loading: the "P" mark and
+ * " loading..."; logo: the logo alone.
+ */
+export type TabHeaderForm = 'home' | 'balance' | 'loading' | 'logo';
+
+export interface TabHeaderProps {
+  form: TabHeaderForm;
+  /** The student's point balance. */
+  point?: number;
+  /** The bell's marker: notifications may be waiting unseen. */
+  badge?: boolean;
+  /** The bell's action (the home screen's `goNotif`). */
+  onBell?: () => void;
+  /** Opens the purchase tab from the "+" button. */
+  nav?: Nav;
+}
+
+export const HEADER_BLUE = 'rgb(5, 91, 219)';
+
+function PointMark() {
+  return (
+    <View style={styles.pointMark}>
+      <Text style={styles.pointMarkText}>P</Text>
+    </View>
+  );
+}
+
+/** The header of the tab screens: the logo and, by form, the point balance, "+" and the bell. */
+export function TabHeader({ form, point = 0, badge = false, onBell, nav }: TabHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="tab-header" style={[styles.bar, { paddingTop: insets.top + 8 }]}>
+      <StatusBar style="light" />
+      <Image source={require('../../assets/images/logo3.png')} style={styles.logo} resizeMode="contain" />
+      {form === 'logo' ? null : (
+        <View style={styles.right}>
+          <PointMark />
+          {form === 'loading' ? (
+            <Text style={styles.loading}> loading...</Text>
+          ) : (
+            <>
+              <Text testID="header-balance" style={styles.balance}>
+                {` ${formatRupiah(point)}`}
+              </Text>
+              <Pressable
+                testID="header-plus"
+                accessibilityRole="button"
+                accessibilityLabel="Tambah poin"
+                hitSlop={8}
+                style={styles.plus}
+                onPress={() => nav?.open('Transaksi')}
+              >
+                <FontAwesome name="plus" size={10} color={HEADER_BLUE} />
+              </Pressable>
+            </>
+          )}
+          {form === 'home' ? (
+            <Pressable
+              testID="header-bell"
+              accessibilityRole="button"
+              accessibilityLabel="Notifikasi"
+              hitSlop={8}
+              style={[styles.bell, badge && styles.bellMarked]}
+              onPress={onBell}
+            >
+              <FontAwesome name="bell" size={16} color="#fff" />
+              {badge ? (
+                <Text testID="bell-marker" style={styles.marker}>
+                  !
+                </Text>
+              ) : null}
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: HEADER_BLUE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    zIndex: 2,
+  },
+  logo: { width: 108, height: 30 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  pointMark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pointMarkText: { fontFamily: Fonts.Bold, fontSize: 10, color: '#fff', lineHeight: 14 },
+  loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#fff' },
+  balance: { fontFamily: Fonts.Bold, fontSize: 14, color: '#fff' },
+  plus: {
+    marginLeft: 6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bell: {
+    marginLeft: 14,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bellMarked: { backgroundColor: '#e53935' },
+  marker: {
+    position: 'absolute',
+    top: -6,
+    right: -4,
+    fontFamily: Fonts.Bold,
+    fontSize: 14,
+    color: '#fff',
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowRadius: 2,
+  },
+});

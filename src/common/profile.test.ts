@@ -1,0 +1,57 @@
+import { FULL_PROFILE, profileKeys } from './profile';
+
+const whole = {
+  user: { userId: 5, fullName: 'Ayu', email: 'a@b.id', phone: '08', profilePic: 'http://x/p.png', registrationType: 'basic' },
+  class: { classId: 7, classsName: 'Umum CPNS' },
+  package: { packageId: 2, packageName: 'Premium', expiredDate: '2027-01-01 00:00:00' },
+  point: 1500,
+  schoolName: null,
+};
+
+describe('profileKeys', () => {
+  it('copies the full key set from a profile', () => {
+    expect(profileKeys(whole, FULL_PROFILE)).toEqual({
+      id: 5,
+      name: 'Ayu',
+      email: 'a@b.id',
+      kelas_id: 7,
+      kelas_name: 'Umum CPNS',
+      packageId: 2,
+      packageName: 'Premium',
+      expiredDate: '2027-01-01 00:00:00',
+      point: 1500,
+      photo: 'http://x/p.png',
+    });
+  });
+
+  it('gives null and missing members their starting values', () => {
+    const profile = { user: { userId: 5, fullName: 'Ayu', profilePic: null }, class: { classId: 0, classsName: null }, package: {} };
+    expect(profileKeys(profile, FULL_PROFILE)).toEqual({
+      id: 5,
+      name: 'Ayu',
+      email: '',
+      kelas_id: 0,
+      kelas_name: '',
+      packageId: '',
+      packageName: '',
+      expiredDate: '',
+      point: 0,
+      photo: '',
+    });
+  });
+
+  it.each([
+    ['no user', { ...whole, user: undefined }],
+    ['a null class', { ...whole, class: null }],
+    ['a package that is a text', { ...whole, package: 'none' }],
+    ['no profile at all', null],
+    ['a list', []],
+  ])('reads nothing from a profile with %s', (_, profile) => {
+    expect(profileKeys(profile, FULL_PROFILE)).toBeNull();
+  });
+
+  it('a subset reads only its own parts', () => {
+    expect(profileKeys({ point: 20 }, ['point'])).toEqual({ point: 20 });
+    expect(profileKeys({ user: { userId: 1, fullName: 'A' } }, ['id', 'name'])).toEqual({ id: 1, name: 'A' });
+  });
+});

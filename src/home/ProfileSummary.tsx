@@ -1,0 +1,65 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { premiumLines } from './dashboard';
+import { Fonts } from '../common/Fonts';
+import { LoadingImage } from '../common/LoadingImage';
+
+export interface ProfileSummaryProps {
+  photo: string;
+  name: string;
+  kelas_name: string;
+  packageId: number | string;
+  packageName: string;
+  expiredDate: string;
+  /** The photo's action; the photo opens nothing without one. */
+  onPhoto?: () => void;
+  /** Light texts on a dark background. */
+  light?: boolean;
+}
+
+/** The student's photo beside the greeting, the class and the premium lines. */
+export function ProfileSummary({ photo, name, kelas_name, packageId, packageName, expiredDate, onPhoto, light }: ProfileSummaryProps) {
+  const lines = premiumLines(packageId, packageName, expiredDate);
+  const colour = { color: light ? '#fff' : '#14306b' };
+  const picture =
+    photo === '' ? (
+      <Image testID="profile-photo-default" source={require('../../assets/images/user.png')} style={styles.photo} />
+    ) : (
+      <LoadingImage source={photo} style={styles.photo} />
+    );
+  return (
+    <View style={styles.row}>
+      {onPhoto ? (
+        <Pressable testID="profile-photo" accessibilityRole="button" accessibilityLabel="Avatar" onPress={onPhoto}>
+          {picture}
+        </Pressable>
+      ) : (
+        <View testID="profile-photo">{picture}</View>
+      )}
+      <View style={styles.texts}>
+        <Text style={[styles.hello, colour]} numberOfLines={1}>
+          Hello, <Text style={styles.bold}>{name}</Text>
+        </Text>
+        <Text style={[styles.line, colour]}>{`Kelas ${String(kelas_name ?? "").toUpperCase()}`}</Text>
+        {lines[0] ? <Text style={[styles.line, colour]}>{lines[0]}</Text> : null}
+        {lines[1] ? (
+          <Text style={[styles.small, colour]} numberOfLines={1}>
+            {lines[1]}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const PHOTO = 68;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, borderWidth: 2, borderColor: '#fff', overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: 14, alignItems: 'flex-start' },
+  hello: { fontFamily: Fonts.Open_Sans, fontSize: 16 },
+  bold: { fontFamily: Fonts.Bold },
+  line: { fontFamily: Fonts.Open_Sans, fontSize: 13, marginTop: 2 },
+  small: { fontFamily: Fonts.Open_Sans, fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,50 @@
+import type { Subject } from './dashboard';
+import { equalsOne } from '../common/success';
+
+// Records of the activity screen and how its replies are read.
+
+export interface CourseSummary {
+  progress?: number | string;
+  totalSubject?: number | string;
+  totalLesson?: number | string;
+  totalVideo?: number | string;
+  totalQuiz?: number | string;
+}
+
+/** The `data` of GET activity/course. */
+export interface CourseActivity {
+  summary: CourseSummary;
+  subjects: Subject[];
+}
+
+/** The first element of the results service's `Data`. */
+export interface TryoutStatistics {
+  ScoreTryout: number | string;
+  TimeSpent: number | string;
+  TotalTryout: number | string;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The course progress of a done reply, or null when the reply failed or lacks its summary. */
+export function courseOf(reply: { success?: unknown; data?: unknown } | null): CourseActivity | null {
+  if (!reply || !equalsOne(reply.success) || !isObject(reply.data) || !isObject(reply.data.summary)) return null;
+  const subjects = Array.isArray(reply.data.subjects) ? (reply.data.subjects as Subject[]) : [];
+  return { summary: reply.data.summary as CourseSummary, subjects };
+}
+
+/** A number, or a text that reads as one, kept as received; anything else is no figure (0). */
+export function figure(value: unknown): number | string {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value;
+  return 0;
+}
+
+/** The tryout figures of a done results reply, or null when it failed or holds none. */
+export function tryoutStatisticsOf(reply: { Success?: unknown; Data?: unknown } | null): TryoutStatistics | null {
+  if (!reply || !equalsOne(reply.Success) || !Array.isArray(reply.Data) || !isObject(reply.Data[0])) return null;
+  const first = reply.Data[0];
+  return { ScoreTryout: figure(first.ScoreTryout), TimeSpent: figure(first.TimeSpent), TotalTryout: figure(first.TotalTryout) };
+}
