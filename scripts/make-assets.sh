@@ -2,7 +2,7 @@
 # Draws the app's own pictures into assets/images (ImageMagick). Run again to redraw them.
 set -euo pipefail
 cd "$(dirname "$0")/../assets/images"
-C=/usr/bin/convert
+C="/usr/bin/convert -define png:exclude-chunk=date,time,tIME +set date:create +set date:modify"
 BOLD=../fonts/OpenSans-Bold.ttf
 REG=../fonts/OpenSans-Regular.ttf
 DARK='#0b2a6f'; BLUE='#055bdb'; LIGHT='#e8f2ff'; SKY='#4a90e2'
@@ -31,7 +31,7 @@ $C -size 600x300 gradient:'#a26bfa'-'#6a3fd6' purple.png
 $C -size 600x400 xc:"$LIGHT" -fill "$BLUE" -draw 'circle 200,200 200,120' -draw 'circle 400,200 400,120' -fill "$SKY" -draw 'circle 300,170 300,100' comunity.png
 $C -size 200x200 xc:none -fill "$BLUE" -draw 'rectangle 40,20 52,190' -fill '#e74c3c' -draw 'polygon 52,24 170,60 52,100' flag.png
 $C -size 600x400 xc:"$LIGHT" -fill "$BLUE" -draw 'roundrectangle 100,120 500,280 20,20' -font $BOLD -fill white -pointsize 60 -gravity center -annotate +0+0 'KODE' input_ref.png
-$C -size 600x400 xc:"$LIGHT" -fill "$SKY" -draw 'circle 300,200 300,60' -fill white -font $BOLD -pointsize 90 -gravity center -annotate +0+0 '?' my-gog.png
+$C -size 240x240 xc:none -fill white -draw 'circle 120,120 120,4' -font $BOLD -fill '#4285f4' -pointsize 150 -gravity center -annotate +0-8 'G' my-gog.png
 for name in profile.png user.png; do
   $C -size 300x300 xc:"$LIGHT" -fill "$SKY" -draw 'circle 150,115 150,55' -draw 'ellipse 150,300 110,95 180,360' "$name"
 done
