@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ExamColors } from './engine/colors';
@@ -7,6 +6,7 @@ import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import type { Subscription } from '../platform';
 import { ScaledPicture } from '../platform/ScaledPicture';
+import { BackBar } from './engine/BackBar';
 
 interface State {
   uri: string;
@@ -48,17 +48,7 @@ export class DetailPembahasanSoalScreen extends Screen<'DetailPembahasanSoal', S
     const { uri, answerKey, lastAnswer } = this.state;
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            testID="detail-back"
-            onPress={() => this.nav.back()}
-            style={styles.backButton}
-          >
-            <FontAwesome name="arrow-left" size={20} color="#fff" />
-          </Pressable>
-        </View>
+        <BackBar onBack={() => this.nav.back()} testID="detail-back" />
         <ScrollView contentContainerStyle={styles.body}>
           {uri ? (
             <>
@@ -77,8 +67,6 @@ export class DetailPembahasanSoalScreen extends Screen<'DetailPembahasanSoal', S
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: ExamColors.blue, paddingHorizontal: 12, paddingVertical: 12 },
-  backButton: { width: 36, height: 28, justifyContent: 'center' },
   body: { paddingBottom: 24 },
   labels: { alignItems: 'center', marginTop: 16 },
   label: {

@@ -1,13 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ExamColors } from './engine/colors';
 import { timeAgo } from './timeAgo';
 import { path, send, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { equalsOne } from '../common/success';
+import { BackBar } from './engine/BackBar';
 
 /** One past attempt of a chapter quiz. */
 export interface QuizAttempt {
@@ -86,21 +85,11 @@ export class HistoryScreen extends Screen<'History', State> {
   override render() {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            testID="history-back"
-            onPress={() => this.nav.back()}
-            style={styles.backButton}
-          >
-            <FontAwesome name="arrow-left" size={20} color="#fff" />
-          </Pressable>
-          <Text style={styles.title}>HASIL TES</Text>
+        <BackBar onBack={() => this.nav.back()} testID="history-back" title="HASIL TES">
           <Pressable accessibilityRole="button" onPress={this.alertMulaiTes} style={styles.again}>
             <Text style={styles.againText}>ULANGI TES</Text>
           </Pressable>
-        </View>
+        </BackBar>
         <ScrollView contentContainerStyle={styles.body}>{this.body()}</ScrollView>
       </SafeAreaView>
     );
@@ -109,9 +98,6 @@ export class HistoryScreen extends Screen<'History', State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: ExamColors.blue, paddingHorizontal: 12, paddingVertical: 12 },
-  backButton: { width: 36, height: 28, justifyContent: 'center' },
-  title: { flex: 1, color: '#fff', fontFamily: Fonts.Bold, fontSize: 17 },
   again: { backgroundColor: 'rgb(240, 164, 18)', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
   againText: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 12 },
   body: { paddingBottom: 24 },

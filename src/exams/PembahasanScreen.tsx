@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from './answers';
@@ -9,6 +9,7 @@ import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { equalsOne } from '../common/success';
 import type { Subscription } from '../platform';
+import { BackBar } from './engine/BackBar';
 
 interface State {
   soal: Question[];
@@ -63,18 +64,7 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
     const { soal, loading } = this.state;
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            testID="review-back"
-            onPress={() => this.nav.back()}
-            style={styles.backButton}
-          >
-            <FontAwesome name="arrow-left" size={20} color="#fff" />
-          </Pressable>
-          <Text style={styles.title}>Pembahasan</Text>
-        </View>
+        <BackBar onBack={() => this.nav.back()} testID="review-back" title="Pembahasan" />
         <ScrollView contentContainerStyle={styles.body}>
           {loading ? (
             <ActivityIndicator color={ExamColors.blue} style={styles.spinner} testID="review-loading" />
@@ -99,9 +89,6 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: ExamColors.blue, paddingHorizontal: 12, paddingVertical: 12 },
-  backButton: { width: 36, height: 28, justifyContent: 'center' },
-  title: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 17 },
   body: { paddingBottom: 24 },
   spinner: { marginTop: 32 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },

@@ -10,6 +10,7 @@ import { LoadingImage } from '../common/LoadingImage';
 import { getOriginal, type ProfileKey } from '../common/profile';
 import { Screen } from '../common/Screen';
 import type { Subscription } from '../platform';
+import { BackBar } from './engine/BackBar';
 
 interface State extends GateState {
   id: number | string;
@@ -77,17 +78,7 @@ export class ResultScreen extends Screen<'Result', State> {
     const { name, photo } = this.state;
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            testID="result-back"
-            onPress={this.handleBackButton}
-            style={styles.backButton}
-          >
-            <FontAwesome name="arrow-left" size={20} color="#fff" />
-          </Pressable>
-        </View>
+        <BackBar onBack={this.handleBackButton} testID="result-back" />
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -136,8 +127,6 @@ export class ResultScreen extends Screen<'Result', State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f7fc' },
-  bar: { backgroundColor: ExamColors.blue, paddingHorizontal: 12, paddingVertical: 12 },
-  backButton: { width: 36, height: 28, justifyContent: 'center' },
   body: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
   name: { fontFamily: Fonts.Bold, fontSize: 18, color: '#222' },
   photo: { width: 72, height: 72, borderRadius: 36, marginTop: 8, overflow: 'hidden' },

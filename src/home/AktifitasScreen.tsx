@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { courseOf, figure, tryoutStatisticsOf, type CourseSummary } from './activity';
-import type { Subject } from './dashboard';
+import { subjectParams, type Subject } from './dashboard';
 import { ProfileSummary } from './ProfileSummary';
 import { path, send, type ApiReply, type ResultsReply } from '../common/api';
 import { BottomTabBar } from '../common/BottomTabBar';
@@ -129,16 +129,7 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
   changeTab2 = () => this.setSafe({ tab_1: false, tab_2: true });
 
   private openSubject(subject: Subject) {
-    this.nav.open('MataPelajaran', {
-      subjectId: subject.subjectId,
-      subjectName: subject.subjectName,
-      subjectPictureUrl: subject.subjectPictureUrl,
-      averageMark: subject.averageMark,
-      progress: subject.progress,
-      kelas_name: this.state.kelas_name,
-      token: this.state.identity?.token ?? '',
-      image: subject.subjectPictureUrl,
-    });
+    this.nav.open('MataPelajaran', subjectParams(subject, this.state.kelas_name, this.state.identity?.token ?? ''));
   }
 
   private renderTab(label: string, shown: boolean, onPress: () => void) {

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { listOf, showsPremiumPrompt, type Competence, type PointPackage, type Subject } from './dashboard';
+import { listOf, showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './dashboard';
 import { ProfileSummary } from './ProfileSummary';
 import { CompetenceSection, NoClassPrompt, PointSection, PremiumPrompt, PromotionCards, SubjectPanel } from './sections';
 import { path, send, type ApiReply } from '../common/api';
@@ -284,16 +284,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   };
 
   private openSubject = (subject: Subject) => {
-    this.nav.open('MataPelajaran', {
-      subjectId: subject.subjectId,
-      subjectName: subject.subjectName,
-      subjectPictureUrl: subject.subjectPictureUrl,
-      averageMark: subject.averageMark,
-      progress: subject.progress,
-      kelas_name: this.state.kelas_name,
-      token: this.state.identity?.token ?? '',
-      image: subject.subjectPictureUrl,
-    });
+    this.nav.open('MataPelajaran', subjectParams(subject, this.state.kelas_name, this.state.identity?.token ?? ''));
   };
 
   private openCompetence = (competence: Competence) => {

@@ -1,3 +1,4 @@
+import type { RouteParams } from '../app/routes';
 import { formatExpiryDate } from '../common/format';
 import { equalsZero } from '../common/success';
 
@@ -22,6 +23,20 @@ export interface PointPackage {
   pointId: number | string;
   nominal: number | string;
   price: number | string;
+}
+
+/** What a subject tile hands the subject screen. */
+export function subjectParams(subject: Subject, kelasName: string, token: string): RouteParams['MataPelajaran'] {
+  return {
+    subjectId: subject.subjectId,
+    subjectName: subject.subjectName,
+    subjectPictureUrl: subject.subjectPictureUrl,
+    averageMark: subject.averageMark,
+    progress: subject.progress,
+    kelas_name: kelasName,
+    token,
+    image: subject.subjectPictureUrl,
+  };
 }
 
 export const TILES_PER_ROW = 3;
