@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { videoPage } from './videoPage';
 import { Screen } from '../common/Screen';
@@ -43,7 +43,8 @@ export class VideoScreen extends Screen<'Video', State> {
   override render() {
     const { width, height } = Dimensions.get('window');
     return (
-      <ImageBackground source={require('../../assets/images/VECTOR_GUNUNG.jpg')} style={styles.page} resizeMode="cover">
+      <View style={styles.page}>
+        <Image source={require('../../assets/images/VECTOR_GUNUNG.jpg')} style={styles.backdrop} resizeMode="cover" />
         <View style={styles.bar}>
           <Pressable testID="video-back" accessibilityRole="button" onPress={this.backTo} hitSlop={12}>
             <FontAwesome name="arrow-left" size={22} color="#0b2a6f" />
@@ -58,13 +59,14 @@ export class VideoScreen extends Screen<'Video', State> {
         {this.state.spinner ? (
           <ActivityIndicator size="large" color="#055bdb" style={[styles.spinner, { top: height / 2 }]} testID="video-spinner" />
         ) : null}
-      </ImageBackground>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   web: { backgroundColor: 'rgba(0,0,0,0.6)' },
   spinner: { position: 'absolute', left: 0, right: 0 },
