@@ -84,7 +84,7 @@ describe('the route tree', () => {
     act(() => probe('Materi').nav.open('Aktifitas'));
     await settle();
     const oldHome = probe('Home');
-    act(() => probe('Aktifitas').nav.open('MataPelajaran', { subjectId: 1, subjectName: 'S', subjectPictureUrl: '', token: 't' }));
+    act(() => probe('Aktifitas').nav.open('MataPelajaran', { subjectId: 1, subjectName: 'S', subjectPictureUrl: '', averageMark: 0, progress: 0, kelas_name: '7', token: 't', image: '' }));
     await settle();
     act(() => probe('MataPelajaran').nav.reset('Tabs'));
     await settle();

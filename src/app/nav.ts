@@ -43,8 +43,11 @@ export function makeNav(navigation: AnyNavigation): Nav {
       }
       const chain = ancestors(navigation);
       if ((TAB_NAMES as readonly string[]).includes(name)) {
-        const tabs = chain.find((nav) => registers(nav, 'Produk'));
-        tabs?.dispatch(CommonActions.navigate(name));
+        // Through the navigator that holds the tab set, which outlives a reset to Tabs: a screen
+        // closed by that reset (the chapter screen's premium prompt) still switches tabs afterwards.
+        if (!chain.some((nav) => registers(nav, 'Produk'))) return;
+        const dashboard = chain.find((nav) => registers(nav, 'Tabs'));
+        dashboard?.dispatch(CommonActions.navigate('Tabs', { screen: name }, { pop: true }));
         return;
       }
       // Neither this stack nor a tab: open it inside the nearest child navigator that has it.

@@ -1,3 +1,341 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-export const MateriScreen = scaffoldScreen('Materi');
+import {
+  LOCKED_TEXT_COLOUR,
+  READ_COLOUR,
+  UNREAD_COLOUR,
+  accessOf,
+  quizStartOf,
+  readMarkOf,
+} from './marks';
+import type { Id } from './params';
+import { listOf, shown, summaryOf, type ChapterProgress, type Lesson, type LessonVideo, type Quiz } from './records';
+import { path, send } from '../common/api';
+import { Fonts } from '../common/Fonts';
+import { ProgressRing } from '../common/Progress';
+import { Screen } from '../common/Screen';
+
+interface State {
+  summary: ChapterProgress | null;
+  loadingSummary: boolean;
+  lessons: Lesson[];
+  loadingLesson: boolean;
+  videos: LessonVideo[];
+  loadingVideo: boolean;
+  quizzes: Quiz[];
+  loadingQuiz: boolean;
+}
+
+/** After the premium prompt, the purchase tab opens this long after the history was replaced. */
+export const PAY_PAGE_DELAY_MS = 500;
+
+const ICONS = {
+  lesson: require('../../assets/images/icon_materi/icon_1.png'),
+  video: require('../../assets/images/icon_materi/icon_2.png'),
+  quiz: require('../../assets/images/icon_materi/icon_3.png'),
+};
+
+interface Row {
+  key: string;
+  name: unknown;
+  hasAccess: unknown;
+  hasRead: unknown;
+  open: () => void;
+}
+
+/** One chapter: progress summary, lessons, videos and quizzes, each open or behind the premium package. */
+export class MateriScreen extends Screen<'Materi', State> {
+  override state: State = {
+    summary: null,
+    loadingSummary: true,
+    lessons: [],
+    loadingLesson: true,
+    videos: [],
+    loadingVideo: true,
+    quizzes: [],
+    loadingQuiz: true,
+  };
+
+  override onShow() {
+    void this.getSummary();
+    void this.getLesson();
+    void this.getVideo();
+    void this.getQuiz();
+  }
+
+  private load(segment: 'summary' | 'lessons' | 'videos' | 'quizzes') {
+    const { chapterId, token } = this.params;
+    return send({ path: path`/api/v1/chapters/${chapterId}/` + segment, headers: 'signedIn', token, noCache: true });
+  }
+
+  async getSummary() {
+    const summary = summaryOf(await this.load('summary'));
+    // Without a summary the counters and the percentage stay hidden and the ring empty.
+    if (summary) this.setSafe({ summary, loadingSummary: false });
+    else this.setSafe({ loadingSummary: false });
+  }
+
+  async getLesson() {
+    const lessons = listOf<Lesson>(await this.load('lessons'));
+    // A first load without a list shows the empty panel; a reload without one keeps the rows.
+    if (lessons) this.setSafe({ lessons, loadingLesson: false });
+    else if (this.state.loadingLesson) this.setSafe({ lessons: [], loadingLesson: false });
+  }
+
+  async getVideo() {
+    const videos = listOf<LessonVideo>(await this.load('videos'));
+    if (videos) this.setSafe({ videos, loadingVideo: false });
+    else if (this.state.loadingVideo) this.setSafe({ videos: [], loadingVideo: false });
+  }
+
+  async getQuiz() {
+    const quizzes = listOf<Quiz>(await this.load('quizzes'));
+    if (quizzes) this.setSafe({ quizzes, loadingQuiz: false });
+    else if (this.state.loadingQuiz) this.setSafe({ quizzes: [], loadingQuiz: false });
+  }
+
+  /** Tells the service of the visit and opens the viewer at once; the list reloads when it has answered. */
+  goDetailLesson(lessonId: Id, lessonUrl: string, chapterName: string, subjectName: string) {
+    const { chapterId, token } = this.params;
+    void send({ path: path`/api/v1/chapters/${chapterId}/lessons/${lessonId}`, headers: 'signedIn', token, noCache: true }).then(
+      (reply) => {
+        if (reply && this._isMounted) void this.getLesson();
+      },
+    );
+    this.nav.open('PdfView', { url: lessonUrl, chapterName, subjectName });
+  }
+
+  goDetailVideo(videoId: Id, videoUrl: string) {
+    const { chapterId, token } = this.params;
+    void send({ path: path`/api/v1/chapters/${chapterId}/videos/${videoId}`, headers: 'signedIn', token, noCache: true }).then(
+      (reply) => {
+        if (reply && this._isMounted) void this.getVideo();
+      },
+    );
+    this.nav.open('Video', { url: videoUrl });
+  }
+
+  alertMulaiTes(
+    quizId: Id,
+    quizName: string,
+    subjectName: string,
+    chapterName: string,
+    chapterId: Id,
+    token: string,
+    hasRead: unknown,
+  ) {
+    const params = { quizId, quizName, subjectName, chapterName, chapterId, token };
+    switch (quizStartOf(hasRead)) {
+      case 'confirm':
+        this.platform.alerts.alert('', 'Sudah persiapkan diri untuk tes soal?', [
+          { text: 'Ya, Lanjut ke soal', onPress: () => this.nav.open('Soal', params) },
+          { text: 'Batal' },
+        ]);
+        return;
+      case 'history':
+        this.nav.open('History', params);
+        return;
+      case 'nothing':
+        return;
+    }
+  }
+
+  alertPremium() {
+    this.platform.alerts.alert(
+      '',
+      'Ingin melanjutkan ke akun premium?',
+      [{ text: 'Ya, terimakasih', onPress: () => this.PayPage() }, { text: 'Batal' }],
+      { cancelable: false },
+    );
+  }
+
+  PayPage() {
+    // The timer outlives this screen: the reset closes it, and the purchase tab opens afterwards.
+    setTimeout(() => this.nav.open('Transaksi'), PAY_PAGE_DELAY_MS);
+    this.nav.reset('Tabs');
+  }
+
+  private lessonRows(): Row[] {
+    const { chapterName, subjectName } = this.params;
+    return this.state.lessons.map((lesson, i) => ({
+      key: `${i}-${shown(lesson.lessonId)}`,
+      name: lesson.lessonName,
+      hasAccess: lesson.hasAccess,
+      hasRead: lesson.hasRead,
+      open: () => this.goDetailLesson(lesson.lessonId, shown(lesson.lessonUrl), chapterName, subjectName),
+    }));
+  }
+
+  private videoRows(): Row[] {
+    return this.state.videos.map((video, i) => ({
+      key: `${i}-${shown(video.videoId)}`,
+      name: video.videoName,
+      hasAccess: video.hasAccess,
+      hasRead: video.hasRead,
+      open: () => this.goDetailVideo(video.videoId, shown(video.videoUrl)),
+    }));
+  }
+
+  private quizRows(): Row[] {
+    const { subjectName, chapterName, chapterId, token } = this.params;
+    return this.state.quizzes.map((quiz, i) => ({
+      key: `${i}-${shown(quiz.quizId)}`,
+      name: quiz.quizName,
+      hasAccess: quiz.hasAccess,
+      hasRead: quiz.hasRead,
+      open: () =>
+        this.alertMulaiTes(quiz.quizId, shown(quiz.quizName), subjectName, chapterName, chapterId, token, quiz.hasRead),
+    }));
+  }
+
+  private renderRow(row: Row) {
+    const access = accessOf(row.hasAccess);
+    if (access === 'hidden') return <View key={row.key} style={styles.row} testID="item-row-empty" />;
+    const mark = readMarkOf(row.hasRead);
+    return (
+      <Pressable
+        key={row.key}
+        testID="item-row"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={access === 'open' ? row.open : () => this.alertPremium()}
+      >
+        {mark === 'none' ? null : (
+          <FontAwesome
+            testID={mark === 'read' ? 'mark-read' : 'mark-unread'}
+            name="check-circle"
+            size={20}
+            color={mark === 'read' ? READ_COLOUR : UNREAD_COLOUR}
+            style={styles.mark}
+          />
+        )}
+        <Text style={[styles.rowName, access === 'locked' && { color: LOCKED_TEXT_COLOUR }]}>{shown(row.name)}</Text>
+      </Pressable>
+    );
+  }
+
+  private renderPanel(title: string, loading: boolean, rows: Row[], testID: string) {
+    let body;
+    if (loading) body = <ActivityIndicator color="#055bdb" style={styles.panelSpinner} />;
+    else if (rows.length === 0) body = <Text style={styles.none}>Belum tersedia</Text>;
+    else body = rows.map((row) => this.renderRow(row));
+    return (
+      <View style={styles.panel} testID={testID}>
+        <View style={styles.panelBar}>
+          <Text style={styles.panelTitle}>{title}</Text>
+        </View>
+        <View style={styles.panelBody}>{body}</View>
+      </View>
+    );
+  }
+
+  private renderCounter(icon: ImageSourcePropType, label: string, value: unknown) {
+    return (
+      <View style={styles.counter} key={label}>
+        <Image source={icon} style={styles.counterIcon} />
+        <View>
+          <Text style={styles.counterLabel}>{label}</Text>
+          <Text style={styles.counterValue}>{shown(value)}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  private renderCounters() {
+    const { summary, loadingSummary } = this.state;
+    if (loadingSummary) {
+      return [0, 1, 2].map((i) => <ActivityIndicator key={i} color="#fff" style={styles.counter} testID="counter-loading" />);
+    }
+    if (!summary) return null;
+    return [
+      this.renderCounter(ICONS.lesson, 'Materi', summary.lesson),
+      this.renderCounter(ICONS.video, 'Video', summary.video),
+      this.renderCounter(ICONS.quiz, 'Latihan Soal', summary.quiz),
+    ];
+  }
+
+  override render() {
+    const { subjectName, chapterName } = this.params;
+    const { summary, loadingSummary, loadingLesson, loadingVideo, loadingQuiz } = this.state;
+    const width = Dimensions.get('window').width;
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
+          <View style={styles.bar}>
+            <Pressable testID="chapter-back" accessibilityRole="button" onPress={() => this.nav.back()} hitSlop={12}>
+              <FontAwesome name="arrow-left" size={22} color="#fff" />
+            </Pressable>
+          </View>
+          <View style={styles.headerRow}>
+            <View style={styles.headerLeft}>
+              <Text style={styles.subject}>{subjectName}</Text>
+              <Text style={styles.chapter}>{chapterName}</Text>
+              <View style={styles.counters}>{this.renderCounters()}</View>
+            </View>
+            <View testID="chapter-ring">
+              <ProgressRing percent={summary ? summary.chapter : 0} size={96} color="#fff" trackColor="rgba(255,255,255,0.3)">
+                {loadingSummary ? (
+                  <ActivityIndicator color="#fff" testID="ring-loading" />
+                ) : summary ? (
+                  <Text style={styles.ringText}>{`${shown(summary.chapter)}%`}</Text>
+                ) : null}
+              </ProgressRing>
+            </View>
+          </View>
+        </ImageBackground>
+        {this.renderPanel('Materi', loadingLesson, this.lessonRows(), 'panel-lessons')}
+        {this.renderPanel('Video', loadingVideo, this.videoRows(), 'panel-videos')}
+        {this.renderPanel('Tes Soal', loadingQuiz, this.quizRows(), 'panel-quizzes')}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f7fc' },
+  content: { paddingBottom: 24 },
+  header: { paddingHorizontal: 20, paddingBottom: 24 },
+  bar: { height: 56, justifyContent: 'center' },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerLeft: { flex: 1, marginRight: 12 },
+  subject: { fontFamily: Fonts.Bold, fontSize: 22, color: '#fff' },
+  chapter: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#fff', marginBottom: 12 },
+  counters: { flexDirection: 'row', flexWrap: 'wrap' },
+  counter: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginBottom: 6, minWidth: 40 },
+  counterIcon: { width: 26, height: 26, marginRight: 6 },
+  counterLabel: { fontFamily: Fonts.Bold, fontSize: 11, color: '#fff' },
+  counterValue: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#fff' },
+  ringText: { fontFamily: Fonts.Bold, fontSize: 18, color: '#fff' },
+  panel: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  panelBar: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eef1f6' },
+  panelTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: '#0b2a6f' },
+  panelBody: { paddingHorizontal: 14, paddingVertical: 6 },
+  panelSpinner: { marginVertical: 14 },
+  none: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#888', marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  mark: { marginRight: 10 },
+  rowName: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#333' },
+});

@@ -1,3 +1,54 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const PdfViewScreen = scaffoldScreen('PdfView');
+import type { RouteParams } from '../app/routes';
+import { Fonts } from '../common/Fonts';
+import { Screen } from '../common/Screen';
+import { PdfView } from '../platform/PdfView';
+
+// Opening a route the history holds goes back to it, keeping its own parameters; the chapter
+// screen under the viewer is named without any.
+type OpenHeld = (name: 'Materi', ...params: [] | [RouteParams['Materi']]) => void;
+
+/** One lesson's PDF under the names of its chapter and subject. */
+export class PdfViewScreen extends Screen<'PdfView'> {
+  backToChapter = () => {
+    (this.nav.open as OpenHeld)('Materi');
+  };
+
+  override render() {
+    const { url, chapterName, subjectName } = this.params;
+    return (
+      <View style={styles.page}>
+        <View style={styles.bar}>
+          <Pressable testID="pdf-back" accessibilityRole="button" onPress={this.backToChapter} hitSlop={12}>
+            <FontAwesome name="arrow-left" size={22} color="#0b2a6f" />
+          </Pressable>
+          <Text style={styles.title}>Materi</Text>
+        </View>
+        <View style={styles.strip}>
+          <Text style={styles.chapter}>{chapterName}</Text>
+          <Text style={styles.subject}>{subjectName}</Text>
+        </View>
+        <PdfView
+          url={url}
+          style={[styles.pdf, { width: Dimensions.get('window').width }]}
+          onLoadComplete={(pages) => console.log(`number of pages: ${pages}`)}
+          onPageChanged={(page) => console.log(`current page: ${page}`)}
+          onError={(error) => console.log(error)}
+          onPressLink={(link) => console.log(`Link presse: ${link}`)}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { fontFamily: Fonts.Bold, fontSize: 18, color: '#0b2a6f', marginLeft: 16 },
+  strip: { paddingHorizontal: 16, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#eef1f6' },
+  chapter: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#888' },
+  subject: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#222' },
+  pdf: { flex: 1 },
+});

@@ -1,3 +1,73 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-export const VideoScreen = scaffoldScreen('Video');
+import { videoPage } from './videoPage';
+import { Screen } from '../common/Screen';
+import type { Subscription } from '../platform';
+import { WebView } from '../platform/WebView';
+
+interface State {
+  spinner: boolean;
+}
+
+/** One lesson video in an HTML5 player; the only screen that lets the phone be turned. */
+export class VideoScreen extends Screen<'Video', State> {
+  override state: State = { spinner: true };
+  private backKey: Subscription | null = null;
+
+  /** The hardware back key: portrait again, and the key goes on to close the screen. */
+  onPressBack = () => {
+    void this.platform.orientation.lockPortrait();
+    return false;
+  };
+
+  override onShow() {
+    this.backKey = this.platform.backKey.addListener(this.onPressBack);
+    void this.platform.orientation.unlock();
+  }
+
+  override onClose() {
+    this.backKey?.remove();
+    this.backKey = null;
+  }
+
+  backTo = () => {
+    this.nav.back();
+    void this.platform.orientation.lockPortrait();
+  };
+
+  hideSpinner = () => {
+    this.setSafe({ spinner: false });
+  };
+
+  override render() {
+    const { width, height } = Dimensions.get('window');
+    return (
+      <View style={styles.page}>
+        <Image source={require('../../assets/images/VECTOR_GUNUNG.jpg')} style={styles.backdrop} resizeMode="cover" />
+        <View style={styles.bar}>
+          <Pressable testID="video-back" accessibilityRole="button" onPress={this.backTo} hitSlop={12}>
+            <FontAwesome name="arrow-left" size={22} color="#0b2a6f" />
+          </Pressable>
+        </View>
+        <WebView
+          testID="video-page"
+          source={{ html: videoPage(this.params.url) }}
+          style={[styles.web, { width, height }]}
+          onLoadEnd={this.hideSpinner}
+        />
+        {this.state.spinner ? (
+          <ActivityIndicator size="large" color="#055bdb" style={[styles.spinner, { top: height / 2 }]} testID="video-spinner" />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  web: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  spinner: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,22 +1,32 @@
 // Route parameters of the study screens.
+
+/** An identifier as the service sends it; it only ever goes into a request path. */
+export type Id = number | string;
+
 export type StudyParams = {
+  /** Set by the home and activity screens from a subject and their own state. */
   MataPelajaran: {
-    subjectId: number | string;
+    subjectId: Id;
     subjectName: string;
     subjectPictureUrl: string;
-    averageMark?: number | string;
-    progress?: number | string;
-    kelas_name?: string;
+    averageMark: number;
+    progress: number;
+    kelas_name: string;
     token: string;
-    image?: string;
+    /** The subject's picture once more: shown for a chapter without one. */
+    image: string;
   };
+  /**
+   * Set by the subject screen. The quiz screens come back here by name with the four they hold,
+   * so the chapter's progress (which this screen does not show) may be missing.
+   */
   Materi: {
-    chapterId: number | string;
+    chapterId: Id;
     chapterName: string;
     progress?: number | string;
     subjectName: string;
     token: string;
   };
-  PdfView: { url: string; chapterName?: string; subjectName?: string };
+  PdfView: { url: string; chapterName: string; subjectName: string };
   Video: { url: string };
 };

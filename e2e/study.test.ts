@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './harness';
+
+// From a subject to its chapters, a chapter's lists, a lesson's PDF, a video and the premium prompt.
+// The journeys start at the subject screen over the home screen, with a subject as its tile sends it.
+
+const STUDENT = 'siswa@tuvesa.id';
+
+let app: AppSession;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+beforeEach(() => app.sandbox.reset());
+
+async function openSubject(): Promise<Page> {
+  const token = app.sandbox.tokenFor(STUDENT);
+  const picture = `${app.restUrl}/static/chapters/icon-3.png`;
+  const errors: string[] = [];
+  const page = await app.open({
+    signedInAs: STUDENT,
+    at: {
+      stack: 'Home',
+      routes: [
+        { name: 'Home' },
+        {
+          name: 'MataPelajaran',
+          params: {
+            subjectId: 1,
+            subjectName: 'Matematika',
+            subjectPictureUrl: picture,
+            averageMark: 70,
+            progress: 40,
+            kelas_name: 'X IPA',
+            token,
+            image: picture,
+          },
+        },
+      ],
+    },
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  (page as Page & { errors: string[] }).errors = errors;
+  await page.getByText('PENGANTAR').waitFor();
+  return page;
+}
+
+async function openChapter(page: Page) {
+  await page.getByText('PENGANTAR').click();
+  await page.getByText('40%').waitFor();
+  await page.getByText('Pengenalan Materi').waitFor();
+}
+
+const requests = (path: string) => app.sandbox.requests(path, 'GET').length;
+
+/** Whether the first page's canvas holds the document's blue band and dark text. */
+function firstPagePainted(page: Page) {
+  return page.waitForFunction(
+    () => {
+      const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-page="1"]');
+      if (!canvas || canvas.width === 0) return false;
+      const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let blue = 0;
+      let dark = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const [r, g, b, a] = [pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3]];
+        if (a > 0 && r < 30 && g > 70 && g < 120 && b > 190) blue += 1;
+        if (a > 0 && r < 90 && g < 90 && b < 90) dark += 1;
+      }
+      return blue > 2000 && dark > 100;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
+test('a subject, its chapter, a lesson read in the viewer, and back to the same chapter', async () => {
+  const page = await openSubject();
+  assert.ok(await page.getByText('Kelas X IPA').isVisible());
+  assert.equal(await page.getByTestId('chapter-card').count(), 3);
+  await app.screenshot(page, 'study-subject');
+  await openChapter(page);
+  // The summary's counters and the three panels.
+  for (const text of ['2/4', '1/3', '3/8', 'Tes Soal', 'Video Pengantar', 'Latihan Soal Pengantar']) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await app.screenshot(page, 'study-chapter');
+  const loadsBefore = ['summary', 'lessons', 'videos', 'quizzes'].map((s) => requests(`/api/v1/chapters/1/${s}`));
+  assert.deepEqual(loadsBefore, [1, 1, 1, 1]);
+
+  await page.getByText('Pengenalan Materi').click();
+  await page.getByTestId('pdf').waitFor();
+  await firstPagePainted(page);
+  assert.equal(await page.locator('canvas[data-page]').count(), 3);
+  await app.screenshot(page, 'study-pdf');
+  assert.equal(requests('/api/v1/chapters/1/lessons/1'), 1);
+
+  await page.getByTestId('pdf-back').click();
+  await page.getByText('40%').waitFor();
+  await page.getByTestId('pdf').waitFor({ state: 'detached' });
+  // Only the lessons were loaded again, after the visit.
+  assert.deepEqual(
+    ['summary', 'lessons', 'videos', 'quizzes'].map((s) => requests(`/api/v1/chapters/1/${s}`)),
+    [1, 2, 1, 1],
+  );
+
+  // The same lesson again comes from the browser's copy, without a second download.
+  await page.getByText('Pengenalan Materi').click();
+  await firstPagePainted(page);
+  assert.equal(requests('/static/lessons/pengantar.pdf'), 1);
+  assert.deepEqual((page as Page & { errors: string[] }).errors, []);
+});
+
+test('a lesson that cannot be fetched leaves the viewer up without a crash', async () => {
+  const page = await openSubject();
+  await page.getByText('KONSEP DASAR').click();
+  await page.getByText('Bacaan Hilang').click();
+  await page.getByTestId('pdf').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="pdf"] [role="progressbar"]'));
+  // The bar and the strip stay; the view shows no page.
+  assert.ok(await page.getByTestId('pdf-back').isVisible());
+  assert.ok(await page.getByTestId('pdf').isVisible());
+  assert.equal(await page.locator('canvas[data-page]').count(), 0);
+  assert.deepEqual((page as Page & { errors: string[] }).errors, []);
+  await page.getByTestId('pdf-back').click();
+  await page.getByText('Bacaan Tanpa Tanda').waitFor();
+});
+
+test('a lesson video plays its file in the page, its address intact', async () => {
+  const page = await openSubject();
+  await openChapter(page);
+  await page.getByText('Video Pembahasan Soal').click();
+  const frame = page.frameLocator('[data-testid="video-page"] iframe');
+  const source = frame.locator('video source');
+  await source.waitFor({ state: 'attached' });
+  assert.equal(
+    await source.getAttribute('src'),
+    `${app.restUrl}/static/videos/pembahasan.mp4?judul=bab-1&bagian="2"&catatan='<a>'`,
+  );
+  assert.equal(await frame.locator('video').count(), 1);
+  assert.equal(await frame.locator('img, script').count(), 0);
+  const video = frame.locator('video');
+  assert.equal(await video.getAttribute('controlsList'), 'nodownload');
+  // The player has the file's first frame and waits for the student to press play.
+  await video.evaluate(
+    (el: HTMLVideoElement) =>
+      new Promise<void>((resolve, reject) => {
+        if (el.readyState >= 1) resolve();
+        el.addEventListener('loadedmetadata', () => resolve());
+        el.addEventListener('error', () => reject(new Error('the video could not be read')));
+      }),
+  );
+  assert.equal(await video.evaluate((el: HTMLVideoElement) => el.paused), true);
+  assert.ok((await video.evaluate((el: HTMLVideoElement) => el.duration)) > 2);
+  await page.getByTestId('video-spinner').waitFor({ state: 'detached' });
+  await app.screenshot(page, 'study-video');
+  await page.getByTestId('video-back').click();
+  await page.getByText('40%').waitFor();
+});
+
+test('a locked item offers the premium package and leads to the purchase tab', async () => {
+  const page = await openSubject();
+  await openChapter(page);
+  await page.getByText('Latihan Soal Premium', { exact: true }).click();
+  await page.getByText('Ingin melanjutkan ke akun premium?').waitFor();
+  // Tapping beside the prompt does not close it.
+  await page.mouse.click(10, 10);
+  assert.ok(await page.getByText('Ingin melanjutkan ke akun premium?').isVisible());
+  await page.getByRole('button', { name: 'YA, TERIMAKASIH' }).click();
+  await page.getByText('Pengenalan Materi').waitFor({ state: 'detached' });
+  await page.getByText('Transaksi', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('Ingin melanjutkan ke akun premium?').count(), 0);
+  await app.screenshot(page, 'study-premium');
+});

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { chapterParams, renderAt, settle, stackOf, subjectParams } from './testing';
+
+/** The chapter screen, then its video whose address holds an ampersand, quotes and angle brackets. */
+async function openVideo() {
+  const app = renderAt('Home', (token) => [
+    { name: 'Home' },
+    { name: 'MataPelajaran', params: subjectParams(token) },
+    { name: 'Materi', params: chapterParams(token) },
+  ]);
+  await settle();
+  fireEvent.press(screen.getByText('Video Pembahasan Soal'));
+  await settle();
+  expect(app.current()).toBe('Video');
+  return app;
+}
+
+const orientationCalls = (app: Awaited<ReturnType<typeof openVideo>>) => app.kit.calls.filter((c) => c.startsWith('orientation.'));
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('lesson video screen', () => {
+  it('unlocks the orientation and shows the player page with the escaped address, a spinner until it has loaded', async () => {
+    const app = await openVideo();
+    expect(orientationCalls(app)).toEqual(['orientation.unlock']);
+    expect(app.kit.orientation).toBe('unlocked');
+    const web = screen.getByTestId('webview');
+    expect(web.props.source.html).toContain(
+      '<source src="http://localhost:4000/static/videos/pembahasan.mp4?judul=bab-1&amp;bagian=&quot;2&quot;&amp;catatan=&#39;&lt;a&gt;&#39;" type="video/mp4">',
+    );
+    expect(screen.getByTestId('video-spinner')).toBeTruthy();
+    fireEvent(web, 'loadEnd');
+    expect(screen.queryByTestId('video-spinner')).toBeNull();
+  });
+
+  it('the arrow goes back to the chapter, then locks portrait', async () => {
+    const app = await openVideo();
+    fireEvent.press(screen.getByTestId('video-back'));
+    await settle();
+    expect(app.current()).toBe('Materi');
+    expect(stackOf(app, 'Home')).toEqual(['Home', 'MataPelajaran', 'Materi']);
+    expect(orientationCalls(app)).toEqual(['orientation.unlock', 'orientation.lockPortrait']);
+    expect(app.kit.orientation).toBe('portrait');
+  });
+
+  it('the back key locks portrait and lets the route tree close the screen; the listener goes with it', async () => {
+    const app = await openVideo();
+    const listeners = app.kit.backListeners();
+    let taken = true;
+    act(() => {
+      taken = app.kit.pressBack();
+    });
+    await settle();
+    expect(taken).toBe(false);
+    expect(app.current()).toBe('Materi');
+    expect(app.kit.orientation).toBe('portrait');
+    expect(app.kit.backListeners()).toBe(listeners - 1);
+  });
+});
