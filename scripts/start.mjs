@@ -5,7 +5,7 @@ const root = new URL('..', import.meta.url).pathname;
 const webPort = process.env.WEB_PORT ?? '8081';
 
 console.log('Building the web app...');
-const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   env: EXPO_ENV,
 });

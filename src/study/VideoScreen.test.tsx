@@ -10,6 +10,8 @@ async function openVideo() {
     { name: 'Materi', params: chapterParams(token) },
   ]);
   await settle();
+  // Only what the video screen asks of the orientation counts (the home screen below locks it too).
+  app.kit.calls.length = 0;
   fireEvent.press(screen.getByText('Video Pembahasan Soal'));
   await settle();
   expect(app.current()).toBe('Video');

@@ -9,8 +9,9 @@ export type StudyParams = {
     subjectId: Id;
     subjectName: string;
     subjectPictureUrl: string;
-    averageMark: number;
-    progress: number;
+    /** Handed on by the tile; the subject screen itself shows neither. */
+    averageMark?: number | string;
+    progress?: number | string;
     kelas_name: string;
     token: string;
     /** The subject's picture once more: shown for a chapter without one. */
