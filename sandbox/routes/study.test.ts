@@ -92,4 +92,24 @@ describe('study routes of the sandbox', () => {
     expect(response.headers.get('Content-Type')).toBe('application/pdf');
     expect(Buffer.from(await response.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
   });
+
+  it('marks a quiz read once the student has sent its answer sheet', async () => {
+    const token = sandbox.tokenFor('siswa@tuvesa.id');
+    const quizOne = async () => {
+      const response = await sandbox.rest.fetch(
+        new Request('http://localhost:4000/api/v1/chapters/1/quizzes', { headers: { Authorization: `JWT ${token}` } }),
+      );
+      const body = (await response.json()) as { data: { quizId: number; hasRead: unknown }[] };
+      return body.data.find((q) => q.quizId === 1)?.hasRead;
+    };
+    expect(await quizOne()).toBe(0);
+    await sandbox.rest.fetch(
+      new Request('http://localhost:4000/api/v1/chapters/1/quizzes/1', {
+        method: 'POST',
+        headers: { Authorization: `JWT ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ duration: 300, answers: [{ questionId: 101, answer: 'a' }] }),
+      }),
+    );
+    expect(await quizOne()).toBe(1);
+  });
 });

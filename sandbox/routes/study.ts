@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
-import { fail, ok, type RouteGroup, type SandboxContext, type Student } from '../context';
+import { fail, ok, type RouteGroup, type SandboxContext, type SandboxState, type Student } from '../context';
+import { findQuiz, quizTaken } from './exams';
 import { seedChapters, type SeedChapter, type SeedItem } from '../seed/study';
 
 // Subjects' chapters, and each chapter's summary, lessons, videos and quizzes. Whether an item is
@@ -9,6 +10,7 @@ import { seedChapters, type SeedChapter, type SeedItem } from '../seed/study';
 type Kind = 'lesson' | 'video' | 'quiz';
 
 interface StudyData {
+  state: SandboxState;
   chapters: SeedChapter[];
   /** `${userId}:${kind}:${chapterId}:${itemId}` of every item a student has opened. */
   visits: Set<string>;
@@ -16,8 +18,8 @@ interface StudyData {
 
 function dataOf(ctx: SandboxContext): StudyData {
   const groups = ctx.state.groups;
-  groups.study ??= { chapters: seedChapters(), visits: new Set<string>() } satisfies StudyData;
-  return groups.study as StudyData;
+  groups.study ??= { chapters: seedChapters(), visits: new Set<string>() };
+  return { ...(groups.study as Omit<StudyData, 'state'>), state: ctx.state };
 }
 
 const visitKey = (student: Student, kind: Kind, chapterId: number, itemId: number) =>
@@ -30,7 +32,12 @@ function hasAccess(student: Student, item: SeedItem): unknown {
 
 function hasRead(data: StudyData, student: Student, kind: Kind, chapterId: number, item: SeedItem): unknown {
   if ('rawRead' in item) return item.rawRead;
-  return item.read || data.visits.has(visitKey(student, kind, chapterId, item.id)) ? 1 : 0;
+  // A quiz with questions counts as read once the student has sent an answer sheet of it.
+  const taken =
+    kind === 'quiz' &&
+    findQuiz(String(chapterId), String(item.id)) !== undefined &&
+    quizTaken(data.state, student.userId, item.id);
+  return item.read || taken || data.visits.has(visitKey(student, kind, chapterId, item.id)) ? 1 : 0;
 }
 
 /** The item's members as the service sends them; hasRead left out where the seed says so. */
