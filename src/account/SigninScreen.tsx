@@ -11,6 +11,7 @@ import { Fonts } from '../common/Fonts';
 import { identityText } from '../common/identity';
 import { LoadingSheet } from '../common/ModalSheet';
 import { judge } from '../common/success';
+import { Timers } from '../common/timers';
 import { validateEmail } from '../common/validateEmail';
 import { StoreKeys, type GoogleAccount, type Subscription } from '../platform';
 
@@ -48,7 +49,7 @@ const SOCIAL_LINK_FAILED =
 export class SigninScreen extends PushTokenScreen<'Signin', State> {
   private connection?: Subscription;
   private opened = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timers = new Timers();
   private stopTransitionListener?: () => void;
   /** The social block comes up from below: its offset is drawn the other way round. */
   private socialShift: Animated.AnimatedMultiplication<number>;
@@ -82,14 +83,14 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     this.stopTransitionListener = navigation.addListener('transitionEnd', (e) => {
       if (!e.data?.closing) this.afterOpening();
     });
-    this.timers.push(setTimeout(() => this.afterOpening(), OPENING_MS));
+    this.timers.later(OPENING_MS, () => this.afterOpening());
     void this.checkPermission();
   }
 
   override onClose() {
     this.connection?.remove();
     this.stopTransitionListener?.();
-    this.timers.forEach(clearTimeout);
+    this.timers.clear();
   }
 
   private afterOpening() {
@@ -105,8 +106,8 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
   changeFadeOut() {
     const spring = (value: Animated.Value) =>
       Animated.spring(value, { toValue: 0, useNativeDriver: false }).start();
-    this.timers.push(setTimeout(() => spring(this.state.fadeOut), FORM_IN_MS));
-    this.timers.push(setTimeout(() => spring(this.state.fadeBottom), SOCIAL_IN_MS));
+    this.timers.later(FORM_IN_MS, () => spring(this.state.fadeOut));
+    this.timers.later(SOCIAL_IN_MS, () => spring(this.state.fadeBottom));
   }
 
   _handleConnectivityChange = (connected: boolean) => {

@@ -24,6 +24,7 @@ import { Screen } from '../common/Screen';
 import { DashboardSkeleton } from '../common/Skeleton';
 import { equalsOne } from '../common/success';
 import { TabHeader } from '../common/TabHeader';
+import { Timers } from '../common/timers';
 import { StoreKeys, type PushMessage, type Subscription } from '../platform';
 
 /** The Android channel every notification shown while the app is open goes to. */
@@ -75,7 +76,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
 
   private backSub: Subscription | null = null;
   private pushSubs: Subscription[] = [];
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timers = new Timers();
   private frame: number | null = null;
   private animations: Animated.CompositeAnimation[] = [];
   // Notifications are handled one after another, so two that arrive together both count.
@@ -98,18 +99,9 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     this.backSub = null;
     for (const sub of this.pushSubs) sub.remove();
     this.pushSubs = [];
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers = [];
+    this.timers.clear();
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     for (const animation of this.animations) animation.stop();
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers = this.timers.filter((t) => t !== timer);
-      run();
-    }, ms);
-    this.timers.push(timer);
   }
 
   /** The exit question on the home screen itself; elsewhere the key goes on as usual. */
@@ -191,8 +183,8 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = requestAnimationFrame(() => {
       this.frame = null;
-      this.later(100, () => this.fadeHeader());
-      this.later(800, () => this.fadeBody());
+      this.timers.later(100, () => this.fadeHeader());
+      this.timers.later(800, () => this.fadeBody());
     });
   }
 
@@ -223,7 +215,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     push
       .getInitialNotification()
       .then((message) => {
-        if (message && this._isMounted) this.later(INITIAL_NOTIFICATION_MS, () => this.goNotif());
+        if (message && this._isMounted) this.timers.later(INITIAL_NOTIFICATION_MS, () => this.goNotif());
       })
       .catch(ignore);
     this.pushSubs.push(
@@ -273,7 +265,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
 
   beliAkun = () => {
     this.setSafe({ modal: false });
-    this.later(PREMIUM_DELAY_MS, () => this.nav.open('Transaksi'));
+    this.timers.later(PREMIUM_DELAY_MS, () => this.nav.open('Transaksi'));
   };
 
   private closePremium = () => this.setSafe({ modal: false });

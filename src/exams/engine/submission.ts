@@ -1,4 +1,5 @@
 import type { Alerts } from '../../platform';
+import { Timers } from '../../common/timers';
 
 // How an exam's answer sheet is sent, shared by every timed exam screen. One sheet at a time; once
 // one has been accepted nothing sends another, and a refused sheet or a dropped connection leaves
@@ -55,7 +56,7 @@ export interface SubmissionHost<R> {
 export class ExamSubmission<R> {
   private sending = false;
   private accepted = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timers = new Timers();
 
   private readonly texts: SubmissionTexts<R>;
 
@@ -93,8 +94,7 @@ export class ExamSubmission<R> {
 
   /** Drops the pending timers, for a screen that has closed. */
   dispose(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.timers.clear();
   }
 
   private alertEmpty(path: SubmissionPath) {
@@ -112,11 +112,11 @@ export class ExamSubmission<R> {
       this.accepted = true;
       this.host.onAccepted?.(reply);
     }
-    this.later(LOADING_CLEARS_MS, () => {
+    this.timers.later(LOADING_CLEARS_MS, () => {
       this.host.setLoading(false);
       if (!ok) this.sending = false;
     });
-    this.later(ALERT_SHOWS_MS, () => {
+    this.timers.later(ALERT_SHOWS_MS, () => {
       if (ok) {
         // The only way on to the result, so it cannot be dismissed beside its button.
         this.host.alerts.alert(
@@ -129,13 +129,5 @@ export class ExamSubmission<R> {
         this.host.alerts.alert(this.texts.failureTitle, this.texts.failureMessage(reply), [{ text: 'Cancel' }]);
       }
     });
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers = this.timers.filter((t) => t !== timer);
-      run();
-    }, ms);
-    this.timers.push(timer);
   }
 }
