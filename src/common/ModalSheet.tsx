@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePlatform } from '../platform';
+import { Sheet } from '../platform/Sheet';
 
 interface ModalSheetProps {
   visible: boolean;
@@ -10,8 +11,6 @@ interface ModalSheetProps {
   boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const ignore = () => undefined;
 
 /**
  * A transparent modal sheet over the whole screen: a dimmed backdrop that takes every touch and a
@@ -25,11 +24,11 @@ export function ModalSheet({ visible, children, boxStyle, testID }: ModalSheetPr
     return () => subscription.remove();
   }, [platform, visible]);
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={ignore}>
+    <Sheet visible={visible}>
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.box, boxStyle]}>{children}</View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
