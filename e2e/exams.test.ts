@@ -8,13 +8,18 @@ import { quizTaken } from '../sandbox/routes/exams';
 import { SEED_QUIZZES, questionsOf } from '../sandbox/seed/exams';
 
 // A chapter quiz from the instructions to the worked answers, and sitting it again from its
-// history. The journey starts at the quiz over the chapter screen, as the chapter screen opens it
-// after its confirmation.
+// history. The student comes in from the home dashboard: the subject tile, the chapter card, then
+// the quiz in the chapter's list (the seed's subject 1, chapter 1, whose first quizzes are the exam
+// engine's quizzes 1 to 3).
 
 const STUDENT = 'siswa@tuvesa.id';
 const QUIZ = SEED_QUIZZES.find((q) => q.quizId === 1)!;
 const KEYS = questionsOf(QUIZ).map((q) => q.answerKey.toUpperCase());
 const WRONG = (key: string) => (key === 'A' ? 'B' : 'A');
+const SUBJECT = 'Tes Wawasan Kebangsaan';
+const CHAPTER = 'Pengantar';
+/** The chapter list's names of the exam engine's quizzes 1, 2 and 3. */
+const ROW = { ordinary: 'Latihan Soal Pengantar', empty: 'Latihan Soal Kosong', refusing: 'Latihan Soal Ditolak' };
 
 let app: AppSession;
 before(async () => {
@@ -22,23 +27,7 @@ before(async () => {
 });
 after(() => app.close());
 
-function quizRoutes(token: string, top: 'Soal' | 'History') {
-  const params = {
-    quizId: QUIZ.quizId,
-    quizName: QUIZ.quizName,
-    subjectName: 'Matematika',
-    chapterName: 'Bilangan Bulat',
-    chapterId: QUIZ.chapterId,
-    token,
-  };
-  return {
-    stack: 'Home',
-    routes: [
-      { name: 'Materi', params: { chapterId: 1, chapterName: 'Bilangan Bulat', subjectName: 'Matematika', token } },
-      { name: top, params },
-    ],
-  };
-}
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function backgroundOf(page: Page, testId: string) {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -48,9 +37,46 @@ async function pressDialogButton(page: Page, label: string) {
   await page.getByRole('button', { name: label.toUpperCase(), exact: true }).click();
 }
 
+/** The home dashboard with its subjects, the premium prompt closed. */
+async function dashboard(page: Page) {
+  await visible(page, 'Hello, Siti Rahmawati').waitFor({ timeout: 30000 });
+  await page.getByTestId('premium-prompt').waitFor();
+  await visible(page, 'Tutup').click();
+  await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });
+}
+
+const quizRow = (page: Page, name: string) =>
+  page.getByTestId('panel-quizzes').getByTestId('item-row').filter({ hasText: name }).filter({ visible: true });
+
+/** From the dashboard through the subject tile and the chapter card to the chapter's lists. */
+async function openChapter(page: Page) {
+  await page.getByTestId('subject-1').click();
+  await visible(page, 'Kelas Umum CPNS').waitFor();
+  await visible(page, CHAPTER.toUpperCase()).click();
+  await quizRow(page, ROW.ordinary).waitFor();
+  // The chapter header names what the tile and the card handed on.
+  await visible(page, SUBJECT).waitFor();
+  await visible(page, CHAPTER).waitFor();
+}
+
+/** A quiz not taken yet: the chapter asks first, then opens its instructions. */
+async function startFromChapter(page: Page, name: string) {
+  await quizRow(page, name).click();
+  await page.getByText('Sudah persiapkan diri untuk tes soal?').waitFor();
+  await pressDialogButton(page, 'Ya, Lanjut ke soal');
+}
+
+async function signedInAtChapter() {
+  const page = await app.open({ signedInAs: STUDENT });
+  await dashboard(page);
+  await openChapter(page);
+  return page;
+}
+
 test('a chapter quiz: instructions, answers through the pages and the grid, result, worked answers, and again', async () => {
-  const token = app.sandbox.tokenFor(STUDENT);
-  const page = await app.open({ signedInAs: STUDENT, at: quizRoutes(token, 'Soal') });
+  const page = await signedInAtChapter();
+  assert.equal(await quizRow(page, ROW.ordinary).getByTestId('mark-unread').count(), 1);
+  await startFromChapter(page, ROW.ordinary);
 
   // The instructions, with the question count once the questions are in.
   await page.getByText('Jumlah soal 10').waitFor();
@@ -58,6 +84,8 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   await page.getByText('Mulai', { exact: true }).click();
   await page.getByTestId('countdown').waitFor();
   assert.match((await page.getByTestId('countdown').getAttribute('aria-label')) ?? '', /^00:(10:00|09:5\d)$/);
+  // The band names the chapter and the quiz as the chapter's list gave them.
+  await visible(page, ROW.ordinary).waitFor();
 
   // Every question picture is the full width of the phone.
   const picture = page.getByTestId('picture-0');
@@ -101,11 +129,12 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
 
   // The result: 3 right of 10.
   await page.getByText('Nilai Kamu').waitFor();
-  await page.getByText('Siti Rahmawati').waitFor();
+  await visible(page, 'Siti Rahmawati').waitFor();
   assert.equal(await page.getByTestId('score').textContent(), '30');
   assert.equal(await page.getByTestId('star').count(), 2);
   assert.equal(await page.getByTestId('count-Salah').textContent(), '7Salah');
   await page.getByText('Total waktu yang diberikan : 10 menit').waitFor();
+  await visible(page, `Quiz ${SUBJECT}`).waitFor();
   await app.screenshot(page, 'exams-result');
 
   // The worked answers.
@@ -126,28 +155,32 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   await pressDialogButton(page, 'Tutup');
   assert.equal(await page.getByText('Nilai Kamu').count(), 0);
 
-  // The quiz now counts as taken: its chapter opens the attempt history, which can start it again.
+  // The quiz now counts as taken: its chapter, opened again from the tile, marks it read and opens
+  // the attempt history without asking, which can start it again.
   assert.ok(quizTaken(app.sandbox.state, app.sandbox.student(STUDENT).userId, QUIZ.quizId));
-  const again = await app.open({ signedInAs: STUDENT, at: quizRoutes(token, 'History') });
-  await again.getByText('LATIHAN SOAL BILANGAN').waitFor();
-  await again.getByText('Jawaban salah : 7').waitFor();
-  await again.getByText('baru saja').waitFor();
-  await again.getByText('ULANGI TES').click();
-  await again.getByText('Sudah persiapkan diri untuk tes soal?').waitFor();
-  await pressDialogButton(again, 'Ya, Lanjut ke soal');
-  await again.getByText('Jumlah soal 10').waitFor();
-  await again.getByText('Mulai', { exact: true }).click();
-  await again.getByTestId(`option-0-${KEYS[0]}`).click();
-  await again.getByText('1 / 10 soal').waitFor();
-  await app.screenshot(again, 'exams-again');
+  await dashboard(page);
+  await openChapter(page);
+  await quizRow(page, ROW.ordinary).getByTestId('mark-read').waitFor();
+  await quizRow(page, ROW.ordinary).click();
+  await page.getByText('LATIHAN SOAL BILANGAN').waitFor();
+  assert.equal(await page.getByText('Sudah persiapkan diri untuk tes soal?').count(), 0);
+  await page.getByText('Jawaban salah : 7').waitFor();
+  await page.getByText('baru saja').waitFor();
+  await page.getByText('ULANGI TES').click();
+  await page.getByText('Sudah persiapkan diri untuk tes soal?').waitFor();
+  await pressDialogButton(page, 'Ya, Lanjut ke soal');
+  await page.getByText('Jumlah soal 10').waitFor();
+  await page.getByText('Mulai', { exact: true }).click();
+  await page.getByTestId(`option-0-${KEYS[0]}`).click();
+  await page.getByText('1 / 10 soal').waitFor();
+  await app.screenshot(page, 'exams-again');
 });
 
 test('a refused sheet keeps every answer and the quiz goes on', async () => {
-  const token = app.sandbox.tokenFor(STUDENT);
-  const routes = quizRoutes(token, 'Soal');
   const refusing = SEED_QUIZZES.find((q) => q.refusesSheets)!;
-  Object.assign(routes.routes[1].params!, { quizId: refusing.quizId, quizName: refusing.quizName });
-  const page = await app.open({ signedInAs: STUDENT, at: routes });
+  assert.equal(refusing.quizId, 3);
+  const page = await signedInAtChapter();
+  await startFromChapter(page, ROW.refusing);
   await page.getByText('Jumlah soal 5').waitFor();
   await page.getByText('Mulai', { exact: true }).click();
   await page.getByTestId('option-0-C').click();
@@ -160,14 +193,15 @@ test('a refused sheet keeps every answer and the quiz goes on', async () => {
 });
 
 test('a quiz without questions says so over its instructions, and "Kembali" leaves it', async () => {
-  const token = app.sandbox.tokenFor(STUDENT);
-  const routes = quizRoutes(token, 'Soal');
   const empty = SEED_QUIZZES.find((q) => q.questionCount === 0)!;
-  Object.assign(routes.routes[1].params!, { quizId: empty.quizId, quizName: empty.quizName });
-  const page = await app.open({ signedInAs: STUDENT, at: routes });
+  assert.equal(empty.quizId, 2);
+  const page = await signedInAtChapter();
+  await startFromChapter(page, ROW.empty);
   await page.getByText('Soal belum tersedia').first().waitFor();
   await page.getByRole('alert').getByText('Mohon maaf').waitFor();
   await pressDialogButton(page, 'Kembali');
   await page.getByText('Instruksi').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Jumlah soal 0').count(), 0);
+  // Back on the chapter that opened it.
+  await quizRow(page, ROW.empty).waitFor();
 });

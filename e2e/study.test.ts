@@ -6,9 +6,14 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 
 // From a subject to its chapters, a chapter's lists, a lesson's PDF, a video and the premium prompt.
-// The journeys start at the subject screen over the home screen, with a subject as its tile sends it.
+// The first journey comes in through the home dashboard's subject tile; the others start at the
+// subject screen over the home screen, with the subject as that tile sends it.
 
 const STUDENT = 'siswa@tuvesa.id';
+/** The seed's subject 1 as the sandbox lists it for the student's class. */
+const SUBJECT = { subjectId: 1, subjectName: 'Tes Wawasan Kebangsaan', averageMark: 78.5, progress: 66.5, picture: '/static/home/subject-1.png' };
+/** The student's class as the profile names it. */
+const CLASS_NAME = 'Umum CPNS';
 
 let app: AppSession;
 before(async () => {
@@ -17,10 +22,31 @@ before(async () => {
 after(() => app.close());
 beforeEach(() => app.sandbox.reset());
 
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Keeps the page's uncaught errors on the page, for the journeys to check there were none. */
+function collectErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  (page as Page & { errors: string[] }).errors = errors;
+}
+
+/** The subject screen, reached as a student does: the dashboard's tile of subject 1. */
+async function openSubjectFromHome(): Promise<Page> {
+  const page = await app.open({ signedInAs: STUDENT });
+  collectErrors(page);
+  await visible(page, 'Hello, Siti Rahmawati').waitFor({ timeout: 30000 });
+  await page.getByTestId('premium-prompt').waitFor();
+  await visible(page, 'Tutup').click();
+  await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });
+  await page.getByTestId(`subject-${SUBJECT.subjectId}`).click();
+  await page.getByText('PENGANTAR').waitFor();
+  return page;
+}
+
 async function openSubject(): Promise<Page> {
   const token = app.sandbox.tokenFor(STUDENT);
-  const picture = `${app.restUrl}/static/chapters/icon-3.png`;
-  const errors: string[] = [];
+  const picture = `${app.restUrl}${SUBJECT.picture}`;
   const page = await app.open({
     signedInAs: STUDENT,
     at: {
@@ -30,12 +56,12 @@ async function openSubject(): Promise<Page> {
         {
           name: 'MataPelajaran',
           params: {
-            subjectId: 1,
-            subjectName: 'Matematika',
+            subjectId: SUBJECT.subjectId,
+            subjectName: SUBJECT.subjectName,
             subjectPictureUrl: picture,
-            averageMark: 70,
-            progress: 40,
-            kelas_name: 'X IPA',
+            averageMark: SUBJECT.averageMark,
+            progress: SUBJECT.progress,
+            kelas_name: CLASS_NAME,
             token,
             image: picture,
           },
@@ -43,8 +69,7 @@ async function openSubject(): Promise<Page> {
       ],
     },
   });
-  page.on('pageerror', (err) => errors.push(err.message));
-  (page as Page & { errors: string[] }).errors = errors;
+  collectErrors(page);
   await page.getByText('PENGANTAR').waitFor();
   return page;
 }
@@ -79,9 +104,19 @@ function firstPagePainted(page: Page) {
 }
 
 test('a subject, its chapter, a lesson read in the viewer, and back to the same chapter', async () => {
-  const page = await openSubject();
-  assert.ok(await page.getByText('Kelas X IPA').isVisible());
+  const page = await openSubjectFromHome();
+  // The header shows what the tile handed on: the subject, the student's class as the profile names
+  // it, and the subject's picture on the chapters that have none of their own.
+  assert.ok(await page.getByText(`Kelas ${CLASS_NAME}`, { exact: true }).isVisible());
+  assert.equal(await visible(page, SUBJECT.subjectName).count(), 2);
   assert.equal(await page.getByTestId('chapter-card').count(), 3);
+  await page.waitForFunction(
+    (picture) => {
+      const cards = [...document.querySelectorAll('[data-testid="chapter-card"]')];
+      return cards.length === 3 && cards.slice(1).every((card) => card.querySelector(`img[src$="${picture}"]`));
+    },
+    SUBJECT.picture,
+  );
   await app.screenshot(page, 'study-subject');
   await openChapter(page);
   // The summary's counters and the three panels.
