@@ -162,7 +162,7 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   await openChapter(page);
   await quizRow(page, ROW.ordinary).getByTestId('mark-read').waitFor();
   await quizRow(page, ROW.ordinary).click();
-  await page.getByText('LATIHAN SOAL BILANGAN').waitFor();
+  await page.getByTestId('attempt').getByText('LATIHAN SOAL PENGANTAR', { exact: true }).waitFor();
   assert.equal(await page.getByText('Sudah persiapkan diri untuk tes soal?').count(), 0);
   await page.getByText('Jawaban salah : 7').waitFor();
   await page.getByText('baru saja').waitFor();

@@ -79,7 +79,7 @@ describe('sandbox: chapter quizzes', () => {
 
     const history = await json('GET', '/api/v1/chapters/1/history/quiz', { token });
     expect(history.success).toBe(1);
-    expect(history.data[0]).toMatchObject({ quizId: 1, quizName: 'Latihan Soal Bilangan', totalFalseAnswer: 9 });
+    expect(history.data[0]).toMatchObject({ quizId: 1, quizName: 'Latihan Soal Pengantar', totalFalseAnswer: 9 });
     expect(history.data[0].exerciseDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
 
     const review = await json('GET', '/api/v1/chapters/1/quizzesans/1', { token });

@@ -3,10 +3,10 @@
 //
 // Chapter and quiz ids, for the chapter screen's quiz list (GET chapters/{c}/quizzes):
 //
-//   chapter 1  quiz 1  "Latihan Soal Bilangan"    10 questions, 10 minutes: the ordinary quiz
-//   chapter 1  quiz 2  "Latihan Soal Pecahan"      no questions: "Soal belum tersedia"
-//   chapter 1  quiz 3  "Latihan Soal Persentase"   5 questions; every answer sheet is refused
-//   chapter 1  quiz 4  "Tryout Mini Akbar"         200 questions, 120 minutes
+//   chapter 1  quiz 1  "Latihan Soal Pengantar"   10 questions, 10 minutes: the ordinary quiz
+//   chapter 1  quiz 2  "Latihan Soal Kosong"       no questions: "Soal belum tersedia"
+//   chapter 1  quiz 3  "Latihan Soal Ditolak"      5 questions; every answer sheet is refused
+//   chapter 1  quiz 4  "Latihan Soal Panjang"      200 questions, 120 minutes
 //   chapter 2  quiz 5  "Latihan Soal Deret"        5 questions; siswa@ and premium@ took it twice
 //   chapter 2  quiz 6  "Latihan Soal Logika"       5 questions; siswa@ and premium@ took it once
 //
@@ -25,10 +25,10 @@ export interface SeedQuiz {
 }
 
 export const SEED_QUIZZES: SeedQuiz[] = [
-  { chapterId: 1, quizId: 1, quizName: 'Latihan Soal Bilangan', duration: 10, questionCount: 10 },
-  { chapterId: 1, quizId: 2, quizName: 'Latihan Soal Pecahan', duration: 10, questionCount: 0 },
-  { chapterId: 1, quizId: 3, quizName: 'Latihan Soal Persentase', duration: 15, questionCount: 5, refusesSheets: true },
-  { chapterId: 1, quizId: 4, quizName: 'Tryout Mini Akbar', duration: 120, questionCount: 200 },
+  { chapterId: 1, quizId: 1, quizName: 'Latihan Soal Pengantar', duration: 10, questionCount: 10 },
+  { chapterId: 1, quizId: 2, quizName: 'Latihan Soal Kosong', duration: 10, questionCount: 0 },
+  { chapterId: 1, quizId: 3, quizName: 'Latihan Soal Ditolak', duration: 15, questionCount: 5, refusesSheets: true },
+  { chapterId: 1, quizId: 4, quizName: 'Latihan Soal Panjang', duration: 120, questionCount: 200 },
   { chapterId: 2, quizId: 5, quizName: 'Latihan Soal Deret', duration: 5, questionCount: 5 },
   { chapterId: 2, quizId: 6, quizName: 'Latihan Soal Logika', duration: 5, questionCount: 5 },
 ];
