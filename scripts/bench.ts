@@ -39,7 +39,7 @@ async function main() {
   const app = await startApp();
   try {
     const webDir = join(ROOT, '.e2e-build', `web-${portsFor().rest}`);
-    console.log(`web bundle (JavaScript): ${kb(folderSize(webDir, (n) => n.endsWith('.js')))}`);
+    console.log(`web bundle (JavaScript, all chunks): ${kb(folderSize(webDir, (n) => n.endsWith('.js')))}`);
     const androidDir = join(ROOT, '.bench', 'android');
     execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir], {
       cwd: ROOT,
