@@ -1,3 +1,5 @@
+// Expo's runtime (on the web also its loader of lazily loaded bundle parts).
+import 'expo';
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -20,11 +20,6 @@ export type { PdfViewProps };
 
 type PdfJs = typeof import('pdfjs-dist');
 
-// Expo's loader of the bundle's lazily loaded parts. The app's entry does not import the expo
-// package, which would install it; required (not imported) so the type-check stays out of Expo's sources.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
-
 let pdfjs: Promise<PdfJs> | null = null;
 
 function loadPdfJs(): Promise<PdfJs> {
