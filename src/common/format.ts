@@ -17,13 +17,26 @@ export const MONTH_NAMES = [
   'Desember',
 ] as const;
 
+/** A number's decimal text without an exponent: 1e21 gives "1000000000000000000000". */
+function plainNumber(value: number): string {
+  const text = String(value);
+  const m = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!m) return text;
+  const [, sign, whole, fraction = '', exponent] = m;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 /**
  * Groups every run of digits in threes from its right end and joins all groups with ".":
  * 1500000 gives "1.500.000". Anything that is not a digit (sign, decimal point, comma, blank,
  * letter) is dropped but ends a run, so 1234.5 gives "1.234.5". No digits at all gives "0".
  */
 export function formatRupiah(value: unknown): string {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  const text = typeof value === 'number' ? plainNumber(value) : typeof value === 'string' ? value : '';
   const pieces: string[] = [];
   for (const run of text.match(/\d+/g) ?? []) {
     const head = run.length % 3;

@@ -70,6 +70,21 @@ describe('home push notifications', () => {
     expect(screen.queryByTestId('bell-marker')).toBeNull();
   });
 
+  it('a bell tap while a notification is still being shown leaves neither it in the tray nor in the count', async () => {
+    const app = await openHome();
+    await act(async () => {
+      app.kit.sendForeground(MESSAGE);
+      fireEvent.press(screen.getByTestId('header-bell'));
+    });
+    await settle(600);
+    expect(app.current()).toBe('Notifikasi');
+    expect(app.kit.displayed).toEqual([]);
+    expect(app.kit.badge).toBe(0);
+    act(() => void app.kit.pressBack());
+    await settle(600);
+    expect(screen.queryByTestId('bell-marker')).toBeNull();
+  });
+
   it('the bell without a marker opens the inbox too', async () => {
     const app = await openHome();
     fireEvent.press(screen.getByTestId('header-bell'));

@@ -252,11 +252,16 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   goNotif = () => {
     const { push } = this.platform;
     this.nav.open('Notifikasi');
-    push.removeDeliveredNotifications().catch(ignore);
-    push
-      .setBadgeCount(0)
-      .then(() => this.setSafe({ badge: false }))
-      .catch(ignore);
+    // Behind the notifications still being shown, so none of them stays in the tray or the count.
+    this.pushQueue = this.pushQueue.then(async () => {
+      await push.removeDeliveredNotifications().catch(ignore);
+      try {
+        await push.setBadgeCount(0);
+        this.setSafe({ badge: false });
+      } catch {
+        // The count could not be cleared: the marker stays.
+      }
+    });
   };
 
   subs() {
