@@ -307,6 +307,24 @@ describe('chapter quiz: ending it', () => {
     expect(sheetsOf(1, 1)).toHaveLength(0);
   });
 
+  it.each([
+    ['no answer', false],
+    ['answers', true],
+  ])('the countdown ending with the number grid up and %s leaves no grid over the result', async (_, answered) => {
+    jest.useFakeTimers();
+    const app = openQuiz(1);
+    await startQuiz(10);
+    if (answered) choose(0, 'a');
+    fireEvent.press(screen.getByTestId('open-grid'));
+    await advance(600_000);
+    if (answered) await advance(2500);
+    pressAlert(app, answered ? 'Lihat hasil' : 'Tutup');
+    await advance(600);
+    expect(app.current()).toBe('Result');
+    // A native modal stays in front of every screen until it is closed.
+    expect(screen.queryByTestId('number-grid', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('the countdown ending with answers sends the sheet by itself', async () => {
     jest.useFakeTimers();
     const app = openQuiz(1);

@@ -218,6 +218,8 @@ export class SoalScreen extends Screen<'Soal', State> {
   goBack() {
     const { subjectName, chapterName, chapterId, quizId, token } = this.params;
     const { jumlah_benar, duration, soal } = this.state;
+    // The countdown may have ended with the grid up; a native modal would stay over the result.
+    this.closePageModal();
     this.nav.open('Result', {
       subjectName,
       chapterName,

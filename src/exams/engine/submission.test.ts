@@ -62,3 +62,22 @@ describe('exam submission with its own texts', () => {
     expect(calls).toEqual(['loading:true', 'accepted', 'loading:false', 'result:1']);
   });
 });
+
+describe('exam submission after its screen closed', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    ['accepted', { success: 1 }],
+    ['refused', { success: 0 }],
+  ])('a reply %s after the close shows nothing and changes nothing', async (_, reply) => {
+    let answer: (r: Reply) => void = () => undefined;
+    const { h, shown, calls } = host(null, { post: () => new Promise<Reply>((resolve) => (answer = resolve)) });
+    const submission = new ExamSubmission(h);
+    submission.submit('finish', 1);
+    submission.dispose();
+    answer(reply);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(shown).toEqual([]);
+    expect(calls).toEqual(['loading:true']);
+  });
+});

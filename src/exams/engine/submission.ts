@@ -56,6 +56,7 @@ export interface SubmissionHost<R> {
 export class ExamSubmission<R> {
   private sending = false;
   private accepted = false;
+  private disposed = false;
   private timers = new Timers();
 
   private readonly texts: SubmissionTexts<R>;
@@ -79,7 +80,7 @@ export class ExamSubmission<R> {
   }
 
   submit(path: SubmissionPath, answered: number): void {
-    if (!this.canSubmit) return;
+    if (!this.canSubmit || this.disposed) return;
     if (answered === 0) {
       this.alertEmpty(path);
       return;
@@ -92,8 +93,9 @@ export class ExamSubmission<R> {
     );
   }
 
-  /** Drops the pending timers, for a screen that has closed. */
+  /** For a screen that has closed: drops the pending timers, and a reply still on its way. */
   dispose(): void {
+    this.disposed = true;
     this.timers.clear();
   }
 
@@ -107,6 +109,8 @@ export class ExamSubmission<R> {
   }
 
   private settle(reply: R | null) {
+    // The exam has closed: its alerts must not show over whatever is in front now.
+    if (this.disposed) return;
     const ok = reply !== null && this.host.accepts(reply);
     if (ok) {
       this.accepted = true;
