@@ -7,10 +7,14 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   onLoadEnd?: () => void;
   testID?: string;
+  /** Scale the page to the view's width (the phone's own default when left out). */
+  scalesPageToFit?: boolean;
+  /** False: the page stops at its edges, without bounce or overscroll glow. */
+  bounces?: boolean;
 }
 
 /** A page in a web view; inline pages may play HTML5 video full screen. */
-export function WebView({ source, style, onLoadEnd, testID }: WebViewProps) {
+export function WebView({ source, style, onLoadEnd, testID, scalesPageToFit, bounces }: WebViewProps) {
   return (
     <NativeWebView
       testID={testID}
@@ -21,6 +25,10 @@ export function WebView({ source, style, onLoadEnd, testID }: WebViewProps) {
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
       javaScriptEnabled
+      scalesPageToFit={scalesPageToFit}
+      bounces={bounces}
+      // Android draws an overscroll glow where iOS bounces.
+      overScrollMode={bounces === false ? 'never' : undefined}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { chapterParams, renderAt, settle, stackOf, subjectParams } from './testing';
 
@@ -31,6 +32,13 @@ describe('lesson video screen', () => {
     expect(web.props.source.html).toContain(
       '<source src="http://localhost:4000/static/videos/pembahasan.mp4?judul=bab-1&amp;bagian=&quot;2&quot;&amp;catatan=&#39;&lt;a&gt;&#39;" type="video/mp4">',
     );
+    expect(web.props).toMatchObject({
+      javaScriptEnabled: true,
+      allowsFullscreenVideo: true,
+      scalesPageToFit: true,
+      bounces: false,
+      overScrollMode: 'never',
+    });
     expect(screen.getByTestId('video-spinner')).toBeTruthy();
     fireEvent(web, 'loadEnd');
     expect(screen.queryByTestId('video-spinner')).toBeNull();
@@ -58,5 +66,21 @@ describe('lesson video screen', () => {
     expect(app.current()).toBe('Materi');
     expect(app.kit.orientation).toBe('portrait');
     expect(app.kit.backListeners()).toBe(listeners - 1);
+  });
+
+  it('turned sideways, the player takes the new window size without building its page again', async () => {
+    const portrait = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    try {
+      await openVideo();
+      const page = screen.getByTestId('webview').props.source;
+      const turned = { width: portrait.window.height, height: portrait.window.width, scale: 1, fontScale: 1 };
+      act(() => Dimensions.set({ window: turned, screen: turned }));
+      const web = screen.getByTestId('webview');
+      expect(StyleSheet.flatten(web.props.style)).toMatchObject({ width: turned.width, height: turned.height });
+      expect(web.props.source).toBe(page);
+      expect(StyleSheet.flatten(screen.getByTestId('video-spinner').props.style)).toMatchObject({ top: turned.height / 2 });
+    } finally {
+      act(() => Dimensions.set(portrait));
+    }
   });
 });

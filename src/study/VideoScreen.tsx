@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { videoPage } from './videoPage';
 import { Screen } from '../common/Screen';
@@ -8,6 +9,37 @@ import { WebView } from '../platform/WebView';
 
 interface State {
   spinner: boolean;
+}
+
+interface PlayerProps {
+  url: string;
+  spinner: boolean;
+  onLoadEnd: () => void;
+}
+
+/**
+ * The player page and its spinner, sized to the window as it is now: this screen turns with the
+ * phone, so the sizes follow each rotation. The page is built once per address, so a rotation
+ * does not reload it and stop the video.
+ */
+function Player({ url, spinner, onLoadEnd }: PlayerProps) {
+  const { width, height } = useWindowDimensions();
+  const source = useMemo(() => ({ html: videoPage(url) }), [url]);
+  return (
+    <>
+      <WebView
+        testID="video-page"
+        source={source}
+        style={[styles.web, { width, height }]}
+        onLoadEnd={onLoadEnd}
+        scalesPageToFit
+        bounces={false}
+      />
+      {spinner ? (
+        <ActivityIndicator size="large" color="#055bdb" style={[styles.spinner, { top: height / 2 }]} testID="video-spinner" />
+      ) : null}
+    </>
+  );
 }
 
 /** One lesson video in an HTML5 player; the only screen that lets the phone be turned. */
@@ -41,7 +73,6 @@ export class VideoScreen extends Screen<'Video', State> {
   };
 
   override render() {
-    const { width, height } = Dimensions.get('window');
     return (
       <View style={styles.page}>
         <Image source={require('../../assets/images/VECTOR_GUNUNG.jpg')} style={styles.backdrop} resizeMode="cover" />
@@ -50,15 +81,7 @@ export class VideoScreen extends Screen<'Video', State> {
             <FontAwesome name="arrow-left" size={22} color="#0b2a6f" />
           </Pressable>
         </View>
-        <WebView
-          testID="video-page"
-          source={{ html: videoPage(this.params.url) }}
-          style={[styles.web, { width, height }]}
-          onLoadEnd={this.hideSpinner}
-        />
-        {this.state.spinner ? (
-          <ActivityIndicator size="large" color="#055bdb" style={[styles.spinner, { top: height / 2 }]} testID="video-spinner" />
-        ) : null}
+        <Player url={this.params.url} spinner={this.state.spinner} onLoadEnd={this.hideSpinner} />
       </View>
     );
   }
