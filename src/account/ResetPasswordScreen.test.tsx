@@ -69,6 +69,7 @@ describe('password reset request', () => {
     ['a failure without error', { json: { success: 0 } }],
     ['a failure with an empty error', { json: { success: false, error: '' } }],
     ['a reply without success', { json: { data: { message: 'x' } } }],
+    ['a success without a message', { json: { success: 1, data: {} } }],
     ['an HTML page', { text: '<html>500</html>', status: 500 }],
     ['a dropped connection', { drop: true }],
   ])('after %s only takes the spinner down', async (_, reply) => {
@@ -81,6 +82,17 @@ describe('password reset request', () => {
     expect(app.kit.alerts).toHaveLength(0);
     expect(app.current()).toBe('ResetPassword');
     expect(sandbox.requests(FORGOT)).toHaveLength(1);
+  });
+
+  it('asks once when "Submit" is tapped again before the spinner is up', async () => {
+    const app = await openReset();
+    sandbox.override('POST', FORGOT, { json: { success: 0, error: 'x' }, delayMs: 500 });
+    type('email', 'siswa@tuvesa.id');
+    press('Submit');
+    press('Submit');
+    await settle(500);
+    expect(sandbox.requests(FORGOT)).toHaveLength(1);
+    expect(app.kit.alerts).toHaveLength(1);
   });
 
   it('clears the e-mail with its glyph and goes back with the arrow', async () => {

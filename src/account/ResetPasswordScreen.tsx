@@ -22,7 +22,8 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
   clearEmail = () => this.setSafe({ email: '' });
 
   submit = () => {
-    const { email } = this.state;
+    const { email, loading } = this.state;
+    if (loading) return;
     // No syntax check here: the server's answer is the only one.
     if (!email.trim()) {
       flash(this, 'errorEmail', true, false);
@@ -40,12 +41,11 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
         }
       } else if (outcome === 'done') {
         const message = (reply.data as { message?: unknown } | undefined)?.message;
-        alerts.alert(
-          '',
-          typeof message === 'string' ? message : undefined,
-          [{ text: 'Tutup', onPress: () => this.nav.open('TokenInput', { email }) }],
-          { cancelable: false },
-        );
+        // Without the server's message there is nothing to show: the form stays for a new try.
+        if (typeof message !== 'string') return;
+        alerts.alert('', message, [{ text: 'Tutup', onPress: () => this.nav.open('TokenInput', { email }) }], {
+          cancelable: false,
+        });
       }
     });
   };

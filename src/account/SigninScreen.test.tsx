@@ -149,6 +149,18 @@ describe('sign-in by e-mail and password', () => {
     expect(app.current()).toBe('Chooise');
   });
 
+  it('sends the login once when "Masuk" is tapped again before the sheet is up', async () => {
+    const app = await openSignin();
+    sandbox.override('POST', LOGIN, { json: { success: 0 }, delayMs: 500 });
+    type('email', 'siswa@tuvesa.id');
+    type('password', 'salah');
+    press('Masuk');
+    press('Masuk');
+    await settle(1500);
+    expect(sandbox.requests(LOGIN)).toHaveLength(1);
+    expect(app.kit.alerts).toHaveLength(1);
+  });
+
   it('stays on the form when the record cannot be written', async () => {
     const app = await openSignin();
     type('email', 'siswa@tuvesa.id');

@@ -136,7 +136,9 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
   }
 
   submitSignin = () => {
-    const { email, password, tokenFirebase } = this.state;
+    const { email, password, tokenFirebase, loading } = this.state;
+    // A second tap that lands before the sheet is up must not send the login again.
+    if (loading) return;
     if (!email.trim()) {
       flash(this, 'errorEmail', FLASHED, FIELD);
       return;

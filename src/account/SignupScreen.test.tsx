@@ -196,6 +196,17 @@ describe('registration', () => {
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
   });
 
+  it('registers once when "Daftar" is tapped again before the spinner is up', async () => {
+    const app = await openSignup();
+    sandbox.override('POST', REGISTER, { json: { success: 1 }, delayMs: 500 });
+    fill();
+    press('Daftar');
+    press('Daftar');
+    await settle(1500);
+    expect(sandbox.requests(REGISTER)).toHaveLength(1);
+    expect(app.kit.alerts).toHaveLength(1);
+  });
+
   it('stays on the form when the sign-in after registration gives no data', async () => {
     const app = await openSignup();
     sandbox.override('POST', LOGIN, { json: { success: 0 } });

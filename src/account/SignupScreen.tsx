@@ -131,7 +131,9 @@ export class SignupScreen extends Screen<'Signup', State> {
   }
 
   submitSignup = () => {
-    const { fullName, email, phone, schoolName, password, passwordConfirmation, kelas_id } = this.state;
+    const { fullName, email, phone, schoolName, password, passwordConfirmation, kelas_id, loading } = this.state;
+    // A second tap that lands before the spinner is up must not register twice.
+    if (loading) return;
     if (!fullName.trim()) return this.flashField('fullName');
     if (!email.trim()) return this.flashField('email');
     if (!validateEmail(email)) return this.sorry('Silahkan masukan alamat email yang valid');

@@ -192,6 +192,8 @@ describe('new-password stage', () => {
   it.each([
     ['a failure without error', { json: { success: 0 } }],
     ['a failure without a password member', { json: { success: 0, error: { token: { message: 'x' } } } }],
+    ['a success without a message', { json: { success: 1, data: {} } }],
+    ['a reply without success or message', { json: {} }],
     ['an HTML page', { text: '<html>500</html>', status: 500 }],
     ['a dropped connection', { drop: true }],
   ])('after %s shows nothing and keeps the inputs', async (_, reply) => {
@@ -204,6 +206,23 @@ describe('new-password stage', () => {
     expect(app.kit.alerts).toHaveLength(0);
     expect(screen.getByTestId('retypepassword').props.value).toBe('sandibaru1');
     expect(sandbox.requests(RESET)).toHaveLength(1);
+  });
+
+  it('sends the reset once when "Submit" is pressed again while it runs', async () => {
+    const app = await openPasswordStage();
+    sandbox.override('POST', RESET, { json: { success: 0, error: { password: { message: 'x' } } }, delayMs: 500 });
+    type('password', 'sandibaru1');
+    type('retypepassword', 'sandibaru1');
+    press('Submit');
+    press('Submit');
+    await settle(500);
+    expect(sandbox.requests(RESET)).toHaveLength(1);
+    expect(app.kit.alerts).toHaveLength(1);
+    // Once the reply is in, the student can try again.
+    await pressAlert(app, 'Tutup');
+    press('Submit');
+    await settle(500);
+    expect(sandbox.requests(RESET)).toHaveLength(2);
   });
 
   it('flips the masking of each box alone', async () => {

@@ -25,6 +25,9 @@ interface State {
 
 /** The second step of a forgotten password: the PIN from the e-mail, then the new password. */
 export class TokenInputScreen extends Screen<'TokenInput', State> {
+  /** The reset shows no spinner, so a second press while it runs must not send it again. */
+  private resetting = false;
+
   override state: State = {
     resetForm: false,
     resetToken: '',
@@ -70,21 +73,23 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
       this.sorry('Password dan typepassword tidak sama');
       return;
     }
+    if (this.resetting) return;
+    this.resetting = true;
     void send({
       method: 'POST',
       path: '/api/v1/auth/reset',
       headers: 'anonymous',
       body: { email: this.params.email, token: resetToken, password, passwordConfirmation: retypepassword },
     }).then((reply) => {
+      this.resetting = false;
       if (!reply) return;
       if (judge('not0', reply.success) === 'done') {
         const message = (reply.data as { message?: unknown } | undefined)?.message;
-        this.platform.alerts.alert(
-          'Berhasil ganti password',
-          typeof message === 'string' ? message : undefined,
-          [{ text: 'Tutup', onPress: this.back }],
-          { cancelable: false },
-        );
+        // Without the server's message the reply cannot tell that the password was changed.
+        if (typeof message !== 'string') return;
+        this.platform.alerts.alert('Berhasil ganti password', message, [{ text: 'Tutup', onPress: this.back }], {
+          cancelable: false,
+        });
         return;
       }
       const refusal = (reply.error as { password?: { message?: unknown } } | null | undefined)?.password;
