@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './harness';
+import { startApp, visible, type AppSession } from './harness';
 import { quizTaken } from '../sandbox/routes/exams';
 import { SEED_QUIZZES, questionsOf } from '../sandbox/seed/exams';
 
@@ -26,8 +26,6 @@ before(async () => {
   app = await startApp();
 });
 after(() => app.close());
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function backgroundOf(page: Page, testId: string) {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -102,6 +102,9 @@ export function ensureWebBuild(ports = portsFor()): string {
   return out;
 }
 
+/** The visible element with exactly this text (screens under the shown one stay in the page). */
+export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
 export interface OpenOptions {
   /** Stores this seed student's sign-in record before the app starts. */
   signedInAs?: string;

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './harness';
+import { startApp, visible, type AppSession } from './harness';
 
 let app: AppSession;
 before(async () => {
@@ -11,8 +11,6 @@ before(async () => {
 });
 after(() => app.close());
 beforeEach(() => app.sandbox.reset());
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function dashboard(page: Page, name: string) {
   await visible(page, `Hello, ${name}`).waitFor({ timeout: 30000 });

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './harness';
+import { startApp, visible, type AppSession } from './harness';
 
 // From a subject to its chapters, a chapter's lists, a lesson's PDF, a video and the premium prompt.
 // The first journey comes in through the home dashboard's subject tile; the others start at the
@@ -21,8 +21,6 @@ before(async () => {
 });
 after(() => app.close());
 beforeEach(() => app.sandbox.reset());
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Keeps the page's uncaught errors on the page, for the journeys to check there were none. */
 function collectErrors(page: Page) {
