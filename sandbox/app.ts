@@ -57,7 +57,8 @@ export interface Sandbox {
   clearOverrides(): void;
   /** Back to the seed data, an empty log and no overrides. */
   reset(): void;
-  setBaseUrls(rest: string, results: string): void;
+  /** Where the REST service is reached, for links to the sandbox's own files. */
+  setBaseUrl(rest: string): void;
   student(email: string): Student;
   /** A valid access token of a seed student, as a sign-in would give it. */
   tokenFor(email: string): string;
@@ -72,7 +73,6 @@ export function createSandbox(): Sandbox {
   const log: LoggedRequest[] = [];
   let overrides: { method: string; path: string; reply: ReplyOverride }[] = [];
   let restBase = 'http://localhost:4000';
-  let resultsBase = 'http://localhost:8030';
   const parsedBodies = new WeakMap<Request, Record<string, unknown>>();
 
   const ctx: SandboxContext = {
@@ -160,10 +160,8 @@ export function createSandbox(): Sandbox {
       log.length = 0;
       overrides = [];
     },
-    setBaseUrls(restUrl, resultsUrl) {
+    setBaseUrl(restUrl) {
       restBase = restUrl;
-      resultsBase = resultsUrl;
-      void resultsBase;
     },
     student(email) {
       const found = state.students.find((s) => s.email === email);

@@ -45,7 +45,7 @@ export async function startServers(options: { restPort: number; resultsPort: num
   const sandbox = createSandbox();
   const host = options.host ?? '127.0.0.1';
   const display = host === '127.0.0.1' ? 'localhost' : host;
-  sandbox.setBaseUrls(`http://${display}:${options.restPort}`, `http://${display}:${options.resultsPort}`);
+  sandbox.setBaseUrl(`http://${display}:${options.restPort}`);
   const listening = [
     serve({ fetch: sandbox.rest.fetch, port: options.restPort, hostname: host }),
     serve({ fetch: sandbox.results.fetch, port: options.resultsPort, hostname: host }),

@@ -1,14 +1,13 @@
 import { createSandbox, DroppedConnection, type Sandbox } from '../sandbox/app';
+import { settings } from '../src/app/settings';
 
 // Tests talk to the sandbox in-process: every fetch of the app is answered by its Hono apps.
 export const sandbox: Sandbox = createSandbox();
 
 export function installSandboxFetch() {
-  const restBase = 'http://localhost:4000';
-  const resultsBase = 'http://localhost:8030';
   const handler = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const request = new Request(input, init);
-    const app = request.url.startsWith(resultsBase) ? sandbox.results : sandbox.rest;
+    const app = request.url.startsWith(settings.resultsUrl) ? sandbox.results : sandbox.rest;
     try {
       return await app.fetch(request);
     } catch (err) {
@@ -20,5 +19,4 @@ export function installSandboxFetch() {
     sandbox.reset();
     global.fetch = jest.fn(handler) as typeof fetch;
   });
-  void restBase;
 }
