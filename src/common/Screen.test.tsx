@@ -39,6 +39,9 @@ class Plain extends Screen<'Home'> {
 }
 
 const Stack = createStackNavigator();
+// The probes stand in for routes of the app; the stack here has routes of its own names.
+const probe = Probe as never;
+const plain = Plain as never;
 
 function renderStack() {
   const { platform, kit } = createTestPlatform();
@@ -47,9 +50,9 @@ function renderStack() {
     <PlatformContext.Provider value={platform}>
       <NavigationContainer ref={navRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={Probe} />
-          <Stack.Screen name="Second" component={Probe} />
-          <Stack.Screen name="Third" component={Plain} />
+          <Stack.Screen name="First" component={probe} />
+          <Stack.Screen name="Second" component={probe} />
+          <Stack.Screen name="Third" component={plain} />
         </Stack.Navigator>
       </NavigationContainer>
     </PlatformContext.Provider>,
