@@ -5,7 +5,6 @@ import { flash } from '../common/flash';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { judge } from '../common/success';
-import type { Subscription } from '../platform';
 
 interface State {
   uplineCode: string;
@@ -19,21 +18,11 @@ const CODE_FLASH_MS = 2000;
 /** The step after registration: an inviter's code for free points, or none. */
 export class InputReferalScreen extends Screen<'InputReferal', State> {
   override state: State = { uplineCode: '', errorCode: false, loading: false };
-  private backKey?: Subscription;
-
-  override onShow() {
-    this.backKey = this.platform.backKey.addListener(this.handleBackButton);
-  }
-
-  override onClose() {
-    this.backKey?.remove();
-  }
-
   /** The back key leads to the welcome page, never back to the registration form. */
-  handleBackButton = () => {
+  override onBackKey() {
     this.lanjutkan();
     return true;
-  };
+  }
 
   lanjutkan = () => this.nav.reset('Auth');
 

@@ -11,9 +11,8 @@ import { Fonts } from '../common/Fonts';
 import { identityText } from '../common/identity';
 import { LoadingSheet } from '../common/ModalSheet';
 import { judge } from '../common/success';
-import { Timers } from '../common/timers';
 import { validateEmail } from '../common/validateEmail';
-import { StoreKeys, type GoogleAccount, type Subscription } from '../platform';
+import { StoreKeys, type GoogleAccount } from '../platform';
 
 interface State extends PushTokenState {
   email: string;
@@ -47,9 +46,7 @@ const SOCIAL_LINK_FAILED =
 
 /** The sign-in form: e-mail and password, Google and Facebook. */
 export class SigninScreen extends PushTokenScreen<'Signin', State> {
-  private connection?: Subscription;
   private opened = false;
-  private timers = new Timers();
   private stopTransitionListener?: () => void;
   /** The social block comes up from below: its offset is drawn the other way round. */
   private socialShift: Animated.AnimatedMultiplication<number>;
@@ -80,17 +77,13 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     const navigation = this.props.navigation as unknown as {
       addListener(event: 'transitionEnd', listener: (e: { data?: { closing?: boolean } }) => void): () => void;
     };
-    this.stopTransitionListener = navigation.addListener('transitionEnd', (e) => {
-      if (!e.data?.closing) this.afterOpening();
-    });
-    this.timers.later(OPENING_MS, () => this.afterOpening());
+    this.stopTransitionListener = this.own(
+      navigation.addListener('transitionEnd', (e) => {
+        if (!e.data?.closing) this.afterOpening();
+      }),
+    );
+    this.later(OPENING_MS, () => this.afterOpening());
     void this.checkPermission();
-  }
-
-  override onClose() {
-    this.connection?.remove();
-    this.stopTransitionListener?.();
-    this.timers.clear();
   }
 
   private afterOpening() {
@@ -99,15 +92,15 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     this.stopTransitionListener?.();
     this.changeFadeOut();
     const { connectivity } = this.platform;
-    this.connection = connectivity.addListener(this._handleConnectivityChange);
+    this.own(connectivity.addListener(this._handleConnectivityChange));
     connectivity.fetch().then(this._handleConnectivityChange, () => undefined);
   }
 
   changeFadeOut() {
     const spring = (value: Animated.Value) =>
       Animated.spring(value, { toValue: 0, useNativeDriver: false }).start();
-    this.timers.later(FORM_IN_MS, () => spring(this.state.fadeOut));
-    this.timers.later(SOCIAL_IN_MS, () => spring(this.state.fadeBottom));
+    this.later(FORM_IN_MS, () => spring(this.state.fadeOut));
+    this.later(SOCIAL_IN_MS, () => spring(this.state.fadeBottom));
   }
 
   _handleConnectivityChange = (connected: boolean) => {
@@ -129,10 +122,6 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     }
     this.setSafe({ loading: false });
     this.nav.reset('Tabs');
-  }
-
-  private later(show: () => void) {
-    setTimeout(show, ALERT_DELAY_MS);
   }
 
   submitSignin = () => {
@@ -167,7 +156,8 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
         const result = loginResultOf(reply);
         if (result) void this.storeToken(identityText(result));
       } else if (outcome === 'failed') {
-        this.later(() =>
+        // Shown only while the form is still open: closed, the welcome page gets no late alert.
+        this.later(ALERT_DELAY_MS, () =>
           this.platform.alerts.alert('Mohon maaf', 'Password anda salah atau email tidak ditemukan', [{ text: 'Cancel' }], {
             cancelable: false,
           }),
@@ -184,7 +174,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
       const result = loginResultOf(reply);
       if (result) void this.storeToken(identityText(result));
     } else if (outcome === 'failed') {
-      this.later(() =>
+      this.later(ALERT_DELAY_MS, () =>
         this.platform.alerts.alert('Mohon maaf', SOCIAL_LINK_FAILED, [{ text: 'Batal' }], { cancelable: false }),
       );
     }

@@ -163,9 +163,11 @@ export class SignupScreen extends Screen<'Signup', State> {
       if (!reply) return;
       const outcome = judge('equals1', reply.success);
       if (outcome === 'failed') {
-        setTimeout(() => this.showErrors(reply.error), ALERT_DELAY_MS);
+        // Both windows wait for the spinner to go, and come only while the form is still open.
+        this.later(ALERT_DELAY_MS, () => this.showErrors(reply.error));
       } else if (outcome === 'done') {
-        setTimeout(
+        this.later(
+          ALERT_DELAY_MS,
           () =>
             this.platform.alerts.alert(
               'Terimakasih',
@@ -173,7 +175,6 @@ export class SignupScreen extends Screen<'Signup', State> {
               [{ text: 'Selanjutnya', onPress: () => void this.login() }],
               { cancelable: false },
             ),
-          ALERT_DELAY_MS,
         );
       }
     });

@@ -72,16 +72,11 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
   };
 
   override onShow() {
-    this._isMounted = true;
     this.getIdentity();
   }
 
   getIdentity() {
     void gate(this, 'Auth', (identity) => this.getOriginal(identity.token));
-  }
-
-  override onClose() {
-    this._isMounted = false;
   }
 
   getOriginal(token: string) {

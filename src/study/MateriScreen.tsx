@@ -162,8 +162,8 @@ export class MateriScreen extends Screen<'Materi', State> {
   }
 
   PayPage() {
-    // The timer outlives this screen: the reset closes it, and the purchase tab opens afterwards.
-    setTimeout(() => this.nav.open('Transaksi'), PAY_PAGE_DELAY_MS);
+    // The reset closes this screen; the purchase tab opens afterwards all the same.
+    this.laterEvenIfClosed(PAY_PAGE_DELAY_MS, () => this.nav.open('Transaksi'));
     this.nav.reset('Tabs');
   }
 

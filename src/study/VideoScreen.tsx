@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensi
 
 import { videoPage } from './videoPage';
 import { Screen } from '../common/Screen';
-import type { Subscription } from '../platform';
 import { WebView } from '../platform/WebView';
 
 interface State {
@@ -45,22 +44,14 @@ function Player({ url, spinner, onLoadEnd }: PlayerProps) {
 /** One lesson video in an HTML5 player; the only screen that lets the phone be turned. */
 export class VideoScreen extends Screen<'Video', State> {
   override state: State = { spinner: true };
-  private backKey: Subscription | null = null;
-
   /** The hardware back key: portrait again, and the key goes on to close the screen. */
-  onPressBack = () => {
+  override onBackKey() {
     void this.platform.orientation.lockPortrait();
     return false;
-  };
-
-  override onShow() {
-    this.backKey = this.platform.backKey.addListener(this.onPressBack);
-    void this.platform.orientation.unlock();
   }
 
-  override onClose() {
-    this.backKey?.remove();
-    this.backKey = null;
+  override onShow() {
+    void this.platform.orientation.unlock();
   }
 
   backTo = () => {
