@@ -5,6 +5,7 @@ import { flash } from '../common/flash';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { judge } from '../common/success';
+import { colors } from '../common/colors';
 
 interface State {
   uplineCode: string;
@@ -70,11 +71,11 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
           <>
             <TextInput
               testID="code"
-              style={[styles.input, { width: width * 0.7, borderBottomColor: errorCode ? 'red' : '#055bdb' }]}
+              style={[styles.input, { width: width * 0.7, borderBottomColor: errorCode ? colors.error : colors.blue }]}
               value={uplineCode}
               onChangeText={(text) => this.setSafe({ uplineCode: text })}
               placeholder="Tulis disini"
-              placeholderTextColor="#999"
+              placeholderTextColor={colors.placeholder}
             />
             {errorCode ? <Text style={styles.error}>Kode referral tidak boleh kosong</Text> : null}
             <Pressable style={[styles.submit, { width: width * 0.7 }]} accessibilityRole="button" onPress={this.submit}>
@@ -91,18 +92,17 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
   }
 }
 
-const BLUE = '#055bdb';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingBottom: 40 },
-  title: { fontSize: 20, color: '#222', marginTop: 16 },
-  sub: { textAlign: 'center', color: '#555', marginTop: 4 },
-  loading: { marginVertical: 32, color: '#555' },
+  title: { fontSize: 20, color: colors.text, marginTop: 16 },
+  sub: { textAlign: 'center', color: colors.muted, marginTop: 4 },
+  loading: { marginVertical: 32, color: colors.muted },
   input: { textAlign: 'center', borderBottomWidth: 2, fontSize: 18, paddingVertical: 8, marginTop: 24 },
-  error: { color: 'red', marginTop: 6 },
-  submit: { backgroundColor: BLUE, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 20 },
-  submitText: { fontFamily: Fonts.Bold, color: '#fff', fontSize: 16 },
-  none: { marginTop: 24, fontSize: 12, color: '#777' },
-  skip: { fontFamily: Fonts.Bold, color: BLUE, textDecorationLine: 'underline', marginTop: 6 },
+  error: { color: colors.error, marginTop: 6 },
+  submit: { backgroundColor: colors.blue, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 20 },
+  submitText: { fontFamily: Fonts.Bold, color: colors.white, fontSize: 16 },
+  none: { marginTop: 24, fontSize: 12, color: colors.faint },
+  skip: { fontFamily: Fonts.Bold, color: colors.blue, textDecorationLine: 'underline', marginTop: 6 },
 });

@@ -8,6 +8,7 @@ import { flash } from '../common/flash';
 import { LoadingSheet } from '../common/ModalSheet';
 import { Screen } from '../common/Screen';
 import { judge } from '../common/success';
+import { colors } from '../common/colors';
 
 interface State {
   email: string;
@@ -56,25 +57,25 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
       <View style={styles.page}>
         <View style={styles.header}>
           <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.back()}>
-            <FontAwesome name="arrow-left" size={22} color="#fff" />
+            <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>
         <View style={styles.body}>
           <Text style={styles.title}>Reset Password</Text>
-          <View testID="email-box" style={[styles.box, { borderColor: errorEmail ? 'red' : '#fff' }]}>
-            <FontAwesome name="envelope" size={18} color="#055bdb" />
+          <View testID="email-box" style={[styles.box, { borderColor: errorEmail ? colors.error : colors.white }]}>
+            <FontAwesome name="envelope" size={18} color={colors.blue} />
             <TextInput
               testID="email"
               style={styles.input}
               value={email}
               onChangeText={(text) => this.setSafe({ email: text })}
               placeholder="email"
-              placeholderTextColor="#999"
+              placeholderTextColor={colors.placeholder}
               keyboardType="email-address"
             />
             {email ? (
               <Pressable testID="clear-email" accessibilityRole="button" hitSlop={8} onPress={this.clearEmail}>
-                <FontAwesome name="times-circle" size={18} color="#999" />
+                <FontAwesome name="times-circle" size={18} color={colors.placeholder} />
               </Pressable>
             ) : null}
           </View>

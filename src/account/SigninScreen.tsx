@@ -13,6 +13,7 @@ import { LoadingSheet } from '../common/ModalSheet';
 import { judge } from '../common/success';
 import { validateEmail } from '../common/validateEmail';
 import { StoreKeys, type GoogleAccount } from '../platform';
+import { colors } from '../common/colors';
 
 interface State extends PushTokenState {
   email: string;
@@ -34,8 +35,8 @@ interface FacebookProfile {
   email?: string;
 }
 
-const FIELD = '#eee';
-const FLASHED = 'red';
+const FIELD = colors.fieldBorder;
+const FLASHED = colors.error;
 /** The stack's slide-in; the steps that wait for it run at the latest this long after opening. */
 const OPENING_MS = 600;
 const FORM_IN_MS = 1000;
@@ -287,7 +288,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
         <StatusBar style="light" />
         <View style={styles.header}>
           <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.back()}>
-            <FontAwesome name="arrow-left" size={22} color="#fff" />
+            <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>
         {this.state.connection_Status === 'Offline' ? (
@@ -315,11 +316,11 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
                 autoCapitalize="none"
                 keyboardType="email-address"
                 placeholder="ex: nama@email.com"
-                placeholderTextColor="#999"
+                placeholderTextColor={colors.placeholder}
               />
               {email ? (
                 <Pressable testID="clear-email" accessibilityRole="button" hitSlop={8} onPress={this.clearEmail}>
-                  <FontAwesome name="times-circle" size={18} color="#999" />
+                  <FontAwesome name="times-circle" size={18} color={colors.placeholder} />
                 </Pressable>
               ) : null}
             </View>
@@ -338,7 +339,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
                 placeholder=""
               />
               <Pressable testID="toggle-password" accessibilityRole="button" hitSlop={8} onPress={this.clearPassword}>
-                <FontAwesome name={eye ? 'eye' : 'eye-slash'} size={18} color="#999" />
+                <FontAwesome name={eye ? 'eye' : 'eye-slash'} size={18} color={colors.placeholder} />
               </Pressable>
             </View>
             {errorPassword === FLASHED ? <Text style={styles.error}>Password perlu diisi</Text> : null}
@@ -363,7 +364,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
                 style={[styles.round, styles.facebook]}
                 onPress={() => void this.handleFacebookLogin()}
               >
-                <FontAwesome name="facebook" size={26} color="#fff" />
+                <FontAwesome name="facebook" size={26} color={colors.white} />
               </Pressable>
             </View>
             <Pressable accessibilityRole="link" onPress={this.pressToSignin}>
@@ -377,28 +378,27 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
   }
 }
 
-const BLUE = '#055bdb';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BLUE },
+  page: { flex: 1, backgroundColor: colors.blue },
   header: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
-  offline: { backgroundColor: '#d32f2f', paddingVertical: 8, paddingHorizontal: 16 },
-  offlineText: { color: '#fff', textAlign: 'center' },
+  offline: { backgroundColor: colors.offline, paddingVertical: 8, paddingHorizontal: 16 },
+  offlineText: { color: colors.white, textAlign: 'center' },
   column: { alignItems: 'center', paddingBottom: 32 },
-  title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: '#fff', marginVertical: 16 },
-  form: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
-  label: { fontFamily: Fonts.Bold, fontSize: 14, color: '#333', marginTop: 8, marginBottom: 6 },
+  title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: colors.white, marginVertical: 16 },
+  form: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  label: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.label, marginTop: 8, marginBottom: 6 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
-  focused: { backgroundColor: '#fff' },
-  blurred: { backgroundColor: '#f2f2f2' },
-  input: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 15, paddingVertical: 10, color: '#222' },
-  error: { color: 'red', textAlign: 'center', marginTop: 4 },
+  focused: { backgroundColor: colors.white },
+  blurred: { backgroundColor: colors.fieldIdle },
+  input: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 15, paddingVertical: 10, color: colors.text },
+  error: { color: colors.error, textAlign: 'center', marginTop: 4 },
   forgot: { alignSelf: 'flex-end', marginVertical: 12 },
-  forgotText: { fontFamily: Fonts.Open_Sans, color: BLUE },
-  submit: { backgroundColor: BLUE, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  submitText: { fontFamily: Fonts.Bold, color: '#fff', fontSize: 16 },
+  forgotText: { fontFamily: Fonts.Open_Sans, color: colors.blue },
+  submit: { backgroundColor: colors.blue, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  submitText: { fontFamily: Fonts.Bold, color: colors.white, fontSize: 16 },
   social: { alignItems: 'center', marginTop: 24 },
-  or: { fontFamily: Fonts.Open_Sans, color: '#fff', marginBottom: 12 },
+  or: { fontFamily: Fonts.Open_Sans, color: colors.white, marginBottom: 12 },
   socialRow: { flexDirection: 'row', marginBottom: 20 },
   round: {
     width: 52,
@@ -406,11 +406,11 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     overflow: 'hidden',
     marginHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   roundPicture: { width: 52, height: 52 },
-  facebook: { backgroundColor: '#3b5998' },
-  signup: { color: '#fff' },
+  facebook: { backgroundColor: colors.facebook },
+  signup: { color: colors.white },
 });

@@ -9,6 +9,7 @@ import { LoadingSheet, ModalSheet } from '../common/ModalSheet';
 import { judge } from '../common/success';
 import { Screen } from '../common/Screen';
 import { validateEmail } from '../common/validateEmail';
+import { colors } from '../common/colors';
 
 type Field = 'fullName' | 'email' | 'phone' | 'schoolName' | 'password' | 'passwordConfirmation';
 
@@ -231,12 +232,12 @@ export class SignupScreen extends Screen<'Signup', State> {
             onFocus={() => this.setSafe({ focused: field })}
             onBlur={() => this.setSafe({ focused: this.state.focused === field ? null : this.state.focused })}
             secureTextEntry={masked}
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             {...input}
           />
           {masked !== undefined ? (
             <Pressable testID={`toggle-${field}`} accessibilityRole="button" hitSlop={8} onPress={toggle}>
-              <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color="#999" />
+              <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color={colors.placeholder} />
             </Pressable>
           ) : null}
         </View>
@@ -252,7 +253,7 @@ export class SignupScreen extends Screen<'Signup', State> {
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.open('Signin')}>
-              <FontAwesome name="arrow-left" size={22} color="#055bdb" />
+              <FontAwesome name="arrow-left" size={22} color={colors.blue} />
             </Pressable>
           </View>
           <Text style={styles.title}>Daftar</Text>
@@ -295,28 +296,27 @@ export class SignupScreen extends Screen<'Signup', State> {
   }
 }
 
-const BLUE = '#055bdb';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: 24, paddingBottom: 40 },
-  header: { height: 56, justifyContent: 'center', backgroundColor: 'transparent' },
-  title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: '#222', marginBottom: 12 },
+  header: { height: 56, justifyContent: 'center', backgroundColor: colors.transparent },
+  title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: colors.text, marginBottom: 12 },
   group: { marginBottom: 10 },
-  label: { fontFamily: Fonts.Bold, fontSize: 14, color: '#333', marginBottom: 6 },
-  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, borderWidth: 1, borderColor: '#eee' },
-  focused: { backgroundColor: '#fff' },
-  blurred: { backgroundColor: '#f2f2f2' },
-  input: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 15, paddingVertical: 10, color: '#222' },
-  error: { color: 'red', marginTop: 4 },
-  submit: { backgroundColor: BLUE, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
-  submitText: { fontFamily: Fonts.Bold, color: '#fff', fontSize: 16 },
+  label: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.label, marginBottom: 6 },
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, borderWidth: 1, borderColor: colors.fieldBorder },
+  focused: { backgroundColor: colors.white },
+  blurred: { backgroundColor: colors.fieldIdle },
+  input: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 15, paddingVertical: 10, color: colors.text },
+  error: { color: colors.error, marginTop: 4 },
+  submit: { backgroundColor: colors.blue, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
+  submitText: { fontFamily: Fonts.Bold, color: colors.white, fontSize: 16 },
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12 },
-  small: { color: '#555' },
+  small: { color: colors.muted },
   centre: { textAlign: 'center', marginTop: 16 },
-  link: { color: BLUE },
+  link: { color: colors.blue },
   errorBox: { width: '80%', padding: 20, alignItems: 'center' },
-  errorMessage: { color: '#333', textAlign: 'center', marginBottom: 8 },
-  close: { alignSelf: 'stretch', backgroundColor: BLUE, borderRadius: 20, paddingVertical: 10, alignItems: 'center', marginTop: 8 },
-  closeText: { color: '#fff', fontFamily: Fonts.Bold },
+  errorMessage: { color: colors.label, textAlign: 'center', marginBottom: 8 },
+  close: { alignSelf: 'stretch', backgroundColor: colors.blue, borderRadius: 20, paddingVertical: 10, alignItems: 'center', marginTop: 8 },
+  closeText: { color: colors.white, fontFamily: Fonts.Bold },
 });

@@ -8,6 +8,7 @@ import { LoadingSheet } from '../common/ModalSheet';
 import { Screen } from '../common/Screen';
 import { judge } from '../common/success';
 import { CodeInput } from '../platform/CodeInput';
+import { colors } from '../common/colors';
 
 interface State {
   /** false: the PIN stage; true, for good once a PIN was accepted: the new-password stage. */
@@ -113,19 +114,19 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     toggle: () => void,
   ) {
     return (
-      <View testID={`${testID}-box`} style={[styles.box, { borderColor: error ? 'red' : '#fff' }]}>
+      <View testID={`${testID}-box`} style={[styles.box, { borderColor: error ? colors.error : colors.white }]}>
         <TextInput
           testID={testID}
           style={styles.input}
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholder}
           secureTextEntry={masked}
           autoCapitalize="none"
         />
         <Pressable testID={`toggle-${testID}`} accessibilityRole="button" hitSlop={8} onPress={toggle}>
-          <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color="#999" />
+          <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color={colors.placeholder} />
         </Pressable>
       </View>
     );
@@ -137,7 +138,7 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
       <View style={styles.page}>
         <View style={styles.header}>
           <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.open('Signin')}>
-            <FontAwesome name="arrow-left" size={22} color="#fff" />
+            <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>
         {resetForm ? (
