@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
 
 import { send } from '../common/api';
 import { flash } from '../common/flash';
+import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
 import { Screen } from '../common/Screen';
 import { judge } from '../common/success';
@@ -62,23 +63,17 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
         </View>
         <View style={styles.body}>
           <Text style={styles.title}>Reset Password</Text>
-          <View testID="email-box" style={[styles.box, { borderColor: errorEmail ? colors.error : colors.white }]}>
-            <FontAwesome name="envelope" size={18} color={colors.blue} />
-            <TextInput
-              testID="email"
-              style={styles.input}
-              value={email}
-              onChangeText={(text) => this.setSafe({ email: text })}
-              placeholder="email"
-              placeholderTextColor={colors.placeholder}
-              keyboardType="email-address"
-            />
-            {email ? (
-              <Pressable testID="clear-email" accessibilityRole="button" hitSlop={8} onPress={this.clearEmail}>
-                <FontAwesome name="times-circle" size={18} color={colors.placeholder} />
-              </Pressable>
-            ) : null}
-          </View>
+          <FormField
+            testID="email"
+            look="plain"
+            icon="envelope"
+            value={email}
+            onChangeText={(text) => this.setSafe({ email: text })}
+            placeholder="email"
+            keyboardType="email-address"
+            flashed={errorEmail}
+            onClear={this.clearEmail}
+          />
           <Pressable style={styles.submit} accessibilityRole="button" onPress={this.submit}>
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>

@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
-import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig, googleFailureLine, loginResultOf } from './signin';
 import { settings } from '../app/settings';
 import { joinUrl, path, send, type ApiReply } from '../common/api';
 import { flash } from '../common/flash';
+import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { identityText } from '../common/identity';
 import { LoadingSheet } from '../common/ModalSheet';
@@ -281,7 +282,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
   };
 
   override render() {
-    const { email, password, errorEmail, errorPassword, eye, hasFocus, hasFocusPass, loading } = this.state;
+    const { email, password, errorEmail, errorPassword, eye, loading } = this.state;
     const { width, height } = Dimensions.get('window');
     return (
       <View style={styles.page}>
@@ -304,45 +305,32 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
               { width: width / 1.2, minHeight: height / 2.7, transform: [{ translateY: this.state.fadeOut }] },
             ]}
           >
-            <Text style={styles.label}>Email</Text>
-            <View style={[styles.field, { borderColor: errorEmail }, hasFocus ? styles.focused : styles.blurred]}>
-              <TextInput
-                testID="email"
-                style={styles.input}
-                value={email}
-                onChangeText={(text) => this.setSafe({ email: text })}
-                onFocus={() => this.setFocus(true)}
-                onBlur={() => this.setFocus(false)}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                placeholder="ex: nama@email.com"
-                placeholderTextColor={colors.placeholder}
-              />
-              {email ? (
-                <Pressable testID="clear-email" accessibilityRole="button" hitSlop={8} onPress={this.clearEmail}>
-                  <FontAwesome name="times-circle" size={18} color={colors.placeholder} />
-                </Pressable>
-              ) : null}
-            </View>
-            {errorEmail === FLASHED ? <Text style={styles.error}>Email perlu diisi</Text> : null}
-            <Text style={styles.label}>Kata Sandi</Text>
-            <View style={[styles.field, { borderColor: errorPassword }, hasFocusPass ? styles.focused : styles.blurred]}>
-              <TextInput
-                testID="password"
-                style={styles.input}
-                value={password}
-                onChangeText={(text) => this.setSafe({ password: text })}
-                onFocus={() => this.setFocusPass(true)}
-                onBlur={() => this.setFocusPass(false)}
-                secureTextEntry={eye}
-                autoCapitalize="none"
-                placeholder=""
-              />
-              <Pressable testID="toggle-password" accessibilityRole="button" hitSlop={8} onPress={this.clearPassword}>
-                <FontAwesome name={eye ? 'eye' : 'eye-slash'} size={18} color={colors.placeholder} />
-              </Pressable>
-            </View>
-            {errorPassword === FLASHED ? <Text style={styles.error}>Password perlu diisi</Text> : null}
+            <FormField
+              testID="email"
+              label="Email"
+              value={email}
+              onChangeText={(text) => this.setSafe({ email: text })}
+              onFocusChange={this.setFocus}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              placeholder="ex: nama@email.com"
+              flashed={errorEmail === FLASHED}
+              errorText="Email perlu diisi"
+              errorCentred
+              onClear={this.clearEmail}
+            />
+            <FormField
+              testID="password"
+              label="Kata Sandi"
+              value={password}
+              onChangeText={(text) => this.setSafe({ password: text })}
+              onFocusChange={this.setFocusPass}
+              masked={eye}
+              onToggleMask={this.clearPassword}
+              flashed={errorPassword === FLASHED}
+              errorText="Password perlu diisi"
+              errorCentred
+            />
             <Pressable style={styles.forgot} accessibilityRole="link" onPress={() => this.nav.open('ResetPassword')}>
               <Text style={styles.forgotText}>Lupa Kata Sandi?</Text>
             </Pressable>
@@ -387,12 +375,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 32 },
   title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: colors.white, marginVertical: 16 },
   form: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
-  label: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.label, marginTop: 8, marginBottom: 6 },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
-  focused: { backgroundColor: colors.white },
-  blurred: { backgroundColor: colors.fieldIdle },
-  input: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 15, paddingVertical: 10, color: colors.text },
-  error: { color: colors.error, textAlign: 'center', marginTop: 4 },
   forgot: { alignSelf: 'flex-end', marginVertical: 12 },
   forgotText: { fontFamily: Fonts.Open_Sans, color: colors.blue },
   submit: { backgroundColor: colors.blue, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },

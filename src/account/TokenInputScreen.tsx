@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
 import { send } from '../common/api';
 import { flash } from '../common/flash';
+import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
 import { Screen } from '../common/Screen';
 import { judge } from '../common/success';
@@ -114,21 +115,16 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     toggle: () => void,
   ) {
     return (
-      <View testID={`${testID}-box`} style={[styles.box, { borderColor: error ? colors.error : colors.white }]}>
-        <TextInput
-          testID={testID}
-          style={styles.input}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={colors.placeholder}
-          secureTextEntry={masked}
-          autoCapitalize="none"
-        />
-        <Pressable testID={`toggle-${testID}`} accessibilityRole="button" hitSlop={8} onPress={toggle}>
-          <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color={colors.placeholder} />
-        </Pressable>
-      </View>
+      <FormField
+        testID={testID}
+        look="plain"
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        masked={masked}
+        onToggleMask={toggle}
+        flashed={error}
+      />
     );
   }
 

@@ -10,16 +10,6 @@ export const resetStyles = StyleSheet.create({
   header: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
   body: { paddingHorizontal: 24, paddingTop: 24 },
   title: { fontFamily: Fonts.Open_Sans, fontSize: 24, color: colors.white, marginBottom: 24 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderWidth: 2,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginBottom: 16,
-  },
-  input: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 15, paddingVertical: 10, marginHorizontal: 10, color: colors.text },
-  submit: { backgroundColor: '#ffb300', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  submit: { backgroundColor: colors.amber, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   submitText: { fontFamily: Fonts.Bold, color: colors.white, fontSize: 16 },
 });

@@ -25,6 +25,8 @@ export const colors = {
   /** A form field's border at rest, and its grey face while it does not have the focus. */
   fieldBorder: '#eee',
   fieldIdle: '#f2f2f2',
+  /** The buttons and the marked PIN cell of the password reset. */
+  amber: '#ffb300',
   /** A flashed field and its error line. */
   error: 'red',
   /** The offline banner. */
