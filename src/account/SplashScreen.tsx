@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Screen } from '../common/Screen';
 import { StoreKeys } from '../platform';
+import { colors } from '../common/colors';
 
 /** How long the picture stands on Android before the stored record is looked at. */
 export const SPLASH_FIRST_MS = 1000;
@@ -44,6 +45,6 @@ export class SplashScreen extends Screen<'Screen'> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0b2a6f' },
+  page: { flex: 1, backgroundColor: colors.deepBlue },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -25,6 +25,7 @@ import { DashboardSkeleton } from '../common/Skeleton';
 import { equalsOne } from '../common/success';
 import { TabHeader } from '../common/TabHeader';
 import { StoreKeys, type PushMessage } from '../platform';
+import { colors } from '../common/colors';
 
 /** The Android channel every notification shown while the app is open goes to. */
 export const NOTIFICATION_CHANNEL = 'app-infos';
@@ -351,7 +352,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, overflow: 'hidden' },
   content: { paddingBottom: 8 },
   headerBackground: { position: 'absolute', top: 0, left: 0 },
@@ -359,14 +360,14 @@ const styles = StyleSheet.create({
   panel: {
     marginHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     alignItems: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
   },
-  noClass: { fontFamily: Fonts.Bold, fontSize: 14, color: '#14306b', padding: 16, textAlign: 'center' },
+  noClass: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.navy, padding: 16, textAlign: 'center' },
   clearance: { height: 90 },
 });

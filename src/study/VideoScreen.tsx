@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensi
 import { videoPage } from './videoPage';
 import { Screen } from '../common/Screen';
 import { WebView } from '../platform/WebView';
+import { colors } from '../common/colors';
 
 interface State {
   spinner: boolean;
@@ -35,7 +36,7 @@ function Player({ url, spinner, onLoadEnd }: PlayerProps) {
         bounces={false}
       />
       {spinner ? (
-        <ActivityIndicator size="large" color="#055bdb" style={[styles.spinner, { top: height / 2 }]} testID="video-spinner" />
+        <ActivityIndicator size="large" color={colors.blue} style={[styles.spinner, { top: height / 2 }]} testID="video-spinner" />
       ) : null}
     </>
   );
@@ -69,7 +70,7 @@ export class VideoScreen extends Screen<'Video', State> {
         <Image source={require('../../assets/images/VECTOR_GUNUNG.jpg')} style={styles.backdrop} resizeMode="cover" />
         <View style={styles.bar}>
           <Pressable testID="video-back" accessibilityRole="button" onPress={this.backTo} hitSlop={12}>
-            <FontAwesome name="arrow-left" size={22} color="#0b2a6f" />
+            <FontAwesome name="arrow-left" size={22} color={colors.deepBlue} />
           </Pressable>
         </View>
         <Player url={this.params.url} spinner={this.state.spinner} onLoadEnd={this.hideSpinner} />
