@@ -1,5 +1,7 @@
 import { send, type ApiReply } from './api';
 import type { Screen } from './Screen';
+import { formatExpiryDate } from './format';
+import { shownText } from './reply';
 import { equalsZero } from './success';
 import type { RouteName } from '../app/routes';
 
@@ -136,4 +138,12 @@ export async function getOriginal<R extends RouteName, S extends object>(
   screen.setSafe({ ...keys, ...refresh } as unknown as S, () => {
     for (const followUp of load.followUps ?? []) followUp();
   });
+}
+
+/** The premium lines of the profile block; none while the package's end is unknown. */
+export function premiumLines(packageId: unknown, packageName: unknown, expiredDate: unknown): string[] {
+  if (typeof expiredDate !== 'string' || expiredDate === '') return [];
+  if (equalsZero(packageId)) return ['Akun anda belum Premium'];
+  if (Number(packageId) > 0) return [`Akses ${shownText(packageName)}`, `Berlaku hingga ${formatExpiryDate(expiredDate)}`];
+  return [];
 }

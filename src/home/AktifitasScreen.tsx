@@ -14,7 +14,6 @@ import {
 
 import { courseOf, figure, tryoutStatisticsOf, type CourseSummary } from './activity';
 import { subjectParams, type Subject } from './dashboard';
-import { ProfileSummary } from './ProfileSummary';
 import { path, send, type ApiReply, type ResultsReply } from '../common/api';
 import { BottomTabBar } from '../common/BottomTabBar';
 import { Fonts } from '../common/Fonts';
@@ -23,6 +22,8 @@ import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
 import { ProgressBar, ProgressRing } from '../common/Progress';
+import { shownText } from '../common/reply';
+import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
 import { DashboardSkeleton } from '../common/Skeleton';
 import { TabHeader } from '../common/TabHeader';
@@ -181,9 +182,9 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
                 style={[styles.card, styles.subject]}
                 onPress={() => this.openSubject(subject)}
               >
-                <LoadingImage source={subject.subjectPictureUrl ?? ''} style={styles.subjectPicture} />
+                <LoadingImage source={shownText(subject.subjectPictureUrl)} style={styles.subjectPicture} />
                 <View style={styles.subjectTexts}>
-                  <Text style={styles.subjectName}>{String(subject.subjectName ?? '').toUpperCase()}</Text>
+                  <Text style={styles.subjectName}>{shownText(subject.subjectName).toUpperCase()}</Text>
                   <View style={styles.progressLine}>
                     <Text style={styles.small}>Progress</Text>
                     <Text style={styles.small}>{`${roundHalfUp(subject.progress)}%`}</Text>

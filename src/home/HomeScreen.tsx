@@ -11,8 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { listOf, showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './dashboard';
-import { ProfileSummary } from './ProfileSummary';
+import { showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './dashboard';
 import { CompetenceSection, NoClassPrompt, PointSection, PremiumPrompt, PromotionCards, SubjectPanel } from './sections';
 import { path, send, type ApiReply } from '../common/api';
 import { BottomTabBar } from '../common/BottomTabBar';
@@ -20,6 +19,8 @@ import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
+import { listOf } from '../common/reply';
+import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
 import { DashboardSkeleton } from '../common/Skeleton';
 import { equalsOne } from '../common/success';
