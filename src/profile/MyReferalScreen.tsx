@@ -14,11 +14,13 @@ import { Screen } from '../common/Screen';
 interface State {
   identity: Identity | null;
   my_ref: string;
+  /** The code's request has not ended yet. */
+  waiting: boolean;
 }
 
 /** The student's own invitation code, with copy and share. */
 export class MyReferalScreen extends Screen<'MyReferal', State> {
-  override state: State = { identity: null, my_ref: '' };
+  override state: State = { identity: null, my_ref: '', waiting: true };
 
   override onShow() {
     void this.getIdentity();
@@ -32,7 +34,8 @@ export class MyReferalScreen extends Screen<'MyReferal', State> {
   async getOriginal(token: string) {
     const reply = await send({ path: '/api/v1/referrals', headers: 'signedIn', token });
     const code = reply && isRecord(reply.data) ? shownText(reply.data.referralCode) : '';
-    if (code !== '') this.setSafe({ my_ref: code });
+    // Whatever came back, the waiting text goes; without a code the box stays empty.
+    this.setSafe({ my_ref: code, waiting: false });
   }
 
   copy = () => {
@@ -49,7 +52,7 @@ export class MyReferalScreen extends Screen<'MyReferal', State> {
   };
 
   override render() {
-    const { my_ref } = this.state;
+    const { my_ref, waiting } = this.state;
     const window = Dimensions.get('window');
     return (
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -65,7 +68,7 @@ export class MyReferalScreen extends Screen<'MyReferal', State> {
           <Text style={styles.line}>dan dapatkan poin gratis!</Text>
           <View style={styles.row}>
             <View style={styles.codeBox}>
-              {my_ref === '' ? (
+              {my_ref === '' && waiting ? (
                 <Text style={styles.loading}>Loading...</Text>
               ) : (
                 <Text testID="referral-code" style={styles.code} selectable>
