@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.fieldBorder,
     minHeight: 56,
   },
-  side: { width: 72, paddingHorizontal: 16, paddingVertical: 16 },
+  side: { width: 88, paddingHorizontal: 14, paddingVertical: 16 },
   close: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.blue },
   title: { flex: 1, textAlign: 'center', fontFamily: Fonts.Bold, fontSize: 17, color: colors.text },
 });

@@ -230,7 +230,8 @@ const PHOTO = 110;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, overflow: 'hidden' },
-  content: { padding: 20, paddingBottom: 40 },
+  // The bottom bar lies over the end of the page.
+  content: { padding: 20, paddingBottom: 110 },
   avatar: { alignSelf: 'center', marginBottom: 16 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden', borderWidth: 3, borderColor: colors.white },
   pencil: {
