@@ -1,8 +1,7 @@
-import { send, type ApiReply } from './api';
+import { sendJudged, type ApiReply } from './api';
 import type { Screen } from './Screen';
 import { formatExpiryDate } from './format';
 import { shownText } from './reply';
-import { equalsZero } from './success';
 import type { RouteName } from '../app/routes';
 
 /** The `data` of GET student/profile. */
@@ -98,13 +97,12 @@ export async function getOriginal<R extends RouteName, S extends object>(
   screen: Screen<R, S>,
   load: ProfileLoad<S>,
 ): Promise<void> {
-  const reply = await send<ApiReply<StudentProfile>>({
-    path: '/api/v1/student/profile',
-    headers: 'signedIn',
-    token: load.token,
-  });
+  const { outcome, reply } = await sendJudged<ApiReply<StudentProfile>>(
+    { path: '/api/v1/student/profile', headers: 'signedIn', token: load.token },
+    'not0',
+  );
   const refresh = (load.endsRefresh ? { refreshing: false } : {}) as Partial<S>;
-  if (reply && equalsZero(reply.success)) {
+  if (outcome === 'failed') {
     screen.platform.alerts.alert('Cannot find data');
     screen.setSafe({ ...load.onFailure, ...refresh } as S);
     return;

@@ -13,7 +13,7 @@ import {
 
 import { showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './dashboard';
 import { CompetenceSection, NoClassPrompt, PointSection, PremiumPrompt, PromotionCards, SubjectPanel } from './sections';
-import { path, send, type ApiReply } from '../common/api';
+import { path, send, sendJudged, type ApiReply } from '../common/api';
 import { BottomTabBar } from '../common/BottomTabBar';
 import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
@@ -23,7 +23,6 @@ import { listOf } from '../common/reply';
 import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
 import { DashboardSkeleton } from '../common/Skeleton';
-import { equalsOne } from '../common/success';
 import { TabHeader } from '../common/TabHeader';
 import { StoreKeys, type PushMessage } from '../platform';
 import { colors } from '../common/colors';
@@ -136,15 +135,15 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   }
 
   async getKompetensi(token: string) {
-    const reply = await send<ApiReply>({ path: '/api/v1/competences', headers: 'signedIn', token });
-    const list = reply && equalsOne(reply.success) ? listOf<Competence>(reply.data) : null;
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/competences', headers: 'signedIn', token }, 'not1');
+    const list = outcome === 'done' ? listOf<Competence>(reply.data) : null;
     if (list) this.setSafe({ kompetensi: list, kompetensiLoaded: true });
     else this.setSafe({ kompetensiLoaded: true });
   }
 
   async getPoint(token: string) {
-    const reply = await send<ApiReply>({ path: '/api/v1/points', headers: 'signedIn', token });
-    const list = reply && equalsOne(reply.success) ? listOf<PointPackage>(reply.data) : null;
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/points', headers: 'signedIn', token }, 'not1');
+    const list = outcome === 'done' ? listOf<PointPackage>(reply.data) : null;
     if (list) this.setSafe({ points: list, pointsLoaded: true });
     else this.setSafe({ pointsLoaded: true });
   }

@@ -13,12 +13,11 @@ import {
 } from 'react-native';
 
 import type { Chapter } from './records';
-import { path, send } from '../common/api';
+import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { LoadingImage } from '../common/LoadingImage';
 import { ProgressBar } from '../common/Progress';
 import { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
 import { colors } from '../common/colors';
 import { listOf, shownText } from '../common/reply';
 
@@ -39,14 +38,12 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
 
   async getDataSubject() {
     const { subjectId, token } = this.params;
-    const reply = await send({
-      path: path`/api/v1/subjects/${subjectId}/chapters`,
-      headers: 'signedIn',
-      token,
-      noCache: true,
-    });
+    const { outcome, reply } = await sendJudged(
+      { path: path`/api/v1/subjects/${subjectId}/chapters`, headers: 'signedIn', token, noCache: true },
+      'not1',
+    );
     // Anything but a done reply with a list shows the empty state, also after a list was shown.
-    const chapters = reply && equalsOne(reply.success) ? listOf<Chapter>(reply.data) : null;
+    const chapters = outcome === 'done' ? listOf<Chapter>(reply.data) : null;
     this.setSafe({ data: chapters ?? [], loading: false, refreshing: false });
   }
 
