@@ -2,6 +2,7 @@ import { sendJudged, type ApiReply } from './api';
 import type { Screen } from './Screen';
 import { formatExpiryDate } from './format';
 import { shownText } from './reply';
+import { equalsZero } from './success';
 import type { RouteName } from '../app/routes';
 
 /** The `data` of GET student/profile. */
