@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ExamColors } from './engine/colors';
+import { finishedTitle } from './engine/answers';
 import { minutesOf, scorePercent, scoreShown, starCount } from './stars';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState } from '../common/identity';
@@ -56,11 +57,11 @@ export class ResultScreen extends Screen<'Result', State> {
   /** Leaving the result, by the back key or the header's arrow, starts again from the tabs. */
   handleBackButton(): boolean {
     const alerts = this.platform.alerts;
+    const title = finishedTitle('Tes soal kamu selesai', this.params.saved);
     this.nav.reset('Tabs');
+    // On purpose outside the screen: the notice shows over the tabs, after the result has gone.
     setTimeout(() => {
-      alerts.alert('Tes soal kamu selesai dan telah disimpan', 'Silahkan cek hasil jawaban kamu di menu Tab Aktivitas', [
-        { text: 'Tutup' },
-      ]);
+      alerts.alert(title, 'Silahkan cek hasil jawaban kamu di menu Tab Aktivitas', [{ text: 'Tutup' }]);
     }, RESULT_NOTICE_MS);
     return true;
   }

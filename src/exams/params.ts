@@ -20,6 +20,8 @@ export type ResultParams = {
   token: string;
   /** Minutes allowed. */
   total_waktu: number;
+  /** False when time ran out before any answer, so no sheet was sent. */
+  saved?: boolean;
 };
 
 export type ExamParams = {
