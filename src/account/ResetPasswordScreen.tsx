@@ -1,13 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
 
 import { send } from '../common/api';
 import { flash } from '../common/flash';
+import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
 import { Screen } from '../common/Screen';
 import { judge } from '../common/success';
+import { colors } from '../common/colors';
 
 interface State {
   email: string;
@@ -56,28 +58,22 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
       <View style={styles.page}>
         <View style={styles.header}>
           <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.back()}>
-            <FontAwesome name="arrow-left" size={22} color="#fff" />
+            <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>
         <View style={styles.body}>
           <Text style={styles.title}>Reset Password</Text>
-          <View testID="email-box" style={[styles.box, { borderColor: errorEmail ? 'red' : '#fff' }]}>
-            <FontAwesome name="envelope" size={18} color="#055bdb" />
-            <TextInput
-              testID="email"
-              style={styles.input}
-              value={email}
-              onChangeText={(text) => this.setSafe({ email: text })}
-              placeholder="email"
-              placeholderTextColor="#999"
-              keyboardType="email-address"
-            />
-            {email ? (
-              <Pressable testID="clear-email" accessibilityRole="button" hitSlop={8} onPress={this.clearEmail}>
-                <FontAwesome name="times-circle" size={18} color="#999" />
-              </Pressable>
-            ) : null}
-          </View>
+          <FormField
+            testID="email"
+            look="plain"
+            icon="envelope"
+            value={email}
+            onChangeText={(text) => this.setSafe({ email: text })}
+            placeholder="email"
+            keyboardType="email-address"
+            flashed={errorEmail}
+            onClear={this.clearEmail}
+          />
           <Pressable style={styles.submit} accessibilityRole="button" onPress={this.submit}>
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>

@@ -1,13 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
 import { send } from '../common/api';
 import { flash } from '../common/flash';
+import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
 import { Screen } from '../common/Screen';
 import { judge } from '../common/success';
 import { CodeInput } from '../platform/CodeInput';
+import { colors } from '../common/colors';
 
 interface State {
   /** false: the PIN stage; true, for good once a PIN was accepted: the new-password stage. */
@@ -113,21 +115,16 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     toggle: () => void,
   ) {
     return (
-      <View testID={`${testID}-box`} style={[styles.box, { borderColor: error ? 'red' : '#fff' }]}>
-        <TextInput
-          testID={testID}
-          style={styles.input}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor="#999"
-          secureTextEntry={masked}
-          autoCapitalize="none"
-        />
-        <Pressable testID={`toggle-${testID}`} accessibilityRole="button" hitSlop={8} onPress={toggle}>
-          <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color="#999" />
-        </Pressable>
-      </View>
+      <FormField
+        testID={testID}
+        look="plain"
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        masked={masked}
+        onToggleMask={toggle}
+        flashed={error}
+      />
     );
   }
 
@@ -137,7 +134,7 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
       <View style={styles.page}>
         <View style={styles.header}>
           <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.open('Signin')}>
-            <FontAwesome name="arrow-left" size={22} color="#fff" />
+            <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>
         {resetForm ? (

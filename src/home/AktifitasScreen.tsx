@@ -26,6 +26,7 @@ import { ProgressBar, ProgressRing } from '../common/Progress';
 import { Screen } from '../common/Screen';
 import { DashboardSkeleton } from '../common/Skeleton';
 import { TabHeader } from '../common/TabHeader';
+import { colors } from '../common/colors';
 
 export interface AktifitasState extends ProfileState {
   identity: Identity | null;
@@ -42,7 +43,6 @@ export interface AktifitasState extends ProfileState {
   tab_2: boolean;
 }
 
-const BLUE = 'rgb(5, 91, 219)';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -72,16 +72,11 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
   };
 
   override onShow() {
-    this._isMounted = true;
     this.getIdentity();
   }
 
   getIdentity() {
     void gate(this, 'Auth', (identity) => this.getOriginal(identity.token));
-  }
-
-  override onClose() {
-    this._isMounted = false;
   }
 
   getOriginal(token: string) {
@@ -141,7 +136,7 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
         style={[styles.tab, shown && styles.tabShown]}
         onPress={onPress}
       >
-        <Text style={[styles.tabLabel, { color: shown ? BLUE : '#333' }]}>{label}</Text>
+        <Text style={[styles.tabLabel, { color: shown ? colors.blue : colors.label }]}>{label}</Text>
       </Pressable>
     );
   }
@@ -153,7 +148,7 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
       <>
         <View testID="course-card" style={styles.card}>
           {loading ? (
-            <ActivityIndicator testID="course-spinner" color={BLUE} />
+            <ActivityIndicator testID="course-spinner" color={colors.blue} />
           ) : error ? (
             <Text style={styles.failure}>Tidak bisa memuat data</Text>
           ) : (
@@ -165,7 +160,7 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
                 {COUNTERS.map(({ label, key, glyph }) => (
                   <View key={key} style={styles.counter}>
                     <View style={styles.counterIcon}>
-                      <FontAwesome name={glyph} size={11} color="#fff" />
+                      <FontAwesome name={glyph} size={11} color={colors.white} />
                     </View>
                     <Text style={styles.counterLabel}>{label}</Text>
                     <Text testID={`count-${key}`} style={styles.counterValue}>
@@ -206,7 +201,7 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
     const { loading_tryout, totalTryout, summary_tryout, timespent } = this.state;
     const value = (testID: string, text: string, unit?: string) =>
       loading_tryout ? (
-        <ActivityIndicator testID="tryout-spinner" color={BLUE} style={styles.valueSpinner} />
+        <ActivityIndicator testID="tryout-spinner" color={colors.blue} style={styles.valueSpinner} />
       ) : (
         <Text testID={testID} style={styles.value}>
           {text}
@@ -277,48 +272,48 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, overflow: 'hidden' },
   profile: { paddingHorizontal: 20, paddingVertical: 22 },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginBottom: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabShown: { borderBottomColor: BLUE },
+  tabs: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: colors.transparent },
+  tabShown: { borderBottomColor: colors.blue },
   tabLabel: { fontFamily: Fonts.Bold, fontSize: 14 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 16,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 5,
   },
-  failure: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#555', textAlign: 'center' },
+  failure: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center' },
   courseRow: { flexDirection: 'row', alignItems: 'center' },
-  ringText: { fontFamily: Fonts.Bold, fontSize: 18, color: '#14306b' },
+  ringText: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.navy },
   counters: { flex: 1, marginLeft: 14 },
   counter: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   counterIcon: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: BLUE,
+    backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counterLabel: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#333', marginLeft: 8 },
-  counterValue: { fontFamily: Fonts.Bold, fontSize: 13, color: '#14306b' },
+  counterLabel: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.label, marginLeft: 8 },
+  counterValue: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.navy },
   subject: { flexDirection: 'row', alignItems: 'center' },
   subjectPicture: { width: 54, height: 54, borderRadius: 27, overflow: 'hidden' },
   subjectTexts: { flex: 1, marginLeft: 14 },
-  subjectName: { fontFamily: Fonts.Bold, fontSize: 13, color: '#14306b', marginBottom: 4 },
+  subjectName: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.navy, marginBottom: 4 },
   progressLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  small: { fontFamily: Fonts.Open_Sans, fontSize: 11, color: '#555' },
+  small: { fontFamily: Fonts.Open_Sans, fontSize: 11, color: colors.muted },
   tryoutRow: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center' },
-  value: { fontFamily: Fonts.Bold, fontSize: 24, color: '#14306b' },
+  value: { fontFamily: Fonts.Bold, fontSize: 24, color: colors.navy },
   unit: { fontFamily: Fonts.Open_Sans, fontSize: 11 },
   valueSpinner: { height: 33 },
   clearance: { height: 90 },

@@ -24,8 +24,8 @@ import { Screen } from '../common/Screen';
 import { DashboardSkeleton } from '../common/Skeleton';
 import { equalsOne } from '../common/success';
 import { TabHeader } from '../common/TabHeader';
-import { Timers } from '../common/timers';
-import { StoreKeys, type PushMessage, type Subscription } from '../platform';
+import { StoreKeys, type PushMessage } from '../platform';
+import { colors } from '../common/colors';
 
 /** The Android channel every notification shown while the app is open goes to. */
 export const NOTIFICATION_CHANNEL = 'app-infos';
@@ -74,9 +74,6 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     pointsLoaded: false,
   };
 
-  private backSub: Subscription | null = null;
-  private pushSubs: Subscription[] = [];
-  private timers = new Timers();
   private frame: number | null = null;
   private animations: Animated.CompositeAnimation[] = [];
   // Notifications are handled one after another, so two that arrive together both count.
@@ -84,29 +81,20 @@ export class HomeScreen extends Screen<'Home', HomeState> {
 
   override onShow() {
     this.platform.orientation.lockPortrait().catch(ignore);
-    this._isMounted = true;
-    this.backSub = this.platform.backKey.addListener(this.handleBack);
     this.deleteToken();
     this.getIdentity();
     this.createNotificationListeners();
     this.getBadge();
-    this.pushSubs.push(this.platform.push.onForegroundNotification(this.showForegroundNotification));
+    this.own(this.platform.push.onForegroundNotification(this.showForegroundNotification));
   }
 
   override onClose() {
-    this._isMounted = false;
-    this.backSub?.remove();
-    this.backSub = null;
-    for (const sub of this.pushSubs) sub.remove();
-    this.pushSubs = [];
-    this.timers.clear();
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     for (const animation of this.animations) animation.stop();
   }
 
   /** The exit question on the home screen itself; elsewhere the key goes on as usual. */
-  handleBack = (): boolean => {
-    if (!this._isMounted || !this.nav.isFocused()) return false;
+  override onBackKey(): boolean {
     // An open prompt takes the key and stays open.
     if (showsPremiumPrompt(this.state) || (this.state.matpel.length === 0 && this.state.modal_kelas)) return true;
     this.platform.alerts.alert('', 'Apakah kamu yakin keluar dari aplikasi?', [
@@ -114,7 +102,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
       { text: 'Iya', onPress: () => this.platform.app.exit() },
     ]);
     return true;
-  };
+  }
 
   handleRefresh = () => {
     this.setSafe({ refreshing: true }, () => {
@@ -183,8 +171,8 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = requestAnimationFrame(() => {
       this.frame = null;
-      this.timers.later(100, () => this.fadeHeader());
-      this.timers.later(800, () => this.fadeBody());
+      this.later(100, () => this.fadeHeader());
+      this.later(800, () => this.fadeBody());
     });
   }
 
@@ -211,14 +199,14 @@ export class HomeScreen extends Screen<'Home', HomeState> {
 
   createNotificationListeners() {
     const { push } = this.platform;
-    this.pushSubs.push(push.onNotificationOpened(() => this.goNotif()));
+    this.own(push.onNotificationOpened(() => this.goNotif()));
     push
       .getInitialNotification()
       .then((message) => {
-        if (message && this._isMounted) this.timers.later(INITIAL_NOTIFICATION_MS, () => this.goNotif());
+        if (message) this.later(INITIAL_NOTIFICATION_MS, () => this.goNotif());
       })
       .catch(ignore);
-    this.pushSubs.push(
+    this.own(
       push.onDataMessage((data) => {
         console.log(JSON.stringify(data));
       }),
@@ -270,7 +258,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
 
   beliAkun = () => {
     this.setSafe({ modal: false });
-    this.timers.later(PREMIUM_DELAY_MS, () => this.nav.open('Transaksi'));
+    this.later(PREMIUM_DELAY_MS, () => this.nav.open('Transaksi'));
   };
 
   private closePremium = () => this.setSafe({ modal: false });
@@ -364,7 +352,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, overflow: 'hidden' },
   content: { paddingBottom: 8 },
   headerBackground: { position: 'absolute', top: 0, left: 0 },
@@ -372,14 +360,14 @@ const styles = StyleSheet.create({
   panel: {
     marginHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     alignItems: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
   },
-  noClass: { fontFamily: Fonts.Bold, fontSize: 14, color: '#14306b', padding: 16, textAlign: 'center' },
+  noClass: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.navy, padding: 16, textAlign: 'center' },
   clearance: { height: 90 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { premiumLines } from './dashboard';
 import { Fonts } from '../common/Fonts';
 import { LoadingImage } from '../common/LoadingImage';
+import { colors } from '../common/colors';
 
 export interface ProfileSummaryProps {
   photo: string;
@@ -20,7 +21,7 @@ export interface ProfileSummaryProps {
 /** The student's photo beside the greeting, the class and the premium lines. */
 export function ProfileSummary({ photo, name, kelas_name, packageId, packageName, expiredDate, onPhoto, light }: ProfileSummaryProps) {
   const lines = premiumLines(packageId, packageName, expiredDate);
-  const colour = { color: light ? '#fff' : '#14306b' };
+  const colour = { color: light ? colors.white : colors.navy };
   const picture =
     photo === '' ? (
       <Image testID="profile-photo-default" source={require('../../assets/images/user.png')} style={styles.photo} />
@@ -56,7 +57,7 @@ const PHOTO = 68;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, borderWidth: 2, borderColor: '#fff', overflow: 'hidden' },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, borderWidth: 2, borderColor: colors.white, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 14, alignItems: 'flex-start' },
   hello: { fontFamily: Fonts.Open_Sans, fontSize: 16 },
   bold: { fontFamily: Fonts.Bold },

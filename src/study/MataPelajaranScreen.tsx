@@ -19,6 +19,7 @@ import { LoadingImage } from '../common/LoadingImage';
 import { ProgressBar } from '../common/Progress';
 import { Screen } from '../common/Screen';
 import { equalsOne } from '../common/success';
+import { colors } from '../common/colors';
 
 interface State {
   /** Until the first reply has been taken in. */
@@ -83,7 +84,7 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
         <View style={styles.cardBody}>
           <View style={styles.cardTitleRow}>
             <Text style={styles.cardTitle}>{shown(chapter.chapterName).toUpperCase()}</Text>
-            <FontAwesome name="chevron-right" size={14} color="#055bdb" />
+            <FontAwesome name="chevron-right" size={14} color={colors.blue} />
           </View>
           <View style={styles.progressRow}>
             <Text style={styles.progressLabel}>Progress</Text>
@@ -97,7 +98,7 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
 
   private renderContent() {
     const { loading, data } = this.state;
-    if (loading) return <ActivityIndicator size="large" color="#055bdb" style={styles.spinner} testID="chapters-loading" />;
+    if (loading) return <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} testID="chapters-loading" />;
     if (data.length === 0) {
       return (
         <View style={styles.empty}>
@@ -124,7 +125,7 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
           <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
             <View style={styles.bar}>
               <Pressable testID="subject-back" accessibilityRole="button" onPress={this.goBack} hitSlop={12}>
-                <FontAwesome name="arrow-left" size={22} color="#fff" />
+                <FontAwesome name="arrow-left" size={22} color={colors.white} />
               </Pressable>
             </View>
             <Text style={styles.headerTitle}>{subjectName}</Text>
@@ -146,44 +147,44 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f7fc' },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   header: { height: 210, paddingHorizontal: 20 },
   bar: { height: 56, justifyContent: 'center' },
-  headerTitle: { fontFamily: Fonts.Bold, fontSize: 24, color: '#fff' },
-  headerClass: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#fff', marginTop: 2 },
+  headerTitle: { fontFamily: Fonts.Bold, fontSize: 24, color: colors.white },
+  headerClass: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.white, marginTop: 2 },
   panel: {
     marginTop: -50,
     marginHorizontal: 20,
     marginBottom: 30,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   panelText: { flex: 1 },
-  panelTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: '#0b2a6f' },
-  panelSubject: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#333', marginTop: 4 },
-  panelClass: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#777' },
+  panelTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.deepBlue },
+  panelSubject: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label, marginTop: 4 },
+  panelClass: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.faint },
   garuda: { width: 90, height: 90, marginBottom: -40 },
   spinner: { marginTop: 30 },
   empty: { alignItems: 'center', marginTop: 30, paddingHorizontal: 30 },
-  emptyText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#555', textAlign: 'center' },
-  emptyFace: { fontFamily: Fonts.Bold, fontSize: 40, color: '#555', marginTop: 10 },
+  emptyText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, textAlign: 'center' },
+  emptyFace: { fontFamily: Fonts.Bold, fontSize: 40, color: colors.muted, marginTop: 10 },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 14,
     marginBottom: 14,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   chapterIcon: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   cardBody: { flex: 1, marginLeft: 14 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  cardTitle: { flex: 1, fontFamily: Fonts.Bold, fontSize: 14, color: '#222', marginRight: 8 },
+  cardTitle: { flex: 1, fontFamily: Fonts.Bold, fontSize: 14, color: colors.text, marginRight: 8 },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   progressLabel: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#666' },
 });

@@ -26,6 +26,7 @@ import { path, send } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { ProgressRing } from '../common/Progress';
 import { Screen } from '../common/Screen';
+import { colors } from '../common/colors';
 
 interface State {
   summary: ChapterProgress | null;
@@ -162,8 +163,8 @@ export class MateriScreen extends Screen<'Materi', State> {
   }
 
   PayPage() {
-    // The timer outlives this screen: the reset closes it, and the purchase tab opens afterwards.
-    setTimeout(() => this.nav.open('Transaksi'), PAY_PAGE_DELAY_MS);
+    // The reset closes this screen; the purchase tab opens afterwards all the same.
+    this.laterEvenIfClosed(PAY_PAGE_DELAY_MS, () => this.nav.open('Transaksi'));
     this.nav.reset('Tabs');
   }
 
@@ -228,7 +229,7 @@ export class MateriScreen extends Screen<'Materi', State> {
 
   private renderPanel(title: string, loading: boolean, rows: Row[], testID: string) {
     let body;
-    if (loading) body = <ActivityIndicator color="#055bdb" style={styles.panelSpinner} />;
+    if (loading) body = <ActivityIndicator color={colors.blue} style={styles.panelSpinner} />;
     else if (rows.length === 0) body = <Text style={styles.none}>Belum tersedia</Text>;
     else body = rows.map((row) => this.renderRow(row));
     return (
@@ -256,7 +257,7 @@ export class MateriScreen extends Screen<'Materi', State> {
   private renderCounters() {
     const { summary, loadingSummary } = this.state;
     if (loadingSummary) {
-      return [0, 1, 2].map((i) => <ActivityIndicator key={i} color="#fff" style={styles.counter} testID="counter-loading" />);
+      return [0, 1, 2].map((i) => <ActivityIndicator key={i} color={colors.white} style={styles.counter} testID="counter-loading" />);
     }
     if (!summary) return null;
     return [
@@ -275,7 +276,7 @@ export class MateriScreen extends Screen<'Materi', State> {
         <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
           <View style={styles.bar}>
             <Pressable testID="chapter-back" accessibilityRole="button" onPress={() => this.nav.back()} hitSlop={12}>
-              <FontAwesome name="arrow-left" size={22} color="#fff" />
+              <FontAwesome name="arrow-left" size={22} color={colors.white} />
             </Pressable>
           </View>
           <View style={styles.headerRow}>
@@ -285,9 +286,9 @@ export class MateriScreen extends Screen<'Materi', State> {
               <View style={styles.counters}>{this.renderCounters()}</View>
             </View>
             <View testID="chapter-ring">
-              <ProgressRing percent={summary ? summary.chapter : 0} size={96} color="#fff" trackColor="rgba(255,255,255,0.3)">
+              <ProgressRing percent={summary ? summary.chapter : 0} size={96} color={colors.white} trackColor="rgba(255,255,255,0.3)">
                 {loadingSummary ? (
-                  <ActivityIndicator color="#fff" testID="ring-loading" />
+                  <ActivityIndicator color={colors.white} testID="ring-loading" />
                 ) : summary ? (
                   <Text style={styles.ringText}>{`${shown(summary.chapter)}%`}</Text>
                 ) : null}
@@ -304,38 +305,38 @@ export class MateriScreen extends Screen<'Materi', State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f7fc' },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   content: { paddingBottom: 24 },
   header: { paddingHorizontal: 20, paddingBottom: 24 },
   bar: { height: 56, justifyContent: 'center' },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerLeft: { flex: 1, marginRight: 12 },
-  subject: { fontFamily: Fonts.Bold, fontSize: 22, color: '#fff' },
-  chapter: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#fff', marginBottom: 12 },
+  subject: { fontFamily: Fonts.Bold, fontSize: 22, color: colors.white },
+  chapter: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.white, marginBottom: 12 },
   counters: { flexDirection: 'row', flexWrap: 'wrap' },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginBottom: 6, minWidth: 40 },
   counterIcon: { width: 26, height: 26, marginRight: 6 },
-  counterLabel: { fontFamily: Fonts.Bold, fontSize: 11, color: '#fff' },
-  counterValue: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#fff' },
-  ringText: { fontFamily: Fonts.Bold, fontSize: 18, color: '#fff' },
+  counterLabel: { fontFamily: Fonts.Bold, fontSize: 11, color: colors.white },
+  counterValue: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.white },
+  ringText: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.white },
   panel: {
     marginHorizontal: 16,
     marginTop: 16,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   panelBar: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eef1f6' },
-  panelTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: '#0b2a6f' },
+  panelTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.deepBlue },
   panelBody: { paddingHorizontal: 14, paddingVertical: 6 },
   panelSpinner: { marginVertical: 14 },
-  none: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#888', marginVertical: 12 },
+  none: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.hint, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   mark: { marginRight: 10 },
-  rowName: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#333' },
+  rowName: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label },
 });
