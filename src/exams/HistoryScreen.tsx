@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AttemptList, sameId } from './engine/AttemptList';
+import { ExamColors } from './engine/colors';
 import { path, send, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
@@ -82,7 +83,7 @@ export class HistoryScreen extends Screen<'History', State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  again: { backgroundColor: 'rgb(240, 164, 18)', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  again: { backgroundColor: ExamColors.orange, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
   againText: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 12 },
   body: { paddingBottom: 24 },
 });

@@ -9,7 +9,6 @@ import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState } from '../common/identity';
 import { getOriginal, type ProfileKey } from '../common/profile';
 import { Screen } from '../common/Screen';
-import type { Subscription } from '../platform';
 import { BackBar } from './engine/BackBar';
 
 interface State extends GateState {
@@ -27,8 +26,6 @@ export const RESULT_NOTICE_MS = 2000;
 
 /** The outcome of a chapter quiz, counted on the device from what the quiz screen hands over. */
 export class ResultScreen extends Screen<'Result', State> {
-  private backKey: Subscription | null = null;
-
   constructor(props: Screen<'Result', State>['props']) {
     super(props);
     this.state = { identity: null, id: '', name: '', email: '', kelas_id: '', photo: '' };
@@ -36,13 +33,11 @@ export class ResultScreen extends Screen<'Result', State> {
   }
 
   override onShow() {
-    // The key belongs to whichever screen is in front (the review lies over this one at times).
-    this.backKey = this.platform.backKey.addListener(() => this.nav.isFocused() && this.handleBackButton());
     void this.getIdentity();
   }
 
-  override onClose() {
-    this.backKey?.remove();
+  override onBackKey() {
+    return this.handleBackButton();
   }
 
   getIdentity() {
@@ -58,10 +53,10 @@ export class ResultScreen extends Screen<'Result', State> {
     const alerts = this.platform.alerts;
     const title = finishedTitle('Tes soal kamu selesai', this.params.saved);
     this.nav.reset('Tabs');
-    // On purpose outside the screen: the notice shows over the tabs, after the result has gone.
-    setTimeout(() => {
+    // The notice shows over the tabs, after the result has gone.
+    this.laterEvenIfClosed(RESULT_NOTICE_MS, () => {
       alerts.alert(title, 'Silahkan cek hasil jawaban kamu di menu Tab Aktivitas', [{ text: 'Tutup' }]);
-    }, RESULT_NOTICE_MS);
+    });
     return true;
   }
 

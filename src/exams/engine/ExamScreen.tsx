@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, type EmitterSubscription } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -31,7 +31,6 @@ import type { RouteName } from '../../app/routes';
 import { send, type ApiReply } from '../../common/api';
 import { Screen } from '../../common/Screen';
 import { equalsOne } from '../../common/success';
-import type { Subscription } from '../../platform';
 import { Countdown } from '../../platform/Countdown';
 
 /** The state every timed exam keeps; a screen adds its own keys beside these. */
@@ -85,8 +84,6 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   /** The row of pages is shifted by this much to show the page in view. */
   _fadeAnimation = new Animated.Value(0);
   protected readonly submission: ExamSubmission<ApiReply>;
-  private backKey: Subscription | null = null;
-  private resize: EmitterSubscription | null = null;
   private readonly chosen = lastOf(choicesByQuestion);
   private readonly answered = lastOf(answeredIndexes);
   /** Seconds left, readable before the state has caught up with the last report. */
@@ -188,6 +185,7 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
         alert: (...args) => this.platform.alerts.alert(...args),
         toast: (message) => this.platform.alerts.toast(message),
       },
+      later: (ms, run) => this.later(ms, run),
       texts: rules.texts,
       post: () =>
         send({
@@ -214,18 +212,22 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   }
 
   override onShow() {
-    this.backKey = this.platform.backKey.addListener(this.handleBackButton);
-    this.resize = Dimensions.addEventListener('change', ({ window }) => {
-      this.setSafe({ width: window.width } as Pick<S, 'width'>);
-      this._fadeAnimation.setValue(-this.state.page * window.width);
-    });
+    this.own(
+      Dimensions.addEventListener('change', ({ window }) => {
+        this.setSafe({ width: window.width } as Pick<S, 'width'>);
+        this._fadeAnimation.setValue(-this.state.page * window.width);
+      }),
+    );
     this.startLoad();
   }
 
   override onClose() {
-    this.backKey?.remove();
-    this.resize?.remove();
     this.submission.dispose();
+  }
+
+  /** The back key, while this exam is the screen shown. */
+  override onBackKey(): boolean {
+    return this.handleBackButton();
   }
 
   async getSoal() {
@@ -287,11 +289,9 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
 
   /**
    * The back key never leaves the exam by itself: it asks first. Under a sheet, during a submission,
-   * once the exam is over, and before the start where the exam says so, it does nothing. A screen
-   * below the one in front never takes it.
+   * once the exam is over, and before the start where the exam says so, it does nothing.
    */
   handleBackButton(): boolean {
-    if (!this.nav.isFocused()) return false;
     const { mulai, modal_awal, page_modal } = this.state;
     if (modal_awal || page_modal || this.otherSheetUp() || !this.submission.canSubmit) return true;
     if (!mulai && this.rules.backKeyBeforeStart === 'ignore') return true;

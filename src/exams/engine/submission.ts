@@ -1,5 +1,4 @@
 import type { Alerts } from '../../platform';
-import { Timers } from '../../common/timers';
 
 // How an exam's answer sheet is sent, shared by every timed exam screen. One sheet at a time; once
 // one has been accepted nothing sends another, and a refused sheet or a dropped connection leaves
@@ -39,6 +38,8 @@ export const QUIZ_TEXTS: SubmissionTexts<unknown> = {
 
 export interface SubmissionHost<R> {
   alerts: Alerts;
+  /** Runs `run` after `ms` while the exam is open (a screen's `later`). */
+  later(ms: number, run: () => void): void;
   texts?: Partial<SubmissionTexts<R>>;
   /** Sends the sheet; null when there was no usable reply. */
   post(): Promise<R | null>;
@@ -59,7 +60,6 @@ export class ExamSubmission<R> {
   /** Time ran out before any answer: nothing was sent and the exam is over. */
   private timedOut = false;
   private disposed = false;
-  private timers = new Timers();
 
   private readonly texts: SubmissionTexts<R>;
 
@@ -100,10 +100,9 @@ export class ExamSubmission<R> {
     );
   }
 
-  /** For a screen that has closed: drops the pending timers, and a reply still on its way. */
+  /** For a screen that has closed: a reply still on its way is dropped (its timers go with the screen). */
   dispose(): void {
     this.disposed = true;
-    this.timers.clear();
   }
 
   private alertEmpty(path: SubmissionPath) {
@@ -131,8 +130,8 @@ export class ExamSubmission<R> {
       this.accepted = true;
       this.host.onAccepted?.(reply);
     }
-    this.timers.later(LOADING_CLEARS_MS, () => this.host.setLoading(false));
-    this.timers.later(ALERT_SHOWS_MS, () => {
+    this.host.later(LOADING_CLEARS_MS, () => this.host.setLoading(false));
+    this.host.later(ALERT_SHOWS_MS, () => {
       // A refused sheet holds the way to the next one until its failure alert is up.
       this.sending = false;
       if (ok) {
