@@ -1,12 +1,11 @@
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContainer } from './AppContainer';
 import { settings } from './settings';
+import { useAppFonts } from './fonts';
 import { stateAt, type RouteSpec } from './startState';
 import type { StackName } from './routes';
-import { Fonts } from '../common/Fonts';
 import { DialogHost } from '../platform/DialogHost';
 import { NotificationTray } from '../platform/NotificationTray';
 
@@ -23,11 +22,7 @@ const JOURNEY_START = journeyStart();
 
 /** The root component: the route tree, with the browser build's dialogs and tray drawn over it. */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts({
-    [Fonts.Open_Sans]: require('../../assets/fonts/OpenSans-Regular.ttf'),
-    [Fonts.Bold]: require('../../assets/fonts/OpenSans-Bold.ttf'),
-  });
-  if (!fontsLoaded && !fontError) return null;
+  if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
