@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContainer } from './AppContainer';
 import { settings } from './settings';
 import { useAppFonts } from './fonts';
+import { launchState } from './launch';
 import { stateAt, type RouteSpec } from './startState';
 import type { StackName } from './routes';
 import { DialogHost } from '../platform/DialogHost';
@@ -11,14 +12,14 @@ import { NotificationTray } from '../platform/NotificationTray';
 
 type E2EStart = { stack: StackName; routes: RouteSpec[] };
 
-// A browser-journey build may be told where to start; every other build starts at the splash.
+// A browser-journey build may be told where to start; every other build starts where it launches.
 function journeyStart() {
   if (!settings.e2e || typeof window === 'undefined') return undefined;
   const start = (window as unknown as { __E2E_START__?: E2EStart }).__E2E_START__;
   return start ? stateAt(start.stack, start.routes) : undefined;
 }
 
-const JOURNEY_START = journeyStart();
+const START = journeyStart() ?? launchState();
 
 /** The root component: the route tree, with the browser build's dialogs and tray drawn over it. */
 export function AppRoot() {
@@ -26,7 +27,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <AppContainer initialState={JOURNEY_START} />
+        <AppContainer initialState={START} />
         <NotificationTray />
         <DialogHost />
       </View>
