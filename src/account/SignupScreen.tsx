@@ -2,12 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { send } from '../common/api';
+import { send, sendJudged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField, type FormFieldProps } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { LoadingSheet, ModalSheet } from '../common/ModalSheet';
-import { judge } from '../common/success';
+import { listOf } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { validateEmail } from '../common/validateEmail';
 import { colors } from '../common/colors';
@@ -115,11 +115,11 @@ export class SignupScreen extends Screen<'Signup', State> {
 
   /** The class list is only fetched: nothing waits for it and the class sent stays 7. */
   async getKelas() {
-    const reply = await send({ path: '/api/v1/classes', headers: 'anonymous' });
-    if (!reply) return;
-    if (judge('not1', reply.success) === 'done') {
-      if (Array.isArray(reply.data)) this.setSafe({ kelas: reply.data as StudyClass[] });
-    } else {
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/classes', headers: 'anonymous' }, 'not1');
+    if (outcome === 'done') {
+      const kelas = listOf<StudyClass>(reply.data);
+      if (kelas) this.setSafe({ kelas });
+    } else if (outcome === 'failed') {
       this.platform.alerts.alert('Data kelas tidak muncul');
     }
   }
@@ -145,25 +145,26 @@ export class SignupScreen extends Screen<'Signup', State> {
     if (!passwordConfirmation.trim()) return this.flashField('passwordConfirmation');
     if (password !== passwordConfirmation) return this.sorry('Password tidak sama');
     this.setSafe({ loading: true });
-    void send({
-      method: 'POST',
-      path: '/api/v1/auth/register',
-      headers: 'contentTypeOnly',
-      noCache: true,
-      body: {
-        fullName,
-        email,
-        phone,
-        password,
-        passwordConfirmation,
-        kelasId: kelas_id,
-        schoolName,
-        firebaseToken: settings.registrationPushToken,
+    void sendJudged(
+      {
+        method: 'POST',
+        path: '/api/v1/auth/register',
+        headers: 'contentTypeOnly',
+        noCache: true,
+        body: {
+          fullName,
+          email,
+          phone,
+          password,
+          passwordConfirmation,
+          kelasId: kelas_id,
+          schoolName,
+          firebaseToken: settings.registrationPushToken,
+        },
       },
-    }).then((reply) => {
+      'equals1',
+    ).then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
-      if (!reply) return;
-      const outcome = judge('equals1', reply.success);
       if (outcome === 'failed') {
         // Both windows wait for the spinner to go, and come only while the form is still open.
         this.later(ALERT_DELAY_MS, () => this.showErrors(reply.error));

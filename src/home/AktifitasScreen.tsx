@@ -1,31 +1,20 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { courseOf, figure, tryoutStatisticsOf, type CourseSummary } from './activity';
 import { subjectParams, type Subject } from './dashboard';
-import { ProfileSummary } from './ProfileSummary';
 import { path, send, type ApiReply, type ResultsReply } from '../common/api';
-import { BottomTabBar } from '../common/BottomTabBar';
 import { Fonts } from '../common/Fonts';
 import { roundHalfUp } from '../common/format';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
 import { ProgressBar, ProgressRing } from '../common/Progress';
+import { shownText } from '../common/reply';
+import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
-import { DashboardSkeleton } from '../common/Skeleton';
-import { TabHeader } from '../common/TabHeader';
+import { TabPage } from '../common/TabPage';
 import { colors } from '../common/colors';
 
 export interface AktifitasState extends ProfileState {
@@ -181,9 +170,9 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
                 style={[styles.card, styles.subject]}
                 onPress={() => this.openSubject(subject)}
               >
-                <LoadingImage source={subject.subjectPictureUrl ?? ''} style={styles.subjectPicture} />
+                <LoadingImage source={shownText(subject.subjectPictureUrl)} style={styles.subjectPicture} />
                 <View style={styles.subjectTexts}>
-                  <Text style={styles.subjectName}>{String(subject.subjectName ?? '').toUpperCase()}</Text>
+                  <Text style={styles.subjectName}>{shownText(subject.subjectName).toUpperCase()}</Text>
                   <View style={styles.progressLine}>
                     <Text style={styles.small}>Progress</Text>
                     <Text style={styles.small}>{`${roundHalfUp(subject.progress)}%`}</Text>
@@ -228,52 +217,38 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
 
   override render() {
     const s = this.state;
-    if (s.name === '') {
-      return (
-        <View style={styles.page}>
-          <TabHeader form="logo" />
-          <DashboardSkeleton />
-          <BottomTabBar current="Aktifitas" nav={this.nav} />
-        </View>
-      );
-    }
     return (
-      <View style={styles.page}>
-        <TabHeader form="logo" />
-        <View style={styles.body}>
-          <Image source={require('../../assets/images/Background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <ScrollView
-            testID="activity-scroll"
-            refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.handleRefresh} />}
-          >
-            <ImageBackground source={require('../../assets/images/aqua.png')} style={styles.profile}>
-              <ProfileSummary
-                photo={s.photo}
-                name={s.name}
-                kelas_name={s.kelas_name}
-                packageId={s.packageId}
-                packageName={s.packageName}
-                expiredDate={s.expiredDate}
-                light
-              />
-            </ImageBackground>
-            <View style={styles.tabs}>
-              {this.renderTab('BIMBEL', s.tab_1, this.changeTab1)}
-              {this.renderTab('TRYOUT', s.tab_2, this.changeTab2)}
-            </View>
-            {s.tab_1 ? this.renderCourse() : this.renderTryout()}
-            <View style={styles.clearance} />
-          </ScrollView>
+      <TabPage
+        current="Aktifitas"
+        nav={this.nav}
+        header={{ form: 'logo' }}
+        loaded={s.name !== ''}
+        refreshing={s.refreshing}
+        onRefresh={this.handleRefresh}
+        scrollTestID="activity-scroll"
+      >
+        <ImageBackground source={require('../../assets/images/aqua.png')} style={styles.profile}>
+          <ProfileSummary
+            photo={s.photo}
+            name={s.name}
+            kelas_name={s.kelas_name}
+            packageId={s.packageId}
+            packageName={s.packageName}
+            expiredDate={s.expiredDate}
+            light
+          />
+        </ImageBackground>
+        <View style={styles.tabs}>
+          {this.renderTab('BIMBEL', s.tab_1, this.changeTab1)}
+          {this.renderTab('TRYOUT', s.tab_2, this.changeTab2)}
         </View>
-        <BottomTabBar current="Aktifitas" nav={this.nav} />
-      </View>
+        {s.tab_1 ? this.renderCourse() : this.renderTryout()}
+      </TabPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, overflow: 'hidden' },
   profile: { paddingHorizontal: 20, paddingVertical: 22 },
   tabs: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: colors.transparent },
@@ -316,5 +291,4 @@ const styles = StyleSheet.create({
   value: { fontFamily: Fonts.Bold, fontSize: 24, color: colors.navy },
   unit: { fontFamily: Fonts.Open_Sans, fontSize: 11 },
   valueSpinner: { height: 33 },
-  clearance: { height: 90 },
 });

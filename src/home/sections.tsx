@@ -24,6 +24,7 @@ import {
 import { settings } from '../app/settings';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
+import { shownText } from '../common/reply';
 import { LoadingImage, LoadingImageTransparent } from '../common/LoadingImage';
 import { colors } from '../common/colors';
 
@@ -107,9 +108,9 @@ export class SubjectPanel extends Component<SubjectPanelProps> {
               style={styles.cell}
               onPress={() => this.props.onOpen(cell)}
             >
-              <LoadingImage source={cell.subjectPictureUrl ?? ''} style={styles.tilePicture} />
+              <LoadingImage source={shownText(cell.subjectPictureUrl)} style={styles.tilePicture} />
               <Text style={styles.tileName} numberOfLines={paged ? 1 : undefined}>
-                {cell.subjectName}
+                {shownText(cell.subjectName)}
               </Text>
             </Pressable>
           ) : (
@@ -195,9 +196,9 @@ export function CompetenceSection({ list, loaded, windowWidth, onOpen }: Compete
             end={{ x: 1, y: 1 }}
             style={[styles.competence, { width }]}
           >
-            <LoadingImage source={item.competencePictureUrl ?? ''} style={styles.competencePicture} />
+            <LoadingImage source={shownText(item.competencePictureUrl)} style={styles.competencePicture} />
             <Text style={styles.competenceName} numberOfLines={2}>
-              {String(item.competenceName ?? '').toUpperCase()}
+              {shownText(item.competenceName).toUpperCase()}
             </Text>
             <Button label="Tryout Sekarang" onPress={() => onOpen(item)} light />
           </LinearGradient>

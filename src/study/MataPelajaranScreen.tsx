@@ -5,21 +5,21 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
-import { listOf, shown, type Chapter } from './records';
-import { path, send } from '../common/api';
+import type { Chapter } from './records';
+import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { LoadingImage } from '../common/LoadingImage';
 import { ProgressBar } from '../common/Progress';
 import { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
 import { colors } from '../common/colors';
+import { PullToRefresh } from '../platform/Refresh';
+import { listOf, shownText } from '../common/reply';
 
 interface State {
   /** Until the first reply has been taken in. */
@@ -38,14 +38,12 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
 
   async getDataSubject() {
     const { subjectId, token } = this.params;
-    const reply = await send({
-      path: path`/api/v1/subjects/${subjectId}/chapters`,
-      headers: 'signedIn',
-      token,
-      noCache: true,
-    });
+    const { outcome, reply } = await sendJudged(
+      { path: path`/api/v1/subjects/${subjectId}/chapters`, headers: 'signedIn', token, noCache: true },
+      'not1',
+    );
     // Anything but a done reply with a list shows the empty state, also after a list was shown.
-    const chapters = reply && equalsOne(reply.success) ? listOf<Chapter>(reply) : null;
+    const chapters = outcome === 'done' ? listOf<Chapter>(reply.data) : null;
     this.setSafe({ data: chapters ?? [], loading: false, refreshing: false });
   }
 
@@ -63,7 +61,7 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
     const { subjectName, token } = this.params;
     this.nav.open('Materi', {
       chapterId: chapter.chapterId,
-      chapterName: shown(chapter.chapterName),
+      chapterName: shownText(chapter.chapterName),
       progress: typeof chapter.progress === 'number' || typeof chapter.progress === 'string' ? chapter.progress : undefined,
       subjectName,
       token,
@@ -74,7 +72,7 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
     const icon = typeof chapter.iconUrl === 'string' && chapter.iconUrl !== '' ? chapter.iconUrl : this.params.image;
     return (
       <Pressable
-        key={`${index}-${shown(chapter.chapterId)}`}
+        key={`${index}-${shownText(chapter.chapterId)}`}
         testID="chapter-card"
         accessibilityRole="button"
         style={styles.card}
@@ -83,12 +81,12 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
         <LoadingImage source={icon} style={styles.chapterIcon} />
         <View style={styles.cardBody}>
           <View style={styles.cardTitleRow}>
-            <Text style={styles.cardTitle}>{shown(chapter.chapterName).toUpperCase()}</Text>
+            <Text style={styles.cardTitle}>{shownText(chapter.chapterName).toUpperCase()}</Text>
             <FontAwesome name="chevron-right" size={14} color={colors.blue} />
           </View>
           <View style={styles.progressRow}>
             <Text style={styles.progressLabel}>Progress</Text>
-            <Text style={styles.progressLabel}>{`${shown(chapter.progress)} %`}</Text>
+            <Text style={styles.progressLabel}>{`${shownText(chapter.progress)} %`}</Text>
           </View>
           <ProgressBar percent={chapter.progress} />
         </View>
@@ -119,7 +117,7 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
         <ScrollView
           testID="chapters-scroll"
           refreshControl={
-            loading ? undefined : <RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />
+            loading ? undefined : <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />
           }
         >
           <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>

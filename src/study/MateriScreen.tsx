@@ -20,13 +20,13 @@ import {
   quizStartOf,
   readMarkOf,
 } from './marks';
-import type { Id } from './params';
-import { listOf, shown, summaryOf, type ChapterProgress, type Lesson, type LessonVideo, type Quiz } from './records';
+import { summaryOf, type ChapterProgress, type Lesson, type LessonVideo, type Quiz } from './records';
 import { path, send } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { ProgressRing } from '../common/Progress';
 import { Screen } from '../common/Screen';
 import { colors } from '../common/colors';
+import { listOf, shownText, type Id } from '../common/reply';
 
 interface State {
   summary: ChapterProgress | null;
@@ -89,20 +89,20 @@ export class MateriScreen extends Screen<'Materi', State> {
   }
 
   async getLesson() {
-    const lessons = listOf<Lesson>(await this.load('lessons'));
+    const lessons = listOf<Lesson>((await this.load('lessons'))?.data);
     // A first load without a list shows the empty panel; a reload without one keeps the rows.
     if (lessons) this.setSafe({ lessons, loadingLesson: false });
     else if (this.state.loadingLesson) this.setSafe({ lessons: [], loadingLesson: false });
   }
 
   async getVideo() {
-    const videos = listOf<LessonVideo>(await this.load('videos'));
+    const videos = listOf<LessonVideo>((await this.load('videos'))?.data);
     if (videos) this.setSafe({ videos, loadingVideo: false });
     else if (this.state.loadingVideo) this.setSafe({ videos: [], loadingVideo: false });
   }
 
   async getQuiz() {
-    const quizzes = listOf<Quiz>(await this.load('quizzes'));
+    const quizzes = listOf<Quiz>((await this.load('quizzes'))?.data);
     if (quizzes) this.setSafe({ quizzes, loadingQuiz: false });
     else if (this.state.loadingQuiz) this.setSafe({ quizzes: [], loadingQuiz: false });
   }
@@ -171,33 +171,33 @@ export class MateriScreen extends Screen<'Materi', State> {
   private lessonRows(): Row[] {
     const { chapterName, subjectName } = this.params;
     return this.state.lessons.map((lesson, i) => ({
-      key: `${i}-${shown(lesson.lessonId)}`,
+      key: `${i}-${shownText(lesson.lessonId)}`,
       name: lesson.lessonName,
       hasAccess: lesson.hasAccess,
       hasRead: lesson.hasRead,
-      open: () => this.goDetailLesson(lesson.lessonId, shown(lesson.lessonUrl), chapterName, subjectName),
+      open: () => this.goDetailLesson(lesson.lessonId, shownText(lesson.lessonUrl), chapterName, subjectName),
     }));
   }
 
   private videoRows(): Row[] {
     return this.state.videos.map((video, i) => ({
-      key: `${i}-${shown(video.videoId)}`,
+      key: `${i}-${shownText(video.videoId)}`,
       name: video.videoName,
       hasAccess: video.hasAccess,
       hasRead: video.hasRead,
-      open: () => this.goDetailVideo(video.videoId, shown(video.videoUrl)),
+      open: () => this.goDetailVideo(video.videoId, shownText(video.videoUrl)),
     }));
   }
 
   private quizRows(): Row[] {
     const { subjectName, chapterName, chapterId, token } = this.params;
     return this.state.quizzes.map((quiz, i) => ({
-      key: `${i}-${shown(quiz.quizId)}`,
+      key: `${i}-${shownText(quiz.quizId)}`,
       name: quiz.quizName,
       hasAccess: quiz.hasAccess,
       hasRead: quiz.hasRead,
       open: () =>
-        this.alertMulaiTes(quiz.quizId, shown(quiz.quizName), subjectName, chapterName, chapterId, token, quiz.hasRead),
+        this.alertMulaiTes(quiz.quizId, shownText(quiz.quizName), subjectName, chapterName, chapterId, token, quiz.hasRead),
     }));
   }
 
@@ -222,7 +222,7 @@ export class MateriScreen extends Screen<'Materi', State> {
             style={styles.mark}
           />
         )}
-        <Text style={[styles.rowName, access === 'locked' && { color: LOCKED_TEXT_COLOUR }]}>{shown(row.name)}</Text>
+        <Text style={[styles.rowName, access === 'locked' && { color: LOCKED_TEXT_COLOUR }]}>{shownText(row.name)}</Text>
       </Pressable>
     );
   }
@@ -248,7 +248,7 @@ export class MateriScreen extends Screen<'Materi', State> {
         <Image source={icon} style={styles.counterIcon} />
         <View>
           <Text style={styles.counterLabel}>{label}</Text>
-          <Text style={styles.counterValue}>{shown(value)}</Text>
+          <Text style={styles.counterValue}>{shownText(value)}</Text>
         </View>
       </View>
     );
@@ -290,7 +290,7 @@ export class MateriScreen extends Screen<'Materi', State> {
                 {loadingSummary ? (
                   <ActivityIndicator color={colors.white} testID="ring-loading" />
                 ) : summary ? (
-                  <Text style={styles.ringText}>{`${shown(summary.chapter)}%`}</Text>
+                  <Text style={styles.ringText}>{`${shownText(summary.chapter)}%`}</Text>
                 ) : null}
               </ProgressRing>
             </View>

@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { premiumLines } from './dashboard';
-import { Fonts } from '../common/Fonts';
-import { LoadingImage } from '../common/LoadingImage';
-import { colors } from '../common/colors';
+import { Fonts } from './Fonts';
+import { LoadingImage } from './LoadingImage';
+import { premiumLines } from './profile';
+import { shownText } from './reply';
+import { colors } from './colors';
 
 export interface ProfileSummaryProps {
   photo: string;
@@ -26,7 +27,7 @@ export function ProfileSummary({ photo, name, kelas_name, packageId, packageName
     photo === '' ? (
       <Image testID="profile-photo-default" source={require('../../assets/images/user.png')} style={styles.photo} />
     ) : (
-      <LoadingImage source={photo} style={styles.photo} />
+      <LoadingImage source={shownText(photo)} style={styles.photo} />
     );
   return (
     <View style={styles.row}>
@@ -39,9 +40,9 @@ export function ProfileSummary({ photo, name, kelas_name, packageId, packageName
       )}
       <View style={styles.texts}>
         <Text style={[styles.hello, colour]} numberOfLines={1}>
-          Hello, <Text style={styles.bold}>{name}</Text>
+          Hello, <Text style={styles.bold}>{shownText(name)}</Text>
         </Text>
-        <Text style={[styles.line, colour]}>{`Kelas ${String(kelas_name ?? "").toUpperCase()}`}</Text>
+        <Text style={[styles.line, colour]}>{`Kelas ${shownText(kelas_name).toUpperCase()}`}</Text>
         {lines[0] ? <Text style={[styles.line, colour]}>{lines[0]}</Text> : null}
         {lines[1] ? (
           <Text style={[styles.small, colour]} numberOfLines={1}>
