@@ -27,7 +27,7 @@ export class TryoutExam extends ExamScreen<'Ujian'> {
   }
 
   protected examToken() {
-    return String((this.params as Loose).token ?? '');
+    return this.params.token;
   }
 
   protected readQuestions(reply: ApiReply | null) {
@@ -39,7 +39,12 @@ export class TryoutExam extends ExamScreen<'Ujian'> {
   }
 
   goBack(reply: ApiReply | null) {
+    const { subjectId, tryoutId, token } = this.params;
     this.nav.open('HasilTryout', {
+      tryoutName: 'TES WAWASAN',
+      subjectId,
+      tryoutId,
+      token,
       jumlah_benar: this.state.jumlah_benar,
       waktu_sisa: this.elapsed(),
       total_soal: this.state.soal.length,

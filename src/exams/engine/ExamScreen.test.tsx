@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COMPETENCE_RULES, QUIZ_RULES, TRYOUT_RULES, type ExamRules } from './examRules';
 import { COMPETENCE_PATH, TRYOUT_PATH } from '../../../test/examFixtures';
+import type { ReplyOverride } from '../../../sandbox/app';
 import { sandbox } from '../../../test/render';
 import type { RouteSpec } from '../../app/startState';
 import { STUDENT, advance, choose, materiParams, pressAlert, pressBack, quizParams, renderOpened } from '../examTestKit';
@@ -50,7 +51,7 @@ interface Exam {
   route: 'Soal' | 'Ujian' | 'DaftarSoal';
   path: string;
   /** The question reply for an exam of `minutes`; the competence's minutes come with its route. */
-  questionReply(minutes: unknown): object;
+  questionReply(minutes: unknown, questions?: unknown[]): object;
   params(token: string, minutes: unknown): object;
   /** Where "Lihat hasil" leads, and the time-up alert's button with no answer. */
   result: string;
@@ -66,7 +67,7 @@ const EXAMS: Exam[] = [
     rules: QUIZ_RULES,
     route: 'Soal',
     path: QUIZ_PATH,
-    questionReply: (minutes) => ({ success: 1, data: { duration: minutes, questions: QUESTIONS } }),
+    questionReply: (minutes, questions = QUESTIONS) => ({ success: 1, data: { duration: minutes, questions } }),
     params: (token) => quizParams(1, token),
     result: 'Result',
     afterTimeUp: 'Result',
@@ -78,7 +79,10 @@ const EXAMS: Exam[] = [
     rules: TRYOUT_RULES,
     route: 'Ujian',
     path: TRYOUT_PATH,
-    questionReply: (minutes) => ({ success: 1, data: { tryoutName: 'Tes Wawasan', duration: minutes, questions: QUESTIONS } }),
+    questionReply: (minutes, questions = QUESTIONS) => ({
+      success: 1,
+      data: { tryoutName: 'Tes Wawasan', duration: minutes, questions },
+    }),
     params: (token) => ({ subjectId: 1, tryoutId: 1, token }),
     result: 'HasilTryout',
     afterTimeUp: 'HasilTryout',
@@ -90,7 +94,7 @@ const EXAMS: Exam[] = [
     rules: COMPETENCE_RULES,
     route: 'DaftarSoal',
     path: COMPETENCE_PATH,
-    questionReply: () => ({ success: 1, data: QUESTIONS }),
+    questionReply: (_, questions = QUESTIONS) => ({ success: 1, data: questions }),
     params: (token, minutes) => ({
       compentensiId: 1,
       typeId: 1,
@@ -109,14 +113,21 @@ const EXAMS: Exam[] = [
   },
 ];
 
-/**
- * Opens the exam above the chapter screen, for `minutes` (10 unless given; `undefined` leaves them
- * out); `refuseFirst`: the server refuses the first sheet.
- */
-function openExam(exam: Exam, options: { minutes?: unknown; refuseFirst?: boolean } = {}) {
+interface OpenOptions {
+  /** 10 unless given; `undefined` leaves them out of the reply. */
+  minutes?: unknown;
+  /** The question list of the reply, or the whole reply in its place. */
+  list?: unknown[];
+  reply?: ReplyOverride;
+  /** The server refuses the first sheet. */
+  refuseFirst?: boolean;
+}
+
+/** Opens the exam above the chapter screen. */
+function openExam(exam: Exam, options: OpenOptions = {}) {
   const minutes = 'minutes' in options ? options.minutes : 10;
   const token = sandbox.tokenFor(STUDENT);
-  sandbox.override('GET', exam.path, { json: exam.questionReply(minutes) });
+  sandbox.override('GET', exam.path, options.reply ?? { json: exam.questionReply(minutes, options.list) });
   if (options.refuseFirst) sandbox.override('POST', exam.path, { json: exam.refusal.json, once: true });
   sandbox.override('POST', exam.path, { json: { success: 1, data: { score: 80, topScores: [] } } });
   const below: RouteSpec[] = [{ name: 'Materi', params: materiParams(quizParams(1, token)) }];
@@ -125,8 +136,8 @@ function openExam(exam: Exam, options: { minutes?: unknown; refuseFirst?: boolea
 
 type App = ReturnType<typeof openExam>;
 
-async function start(exam: Exam) {
-  await screen.findByText(`Jumlah soal ${COUNT}`);
+async function start(exam: Exam, count = COUNT) {
+  await screen.findByText(`Jumlah soal ${count}`);
   fireEvent.press(screen.getByText(exam.rules.texts.startLabel));
   await advance(0);
 }
@@ -281,6 +292,33 @@ describe.each(EXAMS)('the engine under the $name', (exam) => {
       expect(screen.queryByText('Instruksi')).toBeNull();
     }
     await advance(1000);
+    expect(screen.queryByTestId('countdown')).toBeNull();
+    expect(app.kit.alerts).toHaveLength(0);
+  });
+
+  it('keeps only the questions of a list that also holds nulls, texts and records without an id', async () => {
+    const mixed = [null, 'soal', 7, { questionUrl: 'x' }, { questionId: { id: 1 } }, QUESTIONS[0], [QUESTIONS[1]]];
+    const app = openExam(exam, { list: mixed });
+    await start(exam, 1);
+    choose(0, 'a');
+    expect(screen.getByText(`1${texts.counterJoin}1 soal`)).toBeOnTheScreen();
+    expect(app.kit.alerts).toHaveLength(0);
+  });
+
+  it.each([
+    ['an HTML page', { text: '<html>502 Bad Gateway</html>' }],
+    ['an empty body', { text: '' }],
+    ['no connection', { drop: true }],
+    ['data that is no list of questions', { json: { success: 1, data: { questions: 'none', duration: 10 } } }],
+  ])('%s in place of the questions: the empty text, no exam to start, no crash', async (_, reply) => {
+    const app = openExam(exam, { reply });
+    await advance(100);
+    expect(screen.getByText(texts.emptyText)).toBeOnTheScreen();
+    expect(screen.queryByTestId('exam-spinner')).toBeNull();
+    if (exam.rules.sheetAfterFailedLoad) {
+      fireEvent.press(screen.getByText(texts.startLabel));
+      await advance(1000);
+    }
     expect(screen.queryByTestId('countdown')).toBeNull();
     expect(app.kit.alerts).toHaveLength(0);
   });

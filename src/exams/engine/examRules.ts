@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { QUIZ_LETTERS, TRYOUT_LETTERS } from './answers';
 import type { SubmissionPath, SubmissionTexts } from './submission';
 import type { ApiReply } from '../../common/api';
+import { shownText } from '../../common/reply';
 
 // What tells the three timed exams apart, apart from their requests and their result: texts,
 // which buttons show when, how the instructions and the grid look, and what the back key does.
@@ -68,8 +69,7 @@ const SAVE_FAILED = 'Terjadi kesalahan saat menyimpan jawaban';
 
 /** The text of a reply's `error`, when it is one. */
 function errorText(reply: ApiReply | null): string {
-  const error = reply?.error;
-  return typeof error === 'string' || typeof error === 'number' ? String(error) : '';
+  return shownText(reply?.error);
 }
 
 export const QUIZ_RULES: ExamRules = {
