@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { QUIZ_LETTERS, TRYOUT_LETTERS } from './answers';
-import type { SubmissionPath, SubmissionTexts } from './submission';
+import { QUIZ_TEXTS, type SubmissionPath, type SubmissionTexts } from './submission';
 import type { ApiReply } from '../../common/api';
 import { shownText } from '../../common/reply';
 
@@ -65,7 +65,6 @@ export interface ExamRules {
 }
 
 const CONFIRM_MESSAGE = 'Apakah kamu yakin ingin akhiri ujian? semua jawab kamu akan disimpan sekarang';
-const SAVE_FAILED = 'Terjadi kesalahan saat menyimpan jawaban';
 
 /** The text of a reply's `error`, when it is one. */
 function errorText(reply: ApiReply | null): string {
@@ -74,14 +73,9 @@ function errorText(reply: ApiReply | null): string {
 
 export const QUIZ_RULES: ExamRules = {
   texts: {
+    ...QUIZ_TEXTS,
     confirmTitle: 'Tes soal kamu belum selesai',
     confirmMessage: CONFIRM_MESSAGE,
-    emptyTitle: 'Jawaban kamu masih kosong',
-    emptyMessage: 'Harap isi beberapa jawaban dari soal',
-    timeUpMessage: 'Harap coba lagi nanti',
-    timeUpButton: 'Tutup',
-    failureTitle: 'Mohon maaf',
-    failureMessage: () => SAVE_FAILED,
     emptyText: 'Soal belum tersedia',
     closingLine:
       'Menutup aplikasi pada saat tes soal akan berdampak buruk pada hasil penilaian, karena proses tes soal akan langsung tersimpan.',
