@@ -7,6 +7,7 @@ import { sendJudged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
+import { memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { colors } from '../common/colors';
 
@@ -40,9 +41,9 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
           alerts.alert('Mohon maaf', reply.error, [{ text: 'Tutup' }], { cancelable: false });
         }
       } else if (outcome === 'done') {
-        const message = (reply.data as { message?: unknown } | undefined)?.message;
+        const message = memberText(reply.data, 'message');
         // Without the server's message there is nothing to show: the form stays for a new try.
-        if (typeof message !== 'string') return;
+        if (message === null) return;
         alerts.alert('', message, [{ text: 'Tutup', onPress: () => this.nav.open('TokenInput', { email }) }], {
           cancelable: false,
         });

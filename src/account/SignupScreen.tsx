@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fieldMessageOf } from './signin';
 import { settings } from '../app/settings';
 import { send, sendJudged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField, type FormFieldProps } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { LoadingSheet, ModalSheet } from '../common/ModalSheet';
-import { listOf } from '../common/reply';
+import { listOf, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { validateEmail } from '../common/validateEmail';
 import { colors } from '../common/colors';
@@ -76,11 +77,6 @@ const ERROR_KEY = {
   password: 'errorPassword',
   passwordConfirmation: 'errorPasswordConfirmation',
 } as const satisfies Record<Field, keyof State>;
-
-function messageOf(error: unknown, member: string): string | null {
-  const entry = (error as Record<string, { message?: unknown } | undefined> | null)?.[member];
-  return entry && typeof entry.message === 'string' ? entry.message : null;
-}
 
 /** The registration form; a registered student is signed in once to reach the inviter's code step. */
 export class SignupScreen extends Screen<'Signup', State> {
@@ -187,12 +183,12 @@ export class SignupScreen extends Screen<'Signup', State> {
   private showErrors(error: unknown) {
     const update: Partial<State> = {};
     for (const member of ['fullName', 'password', 'email']) {
-      const message = messageOf(error, member);
+      const message = fieldMessageOf(error, member);
       if (message !== null) update.messages_email = message;
     }
-    const phone = messageOf(error, 'phone');
+    const phone = fieldMessageOf(error, 'phone');
     if (phone !== null) update.messages_phone = phone;
-    const firebaseToken = messageOf(error, 'firebaseToken');
+    const firebaseToken = fieldMessageOf(error, 'firebaseToken');
     if (firebaseToken !== null) update.messages_firebaseToken = firebaseToken;
     if (Object.keys(update).length) this.setSafe({ ...update, error: true } as State);
   }
@@ -208,9 +204,9 @@ export class SignupScreen extends Screen<'Signup', State> {
       headers: 'anonymous',
       body: { email, password, firebaseToken: settings.registrationPushToken },
     });
-    const token = (reply?.data as { token?: unknown } | undefined)?.token;
+    const token = memberText(reply?.data, 'token');
     // Without a token the code step could not send anything: the student stays on the form.
-    if (typeof token !== 'string' || !token) return;
+    if (!token) return;
     this.nav.open('InputReferal', { token });
   }
 

@@ -6,6 +6,7 @@ import { sendJudged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
+import { isRecord, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { CodeInput } from '../platform/CodeInput';
 import { colors } from '../common/colors';
@@ -51,9 +52,9 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
       this.setSafe({ loading: false });
       if (outcome === 'noReply') return;
       if (outcome === 'done') {
-        const token = (reply.data as { token?: unknown } | undefined)?.token;
+        const token = memberText(reply.data, 'token');
         // An acceptance without a token could not reset anything: the PIN stage stays.
-        if (typeof token === 'string' && token) this.setSafe({ resetToken: token, resetForm: true });
+        if (token) this.setSafe({ resetToken: token, resetForm: true });
       } else {
         this.sorry(typeof reply.error === 'string' ? reply.error : undefined);
       }
@@ -88,18 +89,16 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
       this.resetting = false;
       if (outcome === 'noReply') return;
       if (outcome === 'done') {
-        const message = (reply.data as { message?: unknown } | undefined)?.message;
+        const message = memberText(reply.data, 'message');
         // Without the server's message the reply cannot tell that the password was changed.
-        if (typeof message !== 'string') return;
+        if (message === null) return;
         this.platform.alerts.alert('Berhasil ganti password', message, [{ text: 'Tutup', onPress: this.back }], {
           cancelable: false,
         });
         return;
       }
-      const refusal = (reply.error as { password?: { message?: unknown } } | null | undefined)?.password;
-      if (refusal && typeof refusal === 'object') {
-        this.sorry(typeof refusal.message === 'string' ? refusal.message : undefined);
-      }
+      const refusal = isRecord(reply.error) ? reply.error.password : undefined;
+      if (isRecord(refusal)) this.sorry(memberText(refusal, 'message') ?? undefined);
     });
   };
 

@@ -15,6 +15,7 @@ import { shownText } from '../common/reply';
 import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
+import { TabRow } from '../common/TabRow';
 import { colors } from '../common/colors';
 
 export interface AktifitasState extends ProfileState {
@@ -114,20 +115,6 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
 
   private openSubject(subject: Subject) {
     this.nav.open('MataPelajaran', subjectParams(subject, this.state.kelas_name, this.state.identity?.token ?? ''));
-  }
-
-  private renderTab(label: string, shown: boolean, onPress: () => void) {
-    return (
-      <Pressable
-        testID={`tab-${label}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: shown }}
-        style={[styles.tab, shown && styles.tabShown]}
-        onPress={onPress}
-      >
-        <Text style={[styles.tabLabel, { color: shown ? colors.blue : colors.label }]}>{label}</Text>
-      </Pressable>
-    );
   }
 
   private renderCourse() {
@@ -238,10 +225,12 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
             light
           />
         </ImageBackground>
-        <View style={styles.tabs}>
-          {this.renderTab('BIMBEL', s.tab_1, this.changeTab1)}
-          {this.renderTab('TRYOUT', s.tab_2, this.changeTab2)}
-        </View>
+        <TabRow
+          tabs={[
+            { label: 'BIMBEL', shown: s.tab_1, onPress: this.changeTab1 },
+            { label: 'TRYOUT', shown: s.tab_2, onPress: this.changeTab2 },
+          ]}
+        />
         {s.tab_1 ? this.renderCourse() : this.renderTryout()}
       </TabPage>
     );
@@ -250,10 +239,6 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
 
 const styles = StyleSheet.create({
   profile: { paddingHorizontal: 20, paddingVertical: 22 },
-  tabs: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: colors.transparent },
-  tabShown: { borderBottomColor: colors.blue },
-  tabLabel: { fontFamily: Fonts.Bold, fontSize: 14 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 14,
