@@ -1,11 +1,10 @@
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { send } from '../common/api';
+import { sendJudged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
-import { judge } from '../common/success';
 import { colors } from '../common/colors';
 
 interface State {
@@ -35,18 +34,14 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
       return;
     }
     this.setSafe({ loading: true });
-    void send({
-      method: 'POST',
-      path: '/api/v1/referrals',
-      headers: 'referral',
-      token: this.params.token,
-      noCache: true,
-      body: { uplineCode },
-    }).then((reply) => {
+    void sendJudged(
+      { method: 'POST', path: '/api/v1/referrals', headers: 'referral', token: this.params.token, noCache: true, body: { uplineCode } },
+      'not1',
+    ).then(({ outcome }) => {
       this.setSafe({ loading: false });
-      if (!reply) return;
+      if (outcome === 'noReply') return;
       const { alerts } = this.platform;
-      if (judge('not1', reply.success) === 'done') {
+      if (outcome === 'done') {
         alerts.alert('Kode ditemukan nikmati poin gratis kamu!', 'Silahkan masuk', [{ text: 'Login', onPress: this.lanjutkan }], {
           cancelable: false,
         });

@@ -3,12 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
 
-import { send } from '../common/api';
+import { sendJudged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
+import { memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { judge } from '../common/success';
 import { colors } from '../common/colors';
 
 interface State {
@@ -32,19 +32,18 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
       return;
     }
     this.setSafe({ loading: true });
-    void send({ method: 'POST', path: '/api/v1/auth/forgot', headers: 'anonymous', body: { email } }).then((reply) => {
+    const call = { method: 'POST', path: '/api/v1/auth/forgot', headers: 'anonymous', body: { email } } as const;
+    void sendJudged(call, 'equals1').then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
-      if (!reply) return;
       const { alerts } = this.platform;
-      const outcome = judge('equals1', reply.success);
       if (outcome === 'failed') {
         if (typeof reply.error === 'string' && reply.error !== '') {
           alerts.alert('Mohon maaf', reply.error, [{ text: 'Tutup' }], { cancelable: false });
         }
       } else if (outcome === 'done') {
-        const message = (reply.data as { message?: unknown } | undefined)?.message;
+        const message = memberText(reply.data, 'message');
         // Without the server's message there is nothing to show: the form stays for a new try.
-        if (typeof message !== 'string') return;
+        if (message === null) return;
         alerts.alert('', message, [{ text: 'Tutup', onPress: () => this.nav.open('TokenInput', { email }) }], {
           cancelable: false,
         });

@@ -5,13 +5,12 @@ import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, V
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig, googleFailureLine, loginResultOf } from './signin';
 import { settings } from '../app/settings';
-import { joinUrl, path, send, type ApiReply } from '../common/api';
+import { joinUrl, path, send, sendJudged, type ApiReply, type Judged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { identityText } from '../common/identity';
 import { LoadingSheet } from '../common/ModalSheet';
-import { judge } from '../common/success';
 import { validateEmail } from '../common/validateEmail';
 import { StoreKeys, type GoogleAccount } from '../platform';
 import { colors } from '../common/colors';
@@ -145,15 +144,11 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
       return;
     }
     this.setSafe({ loading: true });
-    void send({
-      method: 'POST',
-      path: '/api/v1/auth/login/basic',
-      headers: 'anonymous',
-      body: { email, password, firebaseToken: tokenFirebase },
-    }).then((reply) => {
+    void sendJudged(
+      { method: 'POST', path: '/api/v1/auth/login/basic', headers: 'anonymous', body: { email, password, firebaseToken: tokenFirebase } },
+      'equals1',
+    ).then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
-      if (!reply) return;
-      const outcome = judge('equals1', reply.success);
       if (outcome === 'done') {
         const result = loginResultOf(reply);
         if (result) void this.storeToken(identityText(result));
@@ -169,9 +164,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
   };
 
   /** The outcome of a Google or Facebook login request; neither shows a loading sheet. */
-  private socialReply(reply: ApiReply | null) {
-    if (!reply) return;
-    const outcome = judge('equals1', reply.success);
+  private socialReply({ outcome, reply }: Judged<ApiReply>) {
     if (outcome === 'done') {
       const result = loginResultOf(reply);
       if (result) void this.storeToken(identityText(result));
@@ -227,21 +220,24 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     facebookId: string,
     accessToken: string,
   ) => {
-    const reply = await send({
-      method: 'POST',
-      path: '/api/v1/auth/login/facebook',
-      headers: 'anonymous',
-      body: {
-        fullName,
-        email,
-        phone: null,
-        profileUrl,
-        facebookId,
-        firebaseToken: this.state.tokenFirebase,
-        accessToken,
+    const judged = await sendJudged(
+      {
+        method: 'POST',
+        path: '/api/v1/auth/login/facebook',
+        headers: 'anonymous',
+        body: {
+          fullName,
+          email,
+          phone: null,
+          profileUrl,
+          facebookId,
+          firebaseToken: this.state.tokenFirebase,
+          accessToken,
+        },
       },
-    });
-    this.socialReply(reply);
+      'equals1',
+    );
+    this.socialReply(judged);
   };
 
   _signIn = async () => {
@@ -264,21 +260,24 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     googleId: string,
     idToken: string | null,
   ) => {
-    const reply = await send({
-      method: 'POST',
-      path: '/api/v1/auth/login/google',
-      headers: 'anonymous',
-      body: {
-        fullName,
-        email,
-        phone: null,
-        profileUrl,
-        googleId,
-        firebaseToken: this.state.tokenFirebase,
-        idToken,
+    const judged = await sendJudged(
+      {
+        method: 'POST',
+        path: '/api/v1/auth/login/google',
+        headers: 'anonymous',
+        body: {
+          fullName,
+          email,
+          phone: null,
+          profileUrl,
+          googleId,
+          firebaseToken: this.state.tokenFirebase,
+          idToken,
+        },
       },
-    });
-    this.socialReply(reply);
+      'equals1',
+    );
+    this.socialReply(judged);
   };
 
   override render() {

@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fieldMessageOf } from './signin';
 import { settings } from '../app/settings';
-import { send } from '../common/api';
+import { send, sendJudged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField, type FormFieldProps } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { LoadingSheet, ModalSheet } from '../common/ModalSheet';
-import { judge } from '../common/success';
+import { listOf, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { validateEmail } from '../common/validateEmail';
 import { colors } from '../common/colors';
@@ -77,11 +78,6 @@ const ERROR_KEY = {
   passwordConfirmation: 'errorPasswordConfirmation',
 } as const satisfies Record<Field, keyof State>;
 
-function messageOf(error: unknown, member: string): string | null {
-  const entry = (error as Record<string, { message?: unknown } | undefined> | null)?.[member];
-  return entry && typeof entry.message === 'string' ? entry.message : null;
-}
-
 /** The registration form; a registered student is signed in once to reach the inviter's code step. */
 export class SignupScreen extends Screen<'Signup', State> {
   override state: State = {
@@ -115,11 +111,11 @@ export class SignupScreen extends Screen<'Signup', State> {
 
   /** The class list is only fetched: nothing waits for it and the class sent stays 7. */
   async getKelas() {
-    const reply = await send({ path: '/api/v1/classes', headers: 'anonymous' });
-    if (!reply) return;
-    if (judge('not1', reply.success) === 'done') {
-      if (Array.isArray(reply.data)) this.setSafe({ kelas: reply.data as StudyClass[] });
-    } else {
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/classes', headers: 'anonymous' }, 'not1');
+    if (outcome === 'done') {
+      const kelas = listOf<StudyClass>(reply.data);
+      if (kelas) this.setSafe({ kelas });
+    } else if (outcome === 'failed') {
       this.platform.alerts.alert('Data kelas tidak muncul');
     }
   }
@@ -145,25 +141,26 @@ export class SignupScreen extends Screen<'Signup', State> {
     if (!passwordConfirmation.trim()) return this.flashField('passwordConfirmation');
     if (password !== passwordConfirmation) return this.sorry('Password tidak sama');
     this.setSafe({ loading: true });
-    void send({
-      method: 'POST',
-      path: '/api/v1/auth/register',
-      headers: 'contentTypeOnly',
-      noCache: true,
-      body: {
-        fullName,
-        email,
-        phone,
-        password,
-        passwordConfirmation,
-        kelasId: kelas_id,
-        schoolName,
-        firebaseToken: settings.registrationPushToken,
+    void sendJudged(
+      {
+        method: 'POST',
+        path: '/api/v1/auth/register',
+        headers: 'contentTypeOnly',
+        noCache: true,
+        body: {
+          fullName,
+          email,
+          phone,
+          password,
+          passwordConfirmation,
+          kelasId: kelas_id,
+          schoolName,
+          firebaseToken: settings.registrationPushToken,
+        },
       },
-    }).then((reply) => {
+      'equals1',
+    ).then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
-      if (!reply) return;
-      const outcome = judge('equals1', reply.success);
       if (outcome === 'failed') {
         // Both windows wait for the spinner to go, and come only while the form is still open.
         this.later(ALERT_DELAY_MS, () => this.showErrors(reply.error));
@@ -186,12 +183,12 @@ export class SignupScreen extends Screen<'Signup', State> {
   private showErrors(error: unknown) {
     const update: Partial<State> = {};
     for (const member of ['fullName', 'password', 'email']) {
-      const message = messageOf(error, member);
+      const message = fieldMessageOf(error, member);
       if (message !== null) update.messages_email = message;
     }
-    const phone = messageOf(error, 'phone');
+    const phone = fieldMessageOf(error, 'phone');
     if (phone !== null) update.messages_phone = phone;
-    const firebaseToken = messageOf(error, 'firebaseToken');
+    const firebaseToken = fieldMessageOf(error, 'firebaseToken');
     if (firebaseToken !== null) update.messages_firebaseToken = firebaseToken;
     if (Object.keys(update).length) this.setSafe({ ...update, error: true } as State);
   }
@@ -207,9 +204,9 @@ export class SignupScreen extends Screen<'Signup', State> {
       headers: 'anonymous',
       body: { email, password, firebaseToken: settings.registrationPushToken },
     });
-    const token = (reply?.data as { token?: unknown } | undefined)?.token;
+    const token = memberText(reply?.data, 'token');
     // Without a token the code step could not send anything: the student stays on the form.
-    if (typeof token !== 'string' || !token) return;
+    if (!token) return;
     this.nav.open('InputReferal', { token });
   }
 

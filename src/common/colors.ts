@@ -13,6 +13,7 @@ export const colors = {
   white: '#fff',
   black: '#000',
   /** Body text, from the darkest. */
+  ink: '#111',
   text: '#222',
   label: '#333',
   muted: '#555',

@@ -1,4 +1,4 @@
-import { isRecord, listOf, shownText } from './reply';
+import { isRecord, listOf, memberText, shownText } from './reply';
 
 describe('reading a reply', () => {
   it.each([
@@ -41,5 +41,18 @@ describe('reading a reply', () => {
     [['a'], ''],
   ])('shownText(%p) is %p', (value, expected) => {
     expect(shownText(value)).toBe(expected);
+  });
+
+  it.each([
+    [{ token: 'abc' }, 'abc'],
+    [{ token: '' }, ''],
+    [{ token: 12 }, null],
+    [{ token: { value: 'abc' } }, null],
+    [{}, null],
+    ['token', null],
+    [null, null],
+    [[{ token: 'abc' }], null],
+  ])('memberText(%p, "token") is %p', (value, expected) => {
+    expect(memberText(value, 'token')).toBe(expected);
   });
 });

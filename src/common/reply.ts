@@ -18,6 +18,12 @@ export function listOf<T extends object = Record<string, unknown>>(value: unknow
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
 }
 
+/** The text held by `member` of a record (a `token`, a `message`), or null when there is none. */
+export function memberText(value: unknown, member: string): string | null {
+  const text = isRecord(value) ? value[member] : undefined;
+  return typeof text === 'string' ? text : null;
+}
+
 /** A value of a reply as it is printed: a text as it is, a finite number as its digits, anything else "". */
 export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,21 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { courseOf, figure, tryoutStatisticsOf, type CourseSummary } from './activity';
 import { subjectParams, type Subject } from './dashboard';
 import { path, send, type ApiReply, type ResultsReply } from '../common/api';
-import { BottomTabBar } from '../common/BottomTabBar';
 import { Fonts } from '../common/Fonts';
 import { roundHalfUp } from '../common/format';
 import { getIdentity as gate, type Identity } from '../common/identity';
@@ -25,8 +14,8 @@ import { ProgressBar, ProgressRing } from '../common/Progress';
 import { shownText } from '../common/reply';
 import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
-import { DashboardSkeleton } from '../common/Skeleton';
-import { TabHeader } from '../common/TabHeader';
+import { TabPage } from '../common/TabPage';
+import { TabRow } from '../common/TabRow';
 import { colors } from '../common/colors';
 
 export interface AktifitasState extends ProfileState {
@@ -128,20 +117,6 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
     this.nav.open('MataPelajaran', subjectParams(subject, this.state.kelas_name, this.state.identity?.token ?? ''));
   }
 
-  private renderTab(label: string, shown: boolean, onPress: () => void) {
-    return (
-      <Pressable
-        testID={`tab-${label}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: shown }}
-        style={[styles.tab, shown && styles.tabShown]}
-        onPress={onPress}
-      >
-        <Text style={[styles.tabLabel, { color: shown ? colors.blue : colors.label }]}>{label}</Text>
-      </Pressable>
-    );
-  }
-
   private renderCourse() {
     const { loading, error, summary, subjects } = this.state;
     const figures = summary === '' ? {} : summary;
@@ -229,57 +204,41 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
 
   override render() {
     const s = this.state;
-    if (s.name === '') {
-      return (
-        <View style={styles.page}>
-          <TabHeader form="logo" />
-          <DashboardSkeleton />
-          <BottomTabBar current="Aktifitas" nav={this.nav} />
-        </View>
-      );
-    }
     return (
-      <View style={styles.page}>
-        <TabHeader form="logo" />
-        <View style={styles.body}>
-          <Image source={require('../../assets/images/Background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <ScrollView
-            testID="activity-scroll"
-            refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.handleRefresh} />}
-          >
-            <ImageBackground source={require('../../assets/images/aqua.png')} style={styles.profile}>
-              <ProfileSummary
-                photo={s.photo}
-                name={s.name}
-                kelas_name={s.kelas_name}
-                packageId={s.packageId}
-                packageName={s.packageName}
-                expiredDate={s.expiredDate}
-                light
-              />
-            </ImageBackground>
-            <View style={styles.tabs}>
-              {this.renderTab('BIMBEL', s.tab_1, this.changeTab1)}
-              {this.renderTab('TRYOUT', s.tab_2, this.changeTab2)}
-            </View>
-            {s.tab_1 ? this.renderCourse() : this.renderTryout()}
-            <View style={styles.clearance} />
-          </ScrollView>
-        </View>
-        <BottomTabBar current="Aktifitas" nav={this.nav} />
-      </View>
+      <TabPage
+        current="Aktifitas"
+        nav={this.nav}
+        header={{ form: 'logo' }}
+        loaded={s.name !== ''}
+        refreshing={s.refreshing}
+        onRefresh={this.handleRefresh}
+        scrollTestID="activity-scroll"
+      >
+        <ImageBackground source={require('../../assets/images/aqua.png')} style={styles.profile}>
+          <ProfileSummary
+            photo={s.photo}
+            name={s.name}
+            kelas_name={s.kelas_name}
+            packageId={s.packageId}
+            packageName={s.packageName}
+            expiredDate={s.expiredDate}
+            light
+          />
+        </ImageBackground>
+        <TabRow
+          tabs={[
+            { label: 'BIMBEL', shown: s.tab_1, onPress: this.changeTab1 },
+            { label: 'TRYOUT', shown: s.tab_2, onPress: this.changeTab2 },
+          ]}
+        />
+        {s.tab_1 ? this.renderCourse() : this.renderTryout()}
+      </TabPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, overflow: 'hidden' },
   profile: { paddingHorizontal: 20, paddingVertical: 22 },
-  tabs: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: colors.transparent },
-  tabShown: { borderBottomColor: colors.blue },
-  tabLabel: { fontFamily: Fonts.Bold, fontSize: 14 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 14,
@@ -317,5 +276,4 @@ const styles = StyleSheet.create({
   value: { fontFamily: Fonts.Bold, fontSize: 24, color: colors.navy },
   unit: { fontFamily: Fonts.Open_Sans, fontSize: 11 },
   valueSpinner: { height: 33 },
-  clearance: { height: 90 },
 });

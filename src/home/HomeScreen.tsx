@@ -1,20 +1,8 @@
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Image,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './dashboard';
 import { CompetenceSection, NoClassPrompt, PointSection, PremiumPrompt, PromotionCards, SubjectPanel } from './sections';
-import { path, send, type ApiReply } from '../common/api';
-import { BottomTabBar } from '../common/BottomTabBar';
+import { path, send, sendJudged, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
 import { getIdentity as gate, type Identity } from '../common/identity';
@@ -22,9 +10,7 @@ import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileSt
 import { listOf } from '../common/reply';
 import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
-import { DashboardSkeleton } from '../common/Skeleton';
-import { equalsOne } from '../common/success';
-import { TabHeader } from '../common/TabHeader';
+import { TabPage } from '../common/TabPage';
 import { StoreKeys, type PushMessage } from '../platform';
 import { colors } from '../common/colors';
 
@@ -136,15 +122,15 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   }
 
   async getKompetensi(token: string) {
-    const reply = await send<ApiReply>({ path: '/api/v1/competences', headers: 'signedIn', token });
-    const list = reply && equalsOne(reply.success) ? listOf<Competence>(reply.data) : null;
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/competences', headers: 'signedIn', token }, 'not1');
+    const list = outcome === 'done' ? listOf<Competence>(reply.data) : null;
     if (list) this.setSafe({ kompetensi: list, kompetensiLoaded: true });
     else this.setSafe({ kompetensiLoaded: true });
   }
 
   async getPoint(token: string) {
-    const reply = await send<ApiReply>({ path: '/api/v1/points', headers: 'signedIn', token });
-    const list = reply && equalsOne(reply.success) ? listOf<PointPackage>(reply.data) : null;
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/points', headers: 'signedIn', token }, 'not1');
+    const list = outcome === 'done' ? listOf<PointPackage>(reply.data) : null;
     if (list) this.setSafe({ points: list, pointsLoaded: true });
     else this.setSafe({ pointsLoaded: true });
   }
@@ -281,80 +267,59 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     });
   };
 
-  private renderSkeleton() {
-    return (
-      <View style={styles.page}>
-        <TabHeader form="loading" />
-        <DashboardSkeleton />
-        <BottomTabBar current="Home" nav={this.nav} />
-      </View>
-    );
-  }
-
   override render() {
     const s = this.state;
-    if (s.name === '') return this.renderSkeleton();
     const window = Dimensions.get('window');
-    return (
-      <View style={styles.page}>
-        <TabHeader form="home" point={s.point} badge={s.badge} onBell={this.goNotif} nav={this.nav} />
-        <View style={styles.body}>
-          <Image source={require('../../assets/images/Background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <ScrollView
-            testID="home-scroll"
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.handleRefresh} />}
-          >
-            <Animated.View style={[styles.headerBackground, { transform: [{ translateY: s.fadeOut }] }]}>
-              <HomeHeaderBackground width={window.width} height={window.height} />
-            </Animated.View>
-            <View style={styles.profile}>
-              <ProfileSummary
-                photo={s.photo}
-                name={s.name}
-                kelas_name={s.kelas_name}
-                packageId={s.packageId}
-                packageName={s.packageName}
-                expiredDate={s.expiredDate}
-                onPhoto={() => this.nav.open('Avatar')}
-              />
-            </View>
-            <Animated.View testID="subject-panel" style={[styles.panel, { transform: [{ translateX: s.fadeIn }] }]}>
-              {s.matpel.length === 0 ? (
-                <Text testID="no-class-card" style={styles.noClass}>
-                  Belum ada kelas yang kamu pilih
-                </Text>
-              ) : (
-                <SubjectPanel subjects={s.matpel} windowWidth={window.width} onOpen={this.openSubject} />
-              )}
-            </Animated.View>
-            <CompetenceSection
-              list={s.kompetensi}
-              loaded={s.kompetensiLoaded}
-              windowWidth={window.width}
-              onOpen={this.openCompetence}
-            />
-            <PointSection
-              list={s.points}
-              loaded={s.pointsLoaded}
-              windowWidth={window.width}
-              onBuy={() => this.nav.open('Transaksi')}
-            />
-            <PromotionCards onForum={() => this.nav.open('Forum')} onBookStore={() => this.nav.open('Produk')} />
-            <View style={styles.clearance} />
-          </ScrollView>
-        </View>
-        <BottomTabBar current="Home" nav={this.nav} />
+    const prompts = (
+      <>
         {showsPremiumPrompt(s) ? <PremiumPrompt onPremium={this.beliAkun} onClose={this.closePremium} /> : null}
         {s.matpel.length === 0 && s.modal_kelas ? <NoClassPrompt onComplete={this.completeProfile} /> : null}
-      </View>
+      </>
+    );
+    return (
+      <TabPage
+        current="Home"
+        nav={this.nav}
+        header={{ form: 'home', point: s.point, badge: s.badge, onBell: this.goNotif }}
+        loaded={s.name !== ''}
+        refreshing={s.refreshing}
+        onRefresh={this.handleRefresh}
+        scrollTestID="home-scroll"
+        contentContainerStyle={styles.content}
+        overlay={s.name === '' ? null : prompts}
+      >
+        <Animated.View style={[styles.headerBackground, { transform: [{ translateY: s.fadeOut }] }]}>
+          <HomeHeaderBackground width={window.width} height={window.height} />
+        </Animated.View>
+        <View style={styles.profile}>
+          <ProfileSummary
+            photo={s.photo}
+            name={s.name}
+            kelas_name={s.kelas_name}
+            packageId={s.packageId}
+            packageName={s.packageName}
+            expiredDate={s.expiredDate}
+            onPhoto={() => this.nav.open('Avatar')}
+          />
+        </View>
+        <Animated.View testID="subject-panel" style={[styles.panel, { transform: [{ translateX: s.fadeIn }] }]}>
+          {s.matpel.length === 0 ? (
+            <Text testID="no-class-card" style={styles.noClass}>
+              Belum ada kelas yang kamu pilih
+            </Text>
+          ) : (
+            <SubjectPanel subjects={s.matpel} windowWidth={window.width} onOpen={this.openSubject} />
+          )}
+        </Animated.View>
+        <CompetenceSection list={s.kompetensi} loaded={s.kompetensiLoaded} windowWidth={window.width} onOpen={this.openCompetence} />
+        <PointSection list={s.points} loaded={s.pointsLoaded} windowWidth={window.width} onBuy={() => this.nav.open('Transaksi')} />
+        <PromotionCards onForum={() => this.nav.open('Forum')} onBookStore={() => this.nav.open('Produk')} />
+      </TabPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, overflow: 'hidden' },
   content: { paddingBottom: 8 },
   headerBackground: { position: 'absolute', top: 0, left: 0 },
   profile: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
@@ -370,5 +335,4 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
   },
   noClass: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.navy, padding: 16, textAlign: 'center' },
-  clearance: { height: 90 },
 });

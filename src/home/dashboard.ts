@@ -1,11 +1,12 @@
 import type { RouteParams } from '../app/routes';
+import type { Id } from '../common/reply';
 import { equalsZero } from '../common/success';
 
 // Records of the home dashboard and the rules it draws by.
 
 /** One subject of the student's class. */
 export interface Subject {
-  subjectId: number | string;
+  subjectId: Id;
   subjectName: string;
   subjectPictureUrl: string;
   averageMark?: number | string;
@@ -13,13 +14,13 @@ export interface Subject {
 }
 
 export interface Competence {
-  competenceId: number | string;
+  competenceId: Id;
   competenceName: string;
   competencePictureUrl: string;
 }
 
 export interface PointPackage {
-  pointId: number | string;
+  pointId: Id;
   nominal: number | string;
   price: number | string;
 }

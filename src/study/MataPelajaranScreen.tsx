@@ -1,11 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
-  ActivityIndicator,
   Dimensions,
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,13 +11,14 @@ import {
 } from 'react-native';
 
 import type { Chapter } from './records';
-import { path, send } from '../common/api';
+import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { LoadingImage } from '../common/LoadingImage';
 import { ProgressBar } from '../common/Progress';
 import { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
 import { colors } from '../common/colors';
+import { ListPanel } from '../common/ListPanel';
+import { PullToRefresh } from '../platform/Refresh';
 import { listOf, shownText } from '../common/reply';
 
 interface State {
@@ -39,14 +38,12 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
 
   async getDataSubject() {
     const { subjectId, token } = this.params;
-    const reply = await send({
-      path: path`/api/v1/subjects/${subjectId}/chapters`,
-      headers: 'signedIn',
-      token,
-      noCache: true,
-    });
+    const { outcome, reply } = await sendJudged(
+      { path: path`/api/v1/subjects/${subjectId}/chapters`, headers: 'signedIn', token, noCache: true },
+      'not1',
+    );
     // Anything but a done reply with a list shows the empty state, also after a list was shown.
-    const chapters = reply && equalsOne(reply.success) ? listOf<Chapter>(reply.data) : null;
+    const chapters = outcome === 'done' ? listOf<Chapter>(reply.data) : null;
     this.setSafe({ data: chapters ?? [], loading: false, refreshing: false });
   }
 
@@ -75,7 +72,6 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
     const icon = typeof chapter.iconUrl === 'string' && chapter.iconUrl !== '' ? chapter.iconUrl : this.params.image;
     return (
       <Pressable
-        key={`${index}-${shownText(chapter.chapterId)}`}
         testID="chapter-card"
         accessibilityRole="button"
         style={styles.card}
@@ -99,16 +95,23 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
 
   private renderContent() {
     const { loading, data } = this.state;
-    if (loading) return <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} testID="chapters-loading" />;
-    if (data.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>Untuk Mata Pelajaran ini belum tersedia</Text>
-          <Text style={styles.emptyFace}>:(</Text>
-        </View>
-      );
-    }
-    return <View style={styles.list}>{data.map((chapter, i) => this.renderChapter(chapter, i))}</View>;
+    return (
+      <ListPanel
+        style={styles.list}
+        items={data}
+        keyOf={(chapter, index) => `${index}-${shownText(chapter.chapterId)}`}
+        renderRow={(chapter, index) => this.renderChapter(chapter, index)}
+        waiting={loading}
+        waitingTestID="chapters-loading"
+        large
+        empty={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>Untuk Mata Pelajaran ini belum tersedia</Text>
+            <Text style={styles.emptyFace}>:(</Text>
+          </View>
+        }
+      />
+    );
   }
 
   override render() {
@@ -120,7 +123,7 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
         <ScrollView
           testID="chapters-scroll"
           refreshControl={
-            loading ? undefined : <RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />
+            loading ? undefined : <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />
           }
         >
           <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
@@ -172,7 +175,6 @@ const styles = StyleSheet.create({
   panelSubject: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label, marginTop: 4 },
   panelClass: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.faint },
   garuda: { width: 90, height: 90, marginBottom: -40 },
-  spinner: { marginTop: 30 },
   empty: { alignItems: 'center', marginTop: 30, paddingHorizontal: 30 },
   emptyText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, textAlign: 'center' },
   emptyFace: { fontFamily: Fonts.Bold, fontSize: 40, color: colors.muted, marginTop: 10 },

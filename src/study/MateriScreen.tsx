@@ -26,6 +26,7 @@ import { Fonts } from '../common/Fonts';
 import { ProgressRing } from '../common/Progress';
 import { Screen } from '../common/Screen';
 import { colors } from '../common/colors';
+import { ListPanel } from '../common/ListPanel';
 import { listOf, shownText, type Id } from '../common/reply';
 
 interface State {
@@ -201,13 +202,12 @@ export class MateriScreen extends Screen<'Materi', State> {
     }));
   }
 
-  private renderRow(row: Row) {
+  private renderRow = (row: Row) => {
     const access = accessOf(row.hasAccess);
-    if (access === 'hidden') return <View key={row.key} style={styles.row} testID="item-row-empty" />;
+    if (access === 'hidden') return <View style={styles.row} testID="item-row-empty" />;
     const mark = readMarkOf(row.hasRead);
     return (
       <Pressable
-        key={row.key}
         testID="item-row"
         accessibilityRole="button"
         style={styles.row}
@@ -225,19 +225,22 @@ export class MateriScreen extends Screen<'Materi', State> {
         <Text style={[styles.rowName, access === 'locked' && { color: LOCKED_TEXT_COLOUR }]}>{shownText(row.name)}</Text>
       </Pressable>
     );
-  }
+  };
 
   private renderPanel(title: string, loading: boolean, rows: Row[], testID: string) {
-    let body;
-    if (loading) body = <ActivityIndicator color={colors.blue} style={styles.panelSpinner} />;
-    else if (rows.length === 0) body = <Text style={styles.none}>Belum tersedia</Text>;
-    else body = rows.map((row) => this.renderRow(row));
     return (
       <View style={styles.panel} testID={testID}>
         <View style={styles.panelBar}>
           <Text style={styles.panelTitle}>{title}</Text>
         </View>
-        <View style={styles.panelBody}>{body}</View>
+        <ListPanel
+          style={styles.panelBody}
+          items={rows}
+          keyOf={(row) => row.key}
+          renderRow={this.renderRow}
+          waiting={loading}
+          empty={<Text style={styles.none}>Belum tersedia</Text>}
+        />
       </View>
     );
   }
@@ -334,7 +337,6 @@ const styles = StyleSheet.create({
   panelBar: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eef1f6' },
   panelTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.deepBlue },
   panelBody: { paddingHorizontal: 14, paddingVertical: 6 },
-  panelSpinner: { marginVertical: 14 },
   none: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.hint, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   mark: { marginRight: 10 },
