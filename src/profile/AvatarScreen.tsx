@@ -1,7 +1,7 @@
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormHeader } from './FormHeader';
-import { send, type ApiReply } from '../common/api';
+import { send, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity as gate, type Identity } from '../common/identity';
@@ -84,17 +84,18 @@ export class AvatarScreen extends Screen<'Avatar', State> {
     const token = this.state.identity?.token;
     if (this.busy || !token) return;
     this.busy = true;
-    let reply: ApiReply | null = null;
+    let done = false;
     try {
       const form = new FormData();
       await fill(form);
-      reply = await send({ method: 'POST', path: '/api/v1/student/avatar', headers: 'multipart', token, form });
+      const call = { method: 'POST', path: '/api/v1/student/avatar', headers: 'multipart', token, form } as const;
+      done = (await sendJudged(call, 'not1')).outcome === 'done';
     } catch {
-      reply = null;
+      // The picture could not be read for the form: as an upload that failed.
     }
     this.busy = false;
     if (!this._isMounted) return;
-    if (reply && equalsOne(reply.success)) {
+    if (done) {
       this.nav.reset('Tabs');
       return;
     }

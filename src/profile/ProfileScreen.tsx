@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { helpDeskUrl, statusLines } from './account';
 import { settings } from '../app/settings';
-import { BottomTabBar } from '../common/BottomTabBar';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity as gate, type Identity } from '../common/identity';
@@ -12,8 +11,7 @@ import { LoadingImage } from '../common/LoadingImage';
 import { getOriginal as loadProfile, PROFILE_START, type ProfileKey } from '../common/profile';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { DashboardSkeleton } from '../common/Skeleton';
-import { TabHeader } from '../common/TabHeader';
+import { TabPage } from '../common/TabPage';
 import { StoreKeys } from '../platform';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
@@ -123,77 +121,66 @@ export class ProfileScreen extends Screen<'Profile', State> {
     this.platform.app.openUrl(helpDeskUrl(settings.whatsappChatUrl, settings.helpDeskWhatsapp)).catch(() => undefined);
   };
 
-  private renderSkeleton() {
-    return (
-      <View style={styles.page}>
-        <TabHeader form="loading" />
-        <DashboardSkeleton />
-        <BottomTabBar current="Profile" nav={this.nav} />
-      </View>
-    );
-  }
-
   override render() {
     const s = this.state;
-    if (s.name === '') return this.renderSkeleton();
     const lines = statusLines(s.packageId, s.packageName, s.expiredDate);
     return (
-      <View style={styles.page}>
-        <TabHeader form="balance" point={s.point} nav={this.nav} />
-        <View style={styles.body}>
-          <Image source={require('../../assets/images/Background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <ScrollView testID="profile-scroll" contentContainerStyle={styles.content}>
-            <Pressable
-              testID="avatar"
-              accessibilityRole="button"
-              accessibilityLabel="Ganti Avatar"
-              style={styles.avatar}
-              onPress={() => this.nav.open('Avatar')}
-            >
-              {s.photo === '' ? (
-                <Image testID="avatar-default" source={require('../../assets/images/user.png')} style={styles.photo} />
-              ) : (
-                <LoadingImage source={shownText(s.photo)} style={styles.photo} />
-              )}
-              <View style={styles.pencil}>
-                <FontAwesome name="pencil" size={14} color={colors.white} />
-              </View>
-            </Pressable>
+      <TabPage
+        current="Profile"
+        nav={this.nav}
+        header={{ form: 'balance', point: s.point }}
+        loaded={s.name !== ''}
+        scrollTestID="profile-scroll"
+        contentContainerStyle={styles.content}
+      >
+        <Pressable
+          testID="avatar"
+          accessibilityRole="button"
+          accessibilityLabel="Ganti Avatar"
+          style={styles.avatar}
+          onPress={() => this.nav.open('Avatar')}
+        >
+          {s.photo === '' ? (
+            <Image testID="avatar-default" source={require('../../assets/images/user.png')} style={styles.photo} />
+          ) : (
+            <LoadingImage source={shownText(s.photo)} style={styles.photo} />
+          )}
+          <View style={styles.pencil}>
+            <FontAwesome name="pencil" size={14} color={colors.white} />
+          </View>
+        </Pressable>
 
-            <View testID="status-card" style={styles.status}>
-              <Image source={require('../../assets/images/profile_bg.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
-              <Image source={require('../../assets/images/profile.png')} style={styles.statusPicture} />
-              <View style={styles.statusTexts}>
-                <Text style={styles.statusTitle}>Status Berlangganan</Text>
-                {lines.map((line, i) => (
-                  <Text key={i} style={line.big ? styles.statusBig : styles.statusLine}>
-                    {line.text}
-                  </Text>
-                ))}
-              </View>
-            </View>
-
-            <Button glyph="ticket" text="REFERRAL CODE" onPress={() => this.nav.open('MyReferal')} />
-
-            <View style={styles.fields}>
-              <ReadOnlyField glyph="user" label="Nama Lengkap" value={s.name} />
-              <ReadOnlyField glyph="envelope" label="Email" value={s.email} />
-              <ReadOnlyField glyph="book" label="Sekolah Asal" value={s.sekolah} />
-              <ReadOnlyField glyph="phone" label="Phone" value={s.phone} />
-            </View>
-
-            <Button text="Perbarui Profile" onPress={() => this.nav.open('GantiProfile')} />
-            {s.registrationType === 'basic' ? (
-              <Button text="Ganti Password" onPress={() => this.nav.open('GantiPassword')} />
-            ) : null}
-            <Button text="Keluar" onPress={this.logout} danger />
-            <View style={styles.gap} />
-            <Button text="Term & Conditions" onPress={this.pressToTerms} plain />
-            <Button text="Contact Us" onPress={this.contactUs} plain />
-          </ScrollView>
+        <View testID="status-card" style={styles.status}>
+          <Image source={require('../../assets/images/profile_bg.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={require('../../assets/images/profile.png')} style={styles.statusPicture} />
+          <View style={styles.statusTexts}>
+            <Text style={styles.statusTitle}>Status Berlangganan</Text>
+            {lines.map((line, i) => (
+              <Text key={i} style={line.big ? styles.statusBig : styles.statusLine}>
+                {line.text}
+              </Text>
+            ))}
+          </View>
         </View>
-        <BottomTabBar current="Profile" nav={this.nav} />
-      </View>
+
+        <Button glyph="ticket" text="REFERRAL CODE" onPress={() => this.nav.open('MyReferal')} />
+
+        <View style={styles.fields}>
+          <ReadOnlyField glyph="user" label="Nama Lengkap" value={s.name} />
+          <ReadOnlyField glyph="envelope" label="Email" value={s.email} />
+          <ReadOnlyField glyph="book" label="Sekolah Asal" value={s.sekolah} />
+          <ReadOnlyField glyph="phone" label="Phone" value={s.phone} />
+        </View>
+
+        <Button text="Perbarui Profile" onPress={() => this.nav.open('GantiProfile')} />
+        {s.registrationType === 'basic' ? (
+          <Button text="Ganti Password" onPress={() => this.nav.open('GantiPassword')} />
+        ) : null}
+        <Button text="Keluar" onPress={this.logout} danger />
+        <View style={styles.gap} />
+        <Button text="Term & Conditions" onPress={this.pressToTerms} plain />
+        <Button text="Contact Us" onPress={this.contactUs} plain />
+      </TabPage>
     );
   }
 }
@@ -228,10 +215,7 @@ function ReadOnlyField({ glyph, label, value }: { glyph: Glyph; label: string; v
 const PHOTO = 110;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, overflow: 'hidden' },
-  // The bottom bar lies over the end of the page.
-  content: { padding: 20, paddingBottom: 110 },
+  content: { padding: 20 },
   avatar: { alignSelf: 'center', marginBottom: 16 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden', borderWidth: 3, borderColor: colors.white },
   pencil: {

@@ -1,6 +1,5 @@
-import { send, type ApiReply, type Call } from '../common/api';
+import { sendJudged, type ApiReply, type Call } from '../common/api';
 import type { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
 import type { RouteName } from '../app/routes';
 
 /** The spinner stays this long after the reply, and the alert comes this long after it. */
@@ -34,14 +33,14 @@ interface Saving {
  */
 export function saveForm<R extends RouteName, S extends Saving>(screen: Screen<R, S>, call: Call, texts: SaveTexts): Promise<void> {
   screen.setSafe({ loading: true } as Pick<S, 'loading'>);
-  return send(call).then(
-    (reply) =>
+  return sendJudged(call, 'not1').then(
+    ({ outcome, reply }) =>
       new Promise<void>((resolve) => {
         const spinnerDown = () => {
           screen.setSafe({ loading: false } as Pick<S, 'loading'>);
           resolve();
         };
-        if (!reply) {
+        if (outcome === 'noReply') {
           // Nothing usable came back: the form is there again as it was.
           spinnerDown();
           return;
@@ -50,7 +49,7 @@ export function saveForm<R extends RouteName, S extends Saving>(screen: Screen<R
         screen.later(SPINNER_MS, spinnerDown);
         const { alerts } = screen.platform;
         screen.later(ALERT_MS, () => {
-          if (equalsOne(reply.success)) {
+          if (outcome === 'done') {
             alerts.alert(texts.doneTitle, texts.doneMessage, [{ text: 'Tutup', onPress: texts.backToProfile }], {
               cancelable: false,
             });
