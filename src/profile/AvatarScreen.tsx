@@ -1,6 +1,6 @@
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FormHeader } from './FormHeader';
+import { FormHeader } from './FormParts';
 import { send, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

@@ -1,10 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FormHeader } from './FormHeader';
+import { FormButton, FormHeader } from './FormParts';
 import { saveForm } from './save';
 import { colors } from '../common/colors';
 import { flash } from '../common/flash';
-import { Fonts } from '../common/Fonts';
 import { FormField } from '../common/FormField';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingSheet } from '../common/ModalSheet';
@@ -119,12 +118,8 @@ export class GantiPasswordScreen extends Screen<'GantiPassword', State> {
             />
           ))}
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={this.submit}>
-              <Text style={styles.buttonText}>Simpan</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={() => this.nav.back()}>
-              <Text style={[styles.buttonText, styles.cancelText]}>Batal</Text>
-            </Pressable>
+            <FormButton text="Simpan" onPress={this.submit} />
+            <FormButton text="Batal" onPress={() => this.nav.back()} outline />
           </View>
         </ScrollView>
         <LoadingSheet visible={s.loading} />
@@ -136,9 +131,5 @@ export class GantiPasswordScreen extends Screen<'GantiPassword', State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, backgroundColor: colors.blue, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginHorizontal: 4 },
-  cancel: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.blue },
-  buttonText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.white },
-  cancelText: { color: colors.blue },
+  buttons: { flexDirection: 'row', gap: 8 },
 });

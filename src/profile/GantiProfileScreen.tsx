@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FormHeader } from './FormHeader';
+import { FormButton, FormHeader } from './FormParts';
 import { saveForm } from './save';
 import { send } from '../common/api';
 import { colors } from '../common/colors';
@@ -164,9 +164,7 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
               flashed={s.inputErrorPhone}
               errorText="Phone harus diisi"
             />
-            <Pressable accessibilityRole="button" style={styles.button} onPress={this.submit}>
-              <Text style={styles.buttonText}>Simpan</Text>
-            </Pressable>
+            <FormButton text="Simpan" onPress={this.submit} />
           </ScrollView>
         )}
         <LoadingSheet visible={s.loading} />
@@ -180,6 +178,4 @@ const styles = StyleSheet.create({
   wait: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, textAlign: 'center', marginTop: 24 },
   content: { padding: 20 },
   locked: { color: '#aaa' },
-  button: { backgroundColor: colors.blue, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 16 },
-  buttonText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.white },
 });

@@ -20,6 +20,15 @@ export function FormHeader({ title, onClose }: { title: string; onClose: () => v
   );
 }
 
+/** A full-width button of the forms: filled, or outlined for the way out. */
+export function FormButton({ text, onPress, outline }: { text: string; onPress: () => void; outline?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" style={[styles.button, outline && styles.outline]} onPress={onPress}>
+      <Text style={[styles.buttonText, outline && styles.outlineText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -32,4 +41,8 @@ const styles = StyleSheet.create({
   side: { width: 88, paddingHorizontal: 14, paddingVertical: 16 },
   close: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.blue },
   title: { flex: 1, textAlign: 'center', fontFamily: Fonts.Bold, fontSize: 17, color: colors.text },
+  button: { flex: 1, backgroundColor: colors.blue, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 16 },
+  outline: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.blue },
+  buttonText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.white },
+  outlineText: { color: colors.blue },
 });
