@@ -36,4 +36,10 @@ export const colors = {
   /** The dimmed backdrop of the busy overlays. */
   backdrop: '#00000040',
   transparent: 'transparent',
+  /** The own referral code. */
+  success: 'green',
+  /** The share button that hands on to WhatsApp. */
+  whatsapp: '#25d366',
+  /** A form value that cannot be changed. */
+  locked: '#aaa',
 } as const;

@@ -177,5 +177,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   wait: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, textAlign: 'center', marginTop: 24 },
   content: { padding: 20 },
-  locked: { color: '#aaa' },
+  locked: { color: colors.locked },
 });

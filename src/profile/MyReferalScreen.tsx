@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   loading: { fontFamily: Fonts.Open_Sans, color: colors.hint },
-  code: { fontFamily: Fonts.Bold, fontSize: 18, color: 'green' },
+  code: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.success },
   button: { backgroundColor: colors.blue, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 14, marginLeft: 8 },
-  share: { backgroundColor: '#25d366' },
+  share: { backgroundColor: colors.whatsapp },
   buttonText: { fontFamily: Fonts.Bold, color: colors.white },
 });
