@@ -22,6 +22,8 @@ export type ResultParams = {
   token: string;
   /** Minutes allowed. */
   total_waktu: number;
+  /** False when time ran out before any answer, so no sheet was sent. */
+  saved?: boolean;
 };
 
 /** One tryout of a subject, as the tryout list hands it to its attempt history and that to the exam. */
@@ -43,6 +45,8 @@ export type TryoutResultParams = {
   subjectId: Id;
   tryoutId: Id;
   token: string;
+  /** False when time ran out before any answer, so no sheet was sent. */
+  saved?: boolean;
 };
 
 export type ExamParams = {
