@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROOT, startApp, visible, type AppSession } from './harness';
+import { WELCOME, dialogText as dialog, openSignin, pressDialogButton, signIn } from './steps';
 import { SEED_PASSWORD } from '../sandbox/seed/students';
 
 // The student's own corner in the browser: signing out, changing the password and the profile,
@@ -12,7 +13,6 @@ import { SEED_PASSWORD } from '../sandbox/seed/students';
 
 // The premium student: the home screen shows no premium prompt over the profile picture.
 const SISWA = 'premium@tuvesa.id';
-const WELCOME = 'Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini';
 const PHOTO = join(ROOT, 'assets', 'images', 'profile_bg.png');
 
 let app: AppSession;
@@ -22,16 +22,6 @@ before(async () => {
 after(() => app.close());
 beforeEach(() => app.sandbox.reset());
 
-async function dialog(page: Page) {
-  const shown = page.getByRole('alert');
-  await shown.waitFor();
-  return shown.innerText();
-}
-
-async function pressDialogButton(page: Page, label: string) {
-  await page.getByRole('button', { name: label.toUpperCase(), exact: true }).click();
-}
-
 /** Signed in at the home tab, then to the profile tab through the bottom bar. */
 async function openProfileTab(page: Page) {
   await page.getByText(/^Hello, /).filter({ visible: true }).first().waitFor();
@@ -40,16 +30,8 @@ async function openProfileTab(page: Page) {
 }
 
 async function signInFromWelcome(page: Page, password: string) {
-  await page.getByText(WELCOME).waitFor();
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.getByTestId('email').waitFor();
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="email"]')?.getBoundingClientRect();
-    return !!box && box.top > 0 && box.bottom < window.innerHeight;
-  });
-  await page.getByTestId('email').fill(SISWA);
-  await page.getByTestId('password').fill(password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).last().click();
+  await openSignin(page);
+  await signIn(page, SISWA, password);
 }
 
 async function signOut(page: Page) {

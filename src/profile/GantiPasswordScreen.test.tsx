@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HOSTILE, openProfileStack, settle } from './testing';
 import { sandbox } from '../../test/render';
+import { pressAlert } from '../../test/screens';
 
 const PASSWORD = '/api/v1/student/password';
 const REFUSED = 'Terjadi kesalahan saat mengganti password kamu, periksa kembali password lama dan baru kamu';
@@ -84,7 +85,7 @@ describe('password form', () => {
       cancelable: false,
     });
     expect(sandbox.student('siswa@tuvesa.id').password).toBe('rahasia456');
-    act(() => app.kit.pressAlert('Tutup'));
+    await pressAlert(app, 'Tutup');
     await settle(600);
     expect(app.current()).toBe('Home');
   });

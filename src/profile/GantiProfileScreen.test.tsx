@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CLASSLESS, HOSTILE, openProfileStack, profileReply, settle, SISWA } from './testing';
 import { sandbox } from '../../test/render';
+import { pressAlert } from '../../test/screens';
 
 const SAVE = '/api/v1/student/profile';
 const CLASSES = '/api/v1/classes';
@@ -52,7 +53,7 @@ describe('profile form', () => {
       message: 'Berhasil melakukan perubahan profile kamu',
       cancelable: false,
     });
-    act(() => app.kit.pressAlert('Tutup'));
+    await pressAlert(app, 'Tutup');
     await settle(600);
     expect(app.current()).toBe('Home');
   });

@@ -1,19 +1,14 @@
-import { act } from '@testing-library/react-native';
-
 import { profileOf } from '../../sandbox/routes/profile';
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import { sandbox } from '../../test/render';
+import { advance, openAt, STUDENT } from '../../test/screens';
 
 // Shared by the profile area's screen tests.
 
-export const SISWA = 'siswa@tuvesa.id';
+export const SISWA = STUDENT;
 export const PREMIUM = 'premium@tuvesa.id';
 export const CLASSLESS = 'tanpakelas@tuvesa.id';
 
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { advance as settle };
 
 /** A profile reply of a seed student, with changes. */
 export function profileReply(email: string, change: (p: ReturnType<typeof profileOf>) => void = () => undefined) {
@@ -22,13 +17,14 @@ export function profileReply(email: string, change: (p: ReturnType<typeof profil
   return { success: 1, data: profile };
 }
 
-/** The app opened in the profile tab's stack, at `routes` (bottom first), signed in unless told. */
+/**
+ * The app in the profile tab's stack: the first of `routes` at the bottom, the others opened over it
+ * one by one; signed in unless told; the first loads answered.
+ */
 export async function openProfileStack(routes: string[], email: string | null = SISWA) {
-  const app = renderApp({
-    initialState: stateAt('Profile', routes.map((name) => ({ name }))),
-    ...(email ? { signedInAs: email } : {}),
-  });
-  await settle(100);
+  const [first, ...opened] = routes.map((name) => ({ name }));
+  const app = openAt('Profile', [first], opened, { signedInAs: email });
+  await advance(100);
   return app;
 }
 
