@@ -54,6 +54,9 @@ test('a signed-in student sees the dashboard: name, class, premium line, two pag
   await page.waitForTimeout(600);
   const box = await page2.getByText('Pengetahuan Umum').boundingBox();
   assert.ok(box && box.x > 0 && box.x < 390, `page 2 is scrolled into view (x = ${box?.x})`);
+  // Names that fill their tile stay apart from the next tile's name.
+  const next = await page2.getByText('Pendidikan Kewarganegaraan').boundingBox();
+  assert.ok(next && next.x - (box.x + box.width) >= 4, `the names of neighbouring tiles are apart (${box.x + box.width} to ${next?.x})`);
   await app.screenshot(page, 'home-dashboard-page2');
 
   for (const name of ['SKD CPNS', 'SKB CPNS', 'PSIKOTES KEDINASAN']) assert.equal(await page.getByText(name, { exact: true }).count(), 1);

@@ -315,7 +315,8 @@ const styles = StyleSheet.create({
   promptText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.navy, textAlign: 'center', marginBottom: 6 },
   promptButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
   gridRow: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
-  cell: { width: '30%', alignItems: 'center', paddingVertical: 8 },
+  // The side padding keeps the names of neighbouring tiles apart.
+  cell: { width: '30%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   tilePicture: { width: TILE, height: TILE, borderRadius: TILE / 2, overflow: 'hidden' },
   tileName: { fontFamily: Fonts.Open_Sans, fontSize: 11, color: colors.navy, textAlign: 'center', marginTop: 6 },
   arrow: {
