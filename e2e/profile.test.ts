@@ -63,6 +63,10 @@ test('signs in, changes the password, and signs in with the new one', async () =
   await page.getByTestId('last_password').fill(SEED_PASSWORD);
   await page.getByTestId('new_password').fill('sandibaru77');
   await page.getByTestId('confirm_new_password').fill('sandibaru77');
+  // The clear and eye buttons of a field stand apart by more than their touch margins (8 each).
+  const clear = await page.getByTestId('clear-new_password').boundingBox();
+  const eye = await page.getByTestId('toggle-new_password').boundingBox();
+  assert.ok(clear && eye && eye.x - (clear.x + clear.width) > 16, `clear ends at ${clear && clear.x + clear.width}, eye starts at ${eye?.x}`);
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   assert.match(await dialog(page), /Password telah diperbarui[\s\S]*Berhasil melakukan perubahan password kamu/);
   await pressDialogButton(page, 'Tutup');

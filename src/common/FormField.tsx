@@ -95,6 +95,7 @@ export function FormField(props: FormFieldProps) {
             accessibilityRole="button"
             accessibilityLabel={masked ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
             hitSlop={8}
+            style={styles.eye}
             onPress={onToggleMask}
           >
             <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color={colors.placeholder} />
@@ -122,6 +123,8 @@ const styles = StyleSheet.create({
   underline: { borderBottomWidth: 2 },
   input: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 15, paddingVertical: 10, color: colors.text },
   afterIcon: { marginHorizontal: 10 },
+  // Apart from a clear button before it by more than both touch margins, so a tap never lands on the other.
+  eye: { marginLeft: 18 },
   centred: { textAlign: 'center' },
   error: { color: colors.error, marginTop: 4 },
 });
