@@ -74,7 +74,7 @@ describe('paging', () => {
 });
 
 describe('new items of a page', () => {
-  const key = keyOfMember('id');
+  const key = keyOfMember<{ id?: unknown }>('id');
 
   it('keeps the page order and drops what the list holds or the page repeats', () => {
     const held = [{ id: 1 }, { id: 2 }];

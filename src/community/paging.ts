@@ -42,9 +42,9 @@ export function pageAnswered(paging: Paging, added: number | null): Paging {
 export type KeyOf<T> = (item: T) => string | null;
 
 /** The identifier member of a record as a key: a text or a finite number, else no key. */
-export function keyOfMember(member: string): KeyOf<Record<string, unknown>> {
+export function keyOfMember<T extends object>(member: keyof T & string): KeyOf<T> {
   return (item) => {
-    const value = item[member];
+    const value: unknown = item[member];
     if (typeof value === 'string' && value !== '') return value;
     if (typeof value === 'number' && Number.isFinite(value)) return String(value);
     return null;
