@@ -67,30 +67,4 @@ export type PurchaseParams = {
   MyReferal: undefined;
 };
 
-/** A forum topic as the topic list hands it on, with the list's access token. */
-export type TopicParams = {
-  forumId: number | string;
-  profileUrl: string;
-  fullName: string;
-  createdAt: string;
-  title: string;
-  content: string;
-  totalComment: number;
-  token: string;
-};
-
-export type CommunityParams = {
-  Notifikasi: undefined;
-  DetailNotif: {
-    notificationType: string;
-    title: string;
-    body: string;
-    createdAt: string;
-    date: string;
-    time: string;
-  };
-  Forum: undefined;
-  DetailForum: TopicParams;
-  CreateTopic: undefined;
-  Komentar: TopicParams;
-};
+export type { CommunityParams, TopicParams } from '../community/params';

@@ -1,0 +1,29 @@
+// Route parameters of the inbox and forum screens.
+
+/** A forum topic as the topic list hands it on, with the list's access token. */
+export type TopicParams = {
+  forumId: number | string;
+  profileUrl: string;
+  fullName: string;
+  createdAt: string;
+  title: string;
+  content: string;
+  totalComment: number | string;
+  token: string;
+};
+
+export type CommunityParams = {
+  Notifikasi: undefined;
+  DetailNotif: {
+    notificationType: string;
+    title: string;
+    body: string;
+    createdAt: string;
+    date: string;
+    time: string;
+  };
+  Forum: undefined;
+  DetailForum: TopicParams;
+  CreateTopic: undefined;
+  Komentar: TopicParams;
+};
