@@ -1,3 +1,243 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const KomentarScreen = scaffoldScreen('Komentar');
+import { Avatar } from './Avatar';
+import { Header } from './Header';
+import { firstPage, keyOfMember, newItems, nextPage, NOT_STARTED, pageAnswered, type Paging } from './paging';
+import { listIn, part, text, type ForumComment } from './records';
+import { isOwnComment } from './rules';
+import { path, query, send } from '../common/api';
+import { Fonts } from '../common/Fonts';
+import { getIdentity, type GateState, type Identity } from '../common/identity';
+import { getOriginal } from '../common/profile';
+import { Screen } from '../common/Screen';
+import { equalsOne, equalsZero } from '../common/success';
+import { timeAgo } from '../common/timeAgo';
+
+interface State extends GateState {
+  forumId: number | string;
+  token: string;
+  /** The student's full name; empty until the profile has arrived, and after a failed load. */
+  name: string;
+  id: number | string;
+  comments: ForumComment[];
+  /** The page last asked for. */
+  page: number;
+  isLoading: boolean;
+  /** The text of the input field. */
+  komentar: string;
+}
+
+type Author = NonNullable<ForumComment['user']>;
+
+const commentKey = keyOfMember<ForumComment>('commentId');
+
+/** A topic's comments page by page; the student's own can be deleted, and a new one sent. */
+export class KomentarScreen extends Screen<'Komentar', State> {
+  override state: State = {
+    identity: null,
+    forumId: '',
+    token: '',
+    name: '',
+    id: '',
+    comments: [],
+    page: 1,
+    isLoading: false,
+    komentar: '',
+  };
+  private paging: Paging = NOT_STARTED;
+  /** A comment is on its way: taps on "Send" meanwhile send nothing. */
+  private sending = false;
+
+  override onShow() {
+    this.getData();
+    void getIdentity(this, 'Auth', (identity) => void this.getOriginal(identity));
+    this.paging = firstPage();
+    void this.getComments();
+  }
+
+  getData() {
+    const { forumId, token } = this.params;
+    this.setSafe({ forumId, token });
+  }
+
+  getOriginal(identity: Identity) {
+    return getOriginal(this, { token: identity.token, keys: ['id', 'name'], onFailure: { name: '' } });
+  }
+
+  async getComments() {
+    const { page } = this.paging;
+    const { forumId, token } = this.params;
+    this.setSafe({ isLoading: true, page });
+    const reply = await send({
+      path: `${path`/api/v1/forums/${forumId}/comments`}${query({ page })}`,
+      headers: 'signedIn',
+      token,
+    });
+    if (!this._isMounted) return;
+    const list = listIn<ForumComment>(reply, 'comments');
+    const fresh = list && newItems(this.state.comments, list, commentKey);
+    this.paging = pageAnswered(this.paging, fresh ? fresh.length : null);
+    this.setSafe({ comments: fresh ? [...this.state.comments, ...fresh] : this.state.comments, isLoading: false });
+  }
+
+  handleLoadMore = () => {
+    const next = nextPage(this.paging);
+    if (!next) return;
+    this.paging = next;
+    void this.getComments();
+  };
+
+  postComment = async () => {
+    const { komentar } = this.state;
+    if (this.sending || komentar.trim() === '') return;
+    this.sending = true;
+    const { forumId, token } = this.params;
+    const reply = await send({
+      method: 'POST',
+      path: path`/api/v1/forums/${forumId}/comments`,
+      headers: 'signedIn',
+      token,
+      body: { comment: komentar },
+    });
+    this.sending = false;
+    if (!this._isMounted || !reply) return;
+    if (equalsOne(reply.success)) this.nav.back();
+    else this.platform.alerts.alert('Tidak bisa mengirim komentar');
+  };
+
+  delete(commentId: unknown) {
+    this.platform.alerts.alert('Hapus komentar', 'Apakah kamu yakin ingin menghapus komentar ini?', [
+      { text: 'Batal', style: 'cancel' },
+      { text: 'Hapus', onPress: () => void this.hide(commentId) },
+    ]);
+  }
+
+  async hide(commentId: unknown) {
+    const { forumId, token } = this.params;
+    const reply = await send({
+      method: 'DELETE',
+      path: path`/api/v1/forums/${forumId}/comments/${text(commentId)}`,
+      headers: 'signedIn',
+      token,
+    });
+    if (!this._isMounted || !reply) return;
+    if (equalsZero(reply.success)) this.platform.alerts.alert('Tidak dapat menghapus komentar saat ini');
+    else this.nav.back();
+  }
+
+  renderRow = ({ item }: { item: ForumComment }) => {
+    const user = part<Author>(item.user);
+    const own = isOwnComment(user.fullName, this.state.name);
+    const line = (
+      <>
+        <Avatar url={user.profileUrl} />
+        <View style={styles.author}>
+          <Text style={styles.name}>{text(user.fullName)}</Text>
+          <Text style={styles.ago}>{timeAgo(text(user.createdAt))}</Text>
+        </View>
+        {own ? <FontAwesome name="trash" size={18} color="#c0392b" testID="comment-trash" /> : null}
+      </>
+    );
+    return (
+      <View testID="comment-row" style={styles.row}>
+        {own ? (
+          <Pressable
+            testID="comment-delete"
+            accessibilityRole="button"
+            accessibilityLabel="Hapus komentar"
+            style={styles.line}
+            onPress={() => this.delete(item.commentId)}
+          >
+            {line}
+          </Pressable>
+        ) : (
+          <View style={styles.line}>{line}</View>
+        )}
+        <Text style={styles.comment}>{text(item.comment)}</Text>
+      </View>
+    );
+  };
+
+  renderFooter = () =>
+    this.state.isLoading ? <ActivityIndicator testID="comments-loading" color="#055bdb" style={styles.footer} /> : null;
+
+  override render() {
+    const canSend = this.platform.app.os !== 'ios';
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <Header title="Komentar" titleAt={canSend ? 'middle' : 'end'} onBack={() => this.nav.back()} />
+        <FlatList
+          testID="comment-list"
+          style={styles.list}
+          data={this.state.comments}
+          extraData={this.state.name}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={this.renderRow}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={this.renderFooter}
+          onEndReached={this.handleLoadMore}
+          onEndReachedThreshold={0.5}
+          showsVerticalScrollIndicator={false}
+        />
+        {canSend ? (
+          <View style={styles.bar}>
+            <TextInput
+              testID="comment-input"
+              style={styles.input}
+              placeholder="Write your comment..."
+              placeholderTextColor="#999"
+              value={this.state.komentar}
+              onChangeText={(komentar) => this.setSafe({ komentar })}
+              autoFocus
+              multiline
+            />
+            <Pressable testID="comment-send" accessibilityRole="button" onPress={this.postComment} hitSlop={8} style={styles.send}>
+              <Text style={styles.sendText}>Send</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </SafeAreaView>
+    );
+  }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  author: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: Fonts.Bold, fontSize: 14, color: '#222' },
+  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#888', marginTop: 1 },
+  comment: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#333', lineHeight: 20, marginLeft: 50, marginTop: 6 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  footer: { marginVertical: 16 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    backgroundColor: '#fff',
+  },
+  input: {
+    flex: 1,
+    maxHeight: 100,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: '#f2f2f2',
+    fontFamily: Fonts.Open_Sans,
+    fontSize: 14,
+    color: '#222',
+  },
+  send: { marginLeft: 12 },
+  sendText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#055bdb' },
+});
