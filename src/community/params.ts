@@ -1,14 +1,16 @@
-// Route parameters of the inbox and forum screens.
+// Route parameters of the forum and the inbox.
+import type { Id } from '../common/reply';
 
 /** A forum topic as the topic list hands it on, with the list's access token. */
 export type TopicParams = {
-  forumId: number | string;
+  forumId: Id;
   profileUrl: string;
   fullName: string;
   createdAt: string;
   title: string;
   content: string;
-  totalComment: number | string;
+  /** As the list received it: shown, never counted with. */
+  totalComment: Id;
   token: string;
 };
 

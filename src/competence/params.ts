@@ -1,17 +1,19 @@
-// Route parameters of the competence, purchase, account and community screens.
+// Route parameters of the competence screens.
+import type { Id } from '../common/reply';
+
 export type CompetenceParams = {
-  DaftarKompetensi: { id: number | string; competenceName: string; competencePictureUrl: string };
+  DaftarKompetensi: { id: Id; competenceName: string; competencePictureUrl: string };
   DaftarTes: {
-    id: number | string;
-    type_id: number | string;
+    id: Id;
+    type_id: Id;
     name: string;
     competenceName: string;
     competencePictureUrl: string;
   };
   DaftarSoal: {
-    compentensiId: number | string;
-    typeId: number | string;
-    examId: number | string;
+    compentensiId: Id;
+    typeId: Id;
+    examId: Id;
     totalDuration: number;
     competenceName: string;
     name: string;
@@ -32,21 +34,21 @@ export type CompetenceParams = {
     competenceName: string;
     name: string;
     competencyExamName: string;
-    compentensiId: number | string;
-    typeId: number | string;
-    examId: number | string;
+    compentensiId: Id;
+    typeId: Id;
+    examId: Id;
     restTime: number;
   };
   PembahasanKompetensi: {
-    compentensiId: number | string;
-    typeId: number | string;
-    examId: number | string;
+    compentensiId: Id;
+    typeId: Id;
+    examId: Id;
     competenceName: string;
     competencyExamName: string;
   };
   ListPembahasan: {
-    id: number | string;
-    type_id: number | string;
+    id: Id;
+    type_id: Id;
     name: string;
     competenceName: string;
     competencePictureUrl: string;
@@ -54,17 +56,3 @@ export type CompetenceParams = {
   };
   DetailPembahasan: { uri: string; answerKey: string; lastAnswer: string; pembahasanUrl: string };
 };
-
-export type PurchaseParams = {
-  Transaksi: undefined;
-  Payment: undefined;
-  UpgradeCourse: undefined;
-  Produk: undefined;
-  Profile: undefined;
-  Avatar: undefined;
-  GantiProfile: undefined;
-  GantiPassword: undefined;
-  MyReferal: undefined;
-};
-
-export type { CommunityParams, TopicParams } from '../community/params';
