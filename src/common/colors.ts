@@ -36,4 +36,8 @@ export const colors = {
   /** The dimmed backdrop of the busy overlays. */
   backdrop: '#00000040',
   transparent: 'transparent',
+  /** The forum's link to a topic's comments. */
+  link: 'rgb(0, 165, 236)',
+  /** The dark square of a control laid over a picture. */
+  shade: 'rgba(0, 0, 0, 0.6)',
 } as const;

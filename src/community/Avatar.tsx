@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { pictureOf } from './records';
+import { colors } from '../common/colors';
 import { LoadingImage } from '../common/LoadingImage';
 
 /** A forum member's round picture, 40 by 40; the default face when the member has none. */
@@ -9,5 +10,5 @@ export function Avatar({ url }: { url: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#eee' },
+  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.fieldBorder },
 });

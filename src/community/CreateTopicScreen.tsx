@@ -1,10 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from './Header';
 import { attachPicture, removePicture, type AttachedPicture } from './pictures';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { FormField } from '../common/FormField';
 import { ModalSheet } from '../common/ModalSheet';
 import { Screen } from '../common/Screen';
 import { PHOTO_CROP, type PickResult } from '../platform';
@@ -13,6 +15,10 @@ interface State {
   /** The source sheet is up. */
   modal: boolean;
   images: AttachedPicture[];
+  /** What the fields hold while the form is open; nothing takes them anywhere. */
+  judul: string;
+  kategori: string;
+  deskripsi: string;
 }
 
 /**
@@ -20,7 +26,7 @@ interface State {
  * pictures from the camera or the library, each cropped first, can be attached and removed.
  */
 export class CreateTopicScreen extends Screen<'CreateTopic', State> {
-  override state: State = { modal: false, images: [] };
+  override state: State = { modal: false, images: [], judul: '', kategori: '', deskripsi: '' };
 
   OpsiImage = () => this.setSafe({ modal: true });
 
@@ -60,7 +66,7 @@ export class CreateTopicScreen extends Screen<'CreateTopic', State> {
               style={styles.remove}
               onPress={() => this.delete(picture.id)}
             >
-              <FontAwesome name="times" size={16} color="#fff" />
+              <FontAwesome name="times" size={16} color={colors.white} />
             </Pressable>
           </View>
         ))}
@@ -75,32 +81,42 @@ export class CreateTopicScreen extends Screen<'CreateTopic', State> {
           onBack={() => this.nav.back()}
           right={
             <Pressable testID="topic-add" accessibilityRole="button" style={styles.add}>
-              <FontAwesome name="plus" size={12} color="#fff" />
+              <FontAwesome name="plus" size={12} color={colors.white} />
               <Text style={styles.addText}>Tambahkan</Text>
             </Pressable>
           }
         />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>Judul</Text>
-          <TextInput style={styles.input} placeholder="Masukan judul topik yang ingin kamu angkat" placeholderTextColor="#999" />
-          <Text style={styles.label}>Kategori Topic</Text>
-          <TextInput style={styles.input} placeholder="Pilih Kategori topik" placeholderTextColor="#999" />
-          <Text style={styles.label}>Deskripsi Topic</Text>
-          <TextInput
-            style={styles.area}
+          <FormField
+            testID="topic-title"
+            label="Judul"
+            placeholder="Masukan judul topik yang ingin kamu angkat"
+            value={this.state.judul}
+            onChangeText={(judul) => this.setSafe({ judul })}
+          />
+          <FormField
+            testID="topic-category"
+            label="Kategori Topic"
+            placeholder="Pilih Kategori topik"
+            value={this.state.kategori}
+            onChangeText={(kategori) => this.setSafe({ kategori })}
+          />
+          <FormField
+            testID="topic-description"
+            label="Deskripsi Topic"
             placeholder="Masukan deskripsi kamu"
-            placeholderTextColor="#999"
             multiline
-            numberOfLines={5}
-            textAlignVertical="top"
+            style={styles.area}
+            value={this.state.deskripsi}
+            onChangeText={(deskripsi) => this.setSafe({ deskripsi })}
           />
           {this.renderPictures()}
           <Pressable testID="topic-add-photo" accessibilityRole="button" style={styles.addPhoto} onPress={this.OpsiImage}>
-            <FontAwesome name="camera" size={22} color="#055bdb" />
+            <FontAwesome name="camera" size={22} color={colors.blue} />
             <Text style={styles.addPhotoText}>Tambah foto</Text>
           </Pressable>
         </ScrollView>
-        <ModalSheet visible={this.state.modal} boxStyle={styles.sheet} testID="topic-source-sheet">
+        <ModalSheet visible={this.state.modal} boxStyle={styles.sheet} backdropColor={colors.backdrop} testID="topic-source-sheet">
           <SourceButton icon="camera" label="Kamera" onPress={this.camera} />
           <SourceButton icon="photo" label="Gallery" onPress={this.gallery} />
           <SourceButton icon="times" label="Close" onPress={() => this.setSafe({ modal: false })} />
@@ -113,47 +129,27 @@ export class CreateTopicScreen extends Screen<'CreateTopic', State> {
 function SourceButton({ icon, label, onPress }: { icon: 'camera' | 'photo' | 'times'; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" style={styles.source} onPress={onPress}>
-      <FontAwesome name={icon} size={20} color="#055bdb" />
+      <FontAwesome name={icon} size={20} color={colors.blue} />
       <Text style={styles.sourceText}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#055bdb',
+    backgroundColor: colors.blue,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  addText: { fontFamily: Fonts.Bold, fontSize: 12, color: '#fff', marginLeft: 6 },
+  addText: { fontFamily: Fonts.Bold, fontSize: 12, color: colors.white, marginLeft: 6 },
   form: { padding: 16, paddingBottom: 32 },
-  label: { fontFamily: Fonts.Bold, fontSize: 14, color: '#333', marginTop: 14, marginBottom: 6 },
-  input: {
-    height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    fontFamily: Fonts.Open_Sans,
-    fontSize: 14,
-    color: '#222',
-  },
-  area: {
-    minHeight: 110,
-    padding: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    fontFamily: Fonts.Open_Sans,
-    fontSize: 14,
-    color: '#222',
-  },
+  area: { minHeight: 110, textAlignVertical: 'top' },
   pictures: { marginTop: 16 },
-  picture: { width: 100, height: 100, marginRight: 10, borderRadius: 4, overflow: 'hidden', backgroundColor: '#eee' },
+  picture: { width: 100, height: 100, marginRight: 10, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.fieldBorder },
   pictureImage: { width: 100, height: 100 },
   remove: {
     position: 'absolute',
@@ -163,7 +159,7 @@ const styles = StyleSheet.create({
     height: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.shade,
   },
   addPhoto: {
     width: 150,
@@ -172,12 +168,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#055bdb',
+    borderColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addPhotoText: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#055bdb', marginTop: 6 },
+  addPhotoText: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.blue, marginTop: 6 },
   sheet: { width: 240, paddingVertical: 8 },
   source: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  sourceText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#222', marginLeft: 14 },
+  sourceText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.text, marginLeft: 14 },
 });

@@ -4,11 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from './Avatar';
 import { Header } from './Header';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { timeAgo } from '../common/timeAgo';
-
-const LINK = 'rgb(0, 165, 236)';
 
 /** One topic in full, as the topic list hands it on, with the way to its comments. */
 export class DetailForumScreen extends Screen<'DetailForum'> {
@@ -36,7 +35,7 @@ export class DetailForumScreen extends Screen<'DetailForum'> {
             style={styles.link}
             onPress={() => this.nav.open('Komentar', this.params)}
           >
-            <FontAwesome name="comments" size={16} color={LINK} />
+            <FontAwesome name="comments" size={16} color={colors.link} />
             <Text style={styles.linkText}>{`Lihat semua ${totalComment} comments`}</Text>
           </Pressable>
         </ScrollView>
@@ -46,14 +45,14 @@ export class DetailForumScreen extends Screen<'DetailForum'> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 32 },
   starter: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: Fonts.Bold, fontSize: 14, color: '#222', marginLeft: 10, flex: 1 },
-  title: { fontFamily: Fonts.Bold, fontSize: 17, color: '#222', marginTop: 14 },
-  posted: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#888', marginTop: 4 },
-  body: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#333', lineHeight: 21, marginTop: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 16 },
+  name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text, marginLeft: 10, flex: 1 },
+  title: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.text, marginTop: 14 },
+  posted: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint, marginTop: 4 },
+  body: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label, lineHeight: 21, marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.off, marginVertical: 16 },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: LINK, marginLeft: 8 },
+  linkText: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.link, marginLeft: 8 },
 });

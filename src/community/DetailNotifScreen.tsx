@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from './Header';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 
@@ -28,17 +29,17 @@ export class DetailNotifScreen extends Screen<'DetailNotif'> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.off,
   },
-  titleText: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#333', marginRight: 8 },
+  titleText: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label, marginRight: 8 },
   bold: { fontFamily: Fonts.Bold },
-  when: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#888' },
-  body: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#333', lineHeight: 21, marginTop: 12 },
+  when: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint },
+  body: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label, lineHeight: 21, marginTop: 12 },
 });

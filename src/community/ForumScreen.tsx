@@ -1,16 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from './Avatar';
 import { Header } from './Header';
 import type { TopicParams } from './params';
-import { listIn, part, text, type ForumTopic } from './records';
+import { memberOf, topicsOf, type ForumTopic } from './records';
 import { matchesSearch } from './rules';
 import { send } from '../common/api';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState, type Identity } from '../common/identity';
+import { ListPanel } from '../common/ListPanel';
 import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
+import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { timeAgo } from '../common/timeAgo';
 
@@ -21,8 +24,6 @@ interface State extends GateState, ProfileState {
   refreshing: boolean;
   search: string;
 }
-
-type Starter = NonNullable<ForumTopic['threadStarter']>;
 
 /** The forum's topics as cards, filtered by a search text; each opens its detail or its comments. */
 export class ForumScreen extends Screen<'Forum', State> {
@@ -54,8 +55,7 @@ export class ForumScreen extends Screen<'Forum', State> {
 
   async getForums() {
     const reply = await send({ path: '/api/v1/forums', headers: 'signedIn', token: this.state.identity?.token });
-    const forums = listIn<ForumTopic>(reply, 'forums');
-    this.setSafe({ forums: forums ?? this.state.forums, loading: false });
+    this.setSafe({ forums: topicsOf(reply) ?? this.state.forums, loading: false });
   }
 
   handleRefresh = () => {
@@ -67,23 +67,23 @@ export class ForumScreen extends Screen<'Forum', State> {
 
   /** What the topic's detail and comment screens receive of a card. */
   private topicParams(topic: ForumTopic): TopicParams {
-    const starter = part<Starter>(topic.threadStarter);
+    const starter = memberOf(topic.threadStarter);
     return {
-      forumId: text(topic.forumId),
-      profileUrl: text(starter.profileUrl),
-      fullName: text(starter.fullName),
-      createdAt: text(topic.createdAt),
-      title: text(topic.title),
-      content: text(topic.content),
-      totalComment: text(topic.totalComment),
+      forumId: shownText(topic.forumId),
+      profileUrl: shownText(starter.profileUrl),
+      fullName: shownText(starter.fullName),
+      createdAt: shownText(topic.createdAt),
+      title: shownText(topic.title),
+      content: shownText(topic.content),
+      totalComment: shownText(topic.totalComment),
       token: this.state.identity?.token ?? '',
     };
   }
 
-  private renderCard(topic: ForumTopic, index: number) {
-    const starter = part<Starter>(topic.threadStarter);
+  renderCard = (topic: ForumTopic) => {
+    const starter = memberOf(topic.threadStarter);
     return (
-      <View key={index} style={styles.card} testID="topic-card">
+      <View style={styles.card} testID="topic-card">
         <Pressable
           testID="topic-open"
           accessibilityRole="button"
@@ -92,14 +92,14 @@ export class ForumScreen extends Screen<'Forum', State> {
         >
           <Avatar url={starter.profileUrl} />
           <View style={styles.starter}>
-            <Text style={styles.name}>{text(starter.fullName)}</Text>
-            <Text style={styles.ago}>{timeAgo(text(topic.createdAt))}</Text>
+            <Text style={styles.name}>{shownText(starter.fullName)}</Text>
+            <Text style={styles.ago}>{timeAgo(shownText(topic.createdAt))}</Text>
           </View>
-          <FontAwesome name="chevron-right" size={14} color="#999" />
+          <FontAwesome name="chevron-right" size={14} color={colors.placeholder} />
         </Pressable>
-        <Text style={styles.title}>{text(topic.title)}</Text>
+        <Text style={styles.title}>{shownText(topic.title)}</Text>
         <Text style={styles.content} numberOfLines={3}>
-          {text(topic.content)}
+          {shownText(topic.content)}
         </Text>
         <Pressable
           testID="topic-comments"
@@ -107,23 +107,16 @@ export class ForumScreen extends Screen<'Forum', State> {
           style={styles.bottom}
           onPress={() => this.nav.open('Komentar', this.topicParams(topic))}
         >
-          <FontAwesome name="comments" size={16} color="#055bdb" />
-          <Text style={styles.count}>{`${text(topic.totalComment)} comments`}</Text>
+          <FontAwesome name="comments" size={16} color={colors.blue} />
+          <Text style={styles.count}>{`${shownText(topic.totalComment)} comments`}</Text>
         </Pressable>
       </View>
     );
-  }
-
-  private renderContent() {
-    const { loading, forums, search } = this.state;
-    if (loading) return <ActivityIndicator testID="forums-loading" size="large" color="#055bdb" style={styles.spinner} />;
-    if (forums.length === 0) return <Text style={styles.empty}>Belum ada forum tersedia</Text>;
-    return forums.map((topic, i) =>
-      matchesSearch(topic.title, part<Starter>(topic.threadStarter).fullName, search) ? this.renderCard(topic, i) : null,
-    );
-  }
+  };
 
   override render() {
+    const { forums, search, loading, refreshing } = this.state;
+    const shown = forums.filter((topic) => matchesSearch(topic.title, memberOf(topic.threadStarter).fullName, search));
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <Header title="Tanya Jawab" onBack={() => this.nav.back()} />
@@ -132,56 +125,57 @@ export class ForumScreen extends Screen<'Forum', State> {
             testID="forum-search"
             style={styles.searchInput}
             placeholder="Cari..."
-            placeholderTextColor="#999"
-            value={this.state.search}
+            placeholderTextColor={colors.placeholder}
+            value={search}
             onChangeText={this.updateSearch}
           />
-          <FontAwesome name="search" size={16} color="#999" />
+          <FontAwesome name="search" size={16} color={colors.placeholder} />
         </View>
-        <ScrollView
-          testID="forum-scroll"
-          contentContainerStyle={styles.list}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.handleRefresh} />}
-        >
-          {this.renderContent()}
-        </ScrollView>
+        <ListPanel
+          items={shown}
+          isEmpty={forums.length === 0}
+          waiting={loading}
+          waitingTestID="forums-loading"
+          large
+          empty={<Text style={styles.empty}>Belum ada forum tersedia</Text>}
+          renderRow={this.renderCard}
+          style={styles.list}
+          scroll={{ testID: 'forum-scroll', refreshing, onRefresh: this.handleRefresh }}
+        />
       </SafeAreaView>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f7fc' },
+  screen: { flex: 1, backgroundColor: colors.paleBlue },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: 12,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: colors.fieldBorder,
   },
-  searchInput: { flex: 1, height: 42, fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#222' },
-  list: { paddingHorizontal: 12, paddingBottom: 24 },
-  spinner: { marginTop: 32 },
-  empty: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#555', textAlign: 'center', marginTop: 32 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 14, marginBottom: 12 },
+  searchInput: { flex: 1, height: 42, fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.text },
+  list: { paddingHorizontal: 12 },
+  empty: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, textAlign: 'center', marginTop: 32 },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 14, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   starter: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: Fonts.Bold, fontSize: 14, color: '#222' },
-  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#888', marginTop: 1 },
-  title: { fontFamily: Fonts.Bold, fontSize: 15, color: '#222', marginTop: 12 },
-  content: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#555', lineHeight: 19, marginTop: 4 },
+  name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
+  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint, marginTop: 1 },
+  title: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.text, marginTop: 12 },
+  content: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.muted, lineHeight: 19, marginTop: 4 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 12,
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.off,
   },
-  count: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#055bdb', marginLeft: 8 },
+  count: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.blue, marginLeft: 8 },
 });

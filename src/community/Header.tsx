@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 
 export interface HeaderProps {
@@ -9,24 +10,20 @@ export interface HeaderProps {
   onBack: () => void;
   /** Where the title stands: beside the arrow, in the middle, or at the right end. */
   titleAt?: 'start' | 'middle' | 'end';
-  /** Drawn at the right end instead of a title there. */
+  /** Drawn at the right end. */
   right?: ReactNode;
 }
 
-/** The white bar over the community screens: a back arrow and the screen's title. */
+/** The white bar over the inbox and forum screens: a back arrow and the screen's title. */
 export function Header({ title, onBack, titleAt = 'start', right }: HeaderProps) {
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" onPress={onBack} hitSlop={12} style={styles.back}>
-        <FontAwesome name="arrow-left" size={20} color="#222" />
+        <FontAwesome name="arrow-left" size={20} color={colors.text} />
       </Pressable>
-      {title ? (
-        <Text numberOfLines={1} style={[styles.title, titleAt === 'middle' && styles.middle, titleAt === 'end' && styles.end]}>
-          {title}
-        </Text>
-      ) : (
-        <View style={styles.title} />
-      )}
+      <Text numberOfLines={1} style={[styles.title, titleAt === 'middle' && styles.middle, titleAt === 'end' && styles.end]}>
+        {title}
+      </Text>
       {titleAt === 'middle' ? <View style={styles.back} /> : null}
       {right}
     </View>
@@ -39,12 +36,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.off,
   },
   back: { width: 32, height: 32, justifyContent: 'center' },
-  title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 17, color: '#222', marginLeft: 8 },
+  title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 17, color: colors.text, marginLeft: 8 },
   middle: { textAlign: 'center', marginLeft: 0 },
   end: { textAlign: 'right' },
 });

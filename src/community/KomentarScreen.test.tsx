@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openAt, pagesAsked, pressAlert, reachEnd, settle, STUDENT } from './testing';
+import { HOSTILE, openAt, pageSpinner, pagesAsked, pressAlert, reachEnd, settle, STUDENT } from './testing';
 import type { TopicParams } from './params';
 import { sandbox } from '../../test/render';
 import { communityGroup } from '../../sandbox/routes/community';
@@ -118,7 +118,7 @@ describe('comments', () => {
     sandbox.override('GET', comments(1), reply);
     await openComments();
     expect(held()).toHaveLength(0);
-    expect(screen.queryByTestId('comments-loading')).toBeNull();
+    expect(pageSpinner('comment-list')).toBe(false);
     expect(screen.getByTestId('comment-input')).toBeOnTheScreen();
   });
 

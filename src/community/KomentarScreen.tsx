@@ -1,26 +1,28 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from './Avatar';
 import { Header } from './Header';
 import { firstPage, keyOfMember, newItems, nextPage, NOT_STARTED, pageAnswered, type Paging } from './paging';
-import { listIn, part, text, type ForumComment } from './records';
+import { commentsOf, memberOf, type ForumComment } from './records';
 import { isOwnComment } from './rules';
-import { path, query, send } from '../common/api';
+import { path, query, send, sendJudged } from '../common/api';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState, type Identity } from '../common/identity';
+import { ListPanel } from '../common/ListPanel';
 import { getOriginal } from '../common/profile';
+import { shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { equalsOne, equalsZero } from '../common/success';
 import { timeAgo } from '../common/timeAgo';
 
 interface State extends GateState {
-  forumId: number | string;
+  forumId: Id;
   token: string;
   /** The student's full name; empty until the profile has arrived, and after a failed load. */
   name: string;
-  id: number | string;
+  id: Id;
   comments: ForumComment[];
   /** The page last asked for. */
   page: number;
@@ -28,8 +30,6 @@ interface State extends GateState {
   /** The text of the input field. */
   komentar: string;
 }
-
-type Author = NonNullable<ForumComment['user']>;
 
 const commentKey = keyOfMember<ForumComment>('commentId');
 
@@ -76,7 +76,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       token,
     });
     if (!this._isMounted) return;
-    const list = listIn<ForumComment>(reply, 'comments');
+    const list = commentsOf(reply);
     const fresh = list && newItems(this.state.comments, list, commentKey);
     this.paging = pageAnswered(this.paging, fresh ? fresh.length : null);
     this.setSafe({ comments: fresh ? [...this.state.comments, ...fresh] : this.state.comments, isLoading: false });
@@ -94,17 +94,14 @@ export class KomentarScreen extends Screen<'Komentar', State> {
     if (this.sending || komentar.trim() === '') return;
     this.sending = true;
     const { forumId, token } = this.params;
-    const reply = await send({
-      method: 'POST',
-      path: path`/api/v1/forums/${forumId}/comments`,
-      headers: 'signedIn',
-      token,
-      body: { comment: komentar },
-    });
+    const { outcome } = await sendJudged(
+      { method: 'POST', path: path`/api/v1/forums/${forumId}/comments`, headers: 'signedIn', token, body: { comment: komentar } },
+      'not1',
+    );
     this.sending = false;
-    if (!this._isMounted || !reply) return;
-    if (equalsOne(reply.success)) this.nav.back();
-    else this.platform.alerts.alert('Tidak bisa mengirim komentar');
+    if (!this._isMounted) return;
+    if (outcome === 'done') this.nav.back();
+    else if (outcome === 'failed') this.platform.alerts.alert('Tidak bisa mengirim komentar');
   };
 
   delete(commentId: unknown) {
@@ -116,28 +113,26 @@ export class KomentarScreen extends Screen<'Komentar', State> {
 
   async hide(commentId: unknown) {
     const { forumId, token } = this.params;
-    const reply = await send({
-      method: 'DELETE',
-      path: path`/api/v1/forums/${forumId}/comments/${text(commentId)}`,
-      headers: 'signedIn',
-      token,
-    });
-    if (!this._isMounted || !reply) return;
-    if (equalsZero(reply.success)) this.platform.alerts.alert('Tidak dapat menghapus komentar saat ini');
-    else this.nav.back();
+    const { outcome } = await sendJudged(
+      { method: 'DELETE', path: path`/api/v1/forums/${forumId}/comments/${shownText(commentId)}`, headers: 'signedIn', token },
+      'not0',
+    );
+    if (!this._isMounted) return;
+    if (outcome === 'failed') this.platform.alerts.alert('Tidak dapat menghapus komentar saat ini');
+    else if (outcome === 'done') this.nav.back();
   }
 
-  renderRow = ({ item }: { item: ForumComment }) => {
-    const user = part<Author>(item.user);
+  renderRow = (item: ForumComment) => {
+    const user = memberOf(item.user);
     const own = isOwnComment(user.fullName, this.state.name);
     const line = (
       <>
         <Avatar url={user.profileUrl} />
         <View style={styles.author}>
-          <Text style={styles.name}>{text(user.fullName)}</Text>
-          <Text style={styles.ago}>{timeAgo(text(user.createdAt))}</Text>
+          <Text style={styles.name}>{shownText(user.fullName)}</Text>
+          <Text style={styles.ago}>{timeAgo(shownText(user.createdAt))}</Text>
         </View>
-        {own ? <FontAwesome name="trash" size={18} color="#c0392b" testID="comment-trash" /> : null}
+        {own ? <FontAwesome name="trash" size={18} color={colors.error} testID="comment-trash" /> : null}
       </>
     );
     return (
@@ -155,31 +150,23 @@ export class KomentarScreen extends Screen<'Komentar', State> {
         ) : (
           <View style={styles.line}>{line}</View>
         )}
-        <Text style={styles.comment}>{text(item.comment)}</Text>
+        <Text style={styles.comment}>{shownText(item.comment)}</Text>
       </View>
     );
   };
-
-  renderFooter = () =>
-    this.state.isLoading ? <ActivityIndicator testID="comments-loading" color="#055bdb" style={styles.footer} /> : null;
 
   override render() {
     const canSend = this.platform.app.os !== 'ios';
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <Header title="Komentar" titleAt={canSend ? 'middle' : 'end'} onBack={() => this.nav.back()} />
-        <FlatList
-          testID="comment-list"
+        <ListPanel
+          items={this.state.comments}
+          renderRow={this.renderRow}
+          separated
+          footerWaiting={this.state.isLoading}
           style={styles.list}
-          data={this.state.comments}
-          extraData={this.state.name}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={this.renderRow}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={this.renderFooter}
-          onEndReached={this.handleLoadMore}
-          onEndReachedThreshold={0.5}
-          showsVerticalScrollIndicator={false}
+          scroll={{ testID: 'comment-list', onEndReached: this.handleLoadMore, onEndReachedThreshold: 0.5 }}
         />
         {canSend ? (
           <View style={styles.bar}>
@@ -187,7 +174,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
               testID="comment-input"
               style={styles.input}
               placeholder="Write your comment..."
-              placeholderTextColor="#999"
+              placeholderTextColor={colors.placeholder}
               value={this.state.komentar}
               onChangeText={(komentar) => this.setSafe({ komentar })}
               autoFocus
@@ -203,29 +190,23 @@ export class KomentarScreen extends Screen<'Komentar', State> {
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
   author: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: Fonts.Bold, fontSize: 14, color: '#222' },
-  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#888', marginTop: 1 },
-  comment: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#333', lineHeight: 20, marginLeft: 50, marginTop: 6 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  footer: { marginVertical: 16 },
+  name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
+  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint, marginTop: 1 },
+  comment: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label, lineHeight: 20, marginLeft: 50, marginTop: 6 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-    backgroundColor: '#fff',
+    borderTopColor: colors.off,
+    backgroundColor: colors.white,
   },
   input: {
     flex: 1,
@@ -233,11 +214,11 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.fieldIdle,
     fontFamily: Fonts.Open_Sans,
     fontSize: 14,
-    color: '#222',
+    color: colors.text,
   },
   send: { marginLeft: 12 },
-  sendText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#055bdb' },
+  sendText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.blue },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openAt, pagesAsked, reachEnd, settle } from './testing';
+import { HOSTILE, openAt, pageSpinner, pagesAsked, reachEnd, settle } from './testing';
 import { sandbox } from '../../test/render';
 import { seedNotifications } from '../../sandbox/seed/community';
 
@@ -48,9 +48,9 @@ describe('notification inbox', () => {
     sandbox.override('GET', NOTIFICATIONS, { json: { success: 1, data: { notifications: [] } }, delayMs: 1000, once: true });
     reachEnd('notification-list');
     await settle();
-    expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
+    expect(pageSpinner('notification-list')).toBe(true);
     await settle(1000);
-    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    expect(pageSpinner('notification-list')).toBe(false);
   });
 
   it('asks for the next page at each end report, one at a time, and stops after a page without new items', async () => {
@@ -85,7 +85,7 @@ describe('notification inbox', () => {
     sandbox.override('GET', NOTIFICATIONS, { drop: true, once: true });
     await more();
     expect(rows()).toHaveLength(10);
-    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    expect(pageSpinner('notification-list')).toBe(false);
     await more();
     expect(pagesAsked(NOTIFICATIONS)).toEqual(['1', '2', '2']);
     expect(held()).toHaveLength(20);

@@ -1,13 +1,16 @@
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from './Header';
 import { firstPage, keyOfMember, newItems, nextPage, NOT_STARTED, pageAnswered, type Paging } from './paging';
-import { listIn, pictureOf, text, type Notification } from './records';
+import { notificationsOf, pictureOf, type Notification } from './records';
 import { query, send } from '../common/api';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState, type Identity } from '../common/identity';
+import { ListPanel } from '../common/ListPanel';
 import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
+import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 
 interface State extends GateState, ProfileState {
@@ -23,7 +26,7 @@ const notificationKey = keyOfMember<Notification>('notificationId');
 /** The student's notifications, page by page as the list reaches its end; a row opens its detail. */
 export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   override state: State = { identity: null, ...PROFILE_START, notif: [], page: 1, loading: false };
-  /** Kept beside the state so that end reports in one frame see each other's page request. */
+  /** Kept beside the state, so that end reports within one frame see each other's request. */
   private paging: Paging = NOT_STARTED;
 
   override onShow() {
@@ -48,13 +51,9 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   async getNotif() {
     const { page } = this.paging;
     this.setSafe({ loading: true, page });
-    const reply = await send({
-      path: `/api/v1/notifications${query({ page })}`,
-      headers: 'signedIn',
-      token: this.state.identity?.token,
-    });
+    const reply = await send({ path: `/api/v1/notifications${query({ page })}`, headers: 'signedIn', token: this.state.identity?.token });
     if (!this._isMounted) return;
-    const list = listIn<Notification>(reply, 'notifications');
+    const list = notificationsOf(reply);
     const fresh = list && newItems(this.state.notif, list, notificationKey);
     this.paging = pageAnswered(this.paging, fresh ? fresh.length : null);
     this.setSafe({ notif: fresh ? [...this.state.notif, ...fresh] : this.state.notif, loading: false });
@@ -70,13 +69,12 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   /** Marks the notification as read; the reply goes only to the developer log. */
   async markRead(item: Notification) {
     if (notificationKey(item) === null) return;
-    const { notificationId } = item;
     const reply = await send({
       method: 'PUT',
       path: '/api/v1/notifications/mark-read',
       headers: 'signedIn',
       token: this.state.identity?.token,
-      body: { notificationId },
+      body: { notificationId: item.notificationId },
     });
     console.log(`mark-read ${JSON.stringify(reply)}`);
   }
@@ -84,38 +82,35 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   openDetail(item: Notification) {
     void this.markRead(item);
     this.nav.open('DetailNotif', {
-      notificationType: text(item.notificationType),
-      title: text(item.title),
-      body: text(item.body),
-      createdAt: text(item.createdAt),
-      date: text(item.date),
-      time: text(item.time),
+      notificationType: shownText(item.notificationType),
+      title: shownText(item.title),
+      body: shownText(item.body),
+      createdAt: shownText(item.createdAt),
+      date: shownText(item.date),
+      time: shownText(item.time),
     });
   }
 
-  renderRow = ({ item }: { item: Notification }) => {
+  renderRow = (item: Notification) => {
     const picture = pictureOf(item.pictureUrl);
     return (
       <Pressable testID="notification-row" accessibilityRole="button" style={styles.row} onPress={() => this.openDetail(item)}>
         <View style={styles.pictureBox}>{picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}</View>
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.title}>
-            {text(item.title)}
+            {shownText(item.title)}
           </Text>
           <Text numberOfLines={1} style={styles.body}>
-            {text(item.body)}
+            {shownText(item.body)}
           </Text>
         </View>
-        <Text style={styles.date}>{text(item.date)}</Text>
+        <Text style={styles.date}>{shownText(item.date)}</Text>
       </Pressable>
     );
   };
 
-  renderFooter = () =>
-    this.state.loading ? <ActivityIndicator testID="notifications-loading" size="large" color="#055bdb" style={styles.footer} /> : null;
-
   override render() {
-    const { notif } = this.state;
+    const { notif, loading } = this.state;
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <Header title="Inbox" onBack={() => this.nav.back()} />
@@ -124,16 +119,12 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
             <Text style={styles.emptyText}>Belum ada notifikasi masuk</Text>
           </View>
         ) : (
-          <FlatList
-            testID="notification-list"
-            data={notif}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={this.renderRow}
-            ItemSeparatorComponent={Separator}
-            ListFooterComponent={this.renderFooter}
-            onEndReached={this.handleMore}
-            onEndReachedThreshold={0.01}
-            showsVerticalScrollIndicator={false}
+          <ListPanel
+            items={notif}
+            renderRow={this.renderRow}
+            separated
+            footerWaiting={loading}
+            scroll={{ testID: 'notification-list', onEndReached: this.handleMore, onEndReachedThreshold: 0.01 }}
           />
         )}
       </SafeAreaView>
@@ -141,21 +132,15 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#555', textAlign: 'center' },
+  emptyText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  pictureBox: { width: 50, height: 50, backgroundColor: '#eee', overflow: 'hidden' },
+  pictureBox: { width: 50, height: 50, backgroundColor: colors.fieldBorder, overflow: 'hidden' },
   picture: { width: 50, height: 50 },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontFamily: Fonts.Bold, fontSize: 14, color: '#222' },
-  body: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#555', marginTop: 2 },
-  date: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#999' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  footer: { marginVertical: 16 },
+  title: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
+  body: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.muted, marginTop: 2 },
+  date: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.placeholder },
 });

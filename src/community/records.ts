@@ -1,7 +1,8 @@
 import type { ApiReply } from '../common/api';
+import { isRecord, listOf } from '../common/reply';
 
 // What the inbox and the forum read of the service's replies. Members keep the service's names;
-// any of them may be missing or of another type, so the screens print them through `text`.
+// any of them may be missing or of another type, so the screens print them through `shownText`.
 
 export interface Notification {
   notificationId?: unknown;
@@ -20,35 +21,34 @@ export interface ForumTopic {
   content?: unknown;
   createdAt?: unknown;
   totalComment?: unknown;
-  threadStarter?: { fullName?: unknown; profileUrl?: unknown } | null;
+  threadStarter?: unknown;
 }
 
 export interface ForumComment {
   commentId?: unknown;
   comment?: unknown;
-  user?: { fullName?: unknown; profileUrl?: unknown; createdAt?: unknown } | null;
+  user?: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The list under `member` of the reply's `data`, its records only; null when there is no such list. */
-export function listIn<T>(reply: ApiReply | null, member: string): T[] | null {
-  const data = reply?.data;
-  const list = isRecord(data) ? data[member] : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
+/** A forum member as a topic's starter or a comment's author. */
+export interface Member {
+  fullName?: unknown;
+  profileUrl?: unknown;
+  createdAt?: unknown;
 }
 
-/** A member of a record that may be missing or not a record at all. */
-export function part<T extends object>(value: unknown): Partial<T> {
-  return isRecord(value) ? (value as Partial<T>) : {};
+/** The records of the list under `member` of the reply's `data`; null when there is no such list. */
+function listIn<T extends object>(reply: ApiReply | null, member: string): T[] | null {
+  return listOf<T>(isRecord(reply?.data) ? reply.data[member] : null);
 }
 
-/** A received value as printed: texts and finite numbers as they are, anything else as nothing. */
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+export const notificationsOf = (reply: ApiReply | null) => listIn<Notification>(reply, 'notifications');
+export const topicsOf = (reply: ApiReply | null) => listIn<ForumTopic>(reply, 'forums');
+export const commentsOf = (reply: ApiReply | null) => listIn<ForumComment>(reply, 'comments');
+
+/** A topic's starter or a comment's author; a member that is no record reads as nobody. */
+export function memberOf(value: unknown): Member {
+  return isRecord(value) ? value : {};
 }
 
 /** A picture address, or null when the value is none. */

@@ -1,7 +1,6 @@
-// The forum's rules that need no screen: the topic search and which comments are the student's own.
+import { shownText } from '../common/reply';
 
-/** A member that should hold a text, as a text (anything else counts as empty). */
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+// The forum's rules that need no screen: the topic search and which comments are the student's own.
 
 /**
  * Whether a topic passes the search: the text as typed (blanks included), case aside, inside its
@@ -9,7 +8,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof v
  */
 export function matchesSearch(title: unknown, starterName: unknown, search: string): boolean {
   const wanted = search.toLowerCase();
-  return textOf(title).toLowerCase().includes(wanted) || textOf(starterName).toLowerCase().includes(wanted);
+  return shownText(title).toLowerCase().includes(wanted) || shownText(starterName).toLowerCase().includes(wanted);
 }
 
 /**

@@ -44,3 +44,6 @@ export const HOSTILE: [string, Parameters<typeof sandbox.override>[2]][] = [
   ['data as a text', { json: { success: 1, data: 'x' } }],
   ['no connection', { drop: true }],
 ];
+
+/** Whether the list with this test id shows its spinner under the rows (the next page is on its way). */
+export const pageSpinner = (testID: string) => screen.queryByTestId(testID)?.props.ListFooterComponent != null;
