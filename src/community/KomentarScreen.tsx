@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from './Avatar';
 import { Header } from './Header';
-import { firstPage, keyOfMember, newItems, nextPage, NOT_STARTED, pageAnswered, type Paging } from './paging';
+import { keyOfMember, Pager } from './paging';
 import { commentsOf, memberOf, type ForumComment } from './records';
 import { isOwnComment } from './rules';
 import { path, query, send, sendJudged } from '../common/api';
@@ -46,14 +46,14 @@ export class KomentarScreen extends Screen<'Komentar', State> {
     isLoading: false,
     komentar: '',
   };
-  private paging: Paging = NOT_STARTED;
+  private pager = new Pager(commentKey);
   /** A comment is on its way: taps on "Send" meanwhile send nothing. */
   private sending = false;
 
   override onShow() {
     this.getData();
     void getIdentity(this, 'Auth', (identity) => void this.getOriginal(identity));
-    this.paging = firstPage();
+    this.pager.start();
     void this.getComments();
   }
 
@@ -67,7 +67,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
   }
 
   async getComments() {
-    const { page } = this.paging;
+    const { page } = this.pager;
     const { forumId, token } = this.params;
     this.setSafe({ isLoading: true, page });
     const reply = await send({
@@ -76,17 +76,11 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       token,
     });
     if (!this._isMounted) return;
-    const list = commentsOf(reply);
-    const fresh = list && newItems(this.state.comments, list, commentKey);
-    this.paging = pageAnswered(this.paging, fresh ? fresh.length : null);
-    this.setSafe({ comments: fresh ? [...this.state.comments, ...fresh] : this.state.comments, isLoading: false });
+    this.setSafe({ comments: this.pager.answered(this.state.comments, commentsOf(reply)), isLoading: false });
   }
 
   handleLoadMore = () => {
-    const next = nextPage(this.paging);
-    if (!next) return;
-    this.paging = next;
-    void this.getComments();
+    if (this.pager.next()) void this.getComments();
   };
 
   postComment = async () => {

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from './Header';
-import { firstPage, keyOfMember, newItems, nextPage, NOT_STARTED, pageAnswered, type Paging } from './paging';
+import { keyOfMember, Pager } from './paging';
 import { notificationsOf, pictureOf, type Notification } from './records';
 import { query, send } from '../common/api';
 import { colors } from '../common/colors';
@@ -27,7 +27,7 @@ const notificationKey = keyOfMember<Notification>('notificationId');
 export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   override state: State = { identity: null, ...PROFILE_START, notif: [], page: 1, loading: false };
   /** Kept beside the state, so that end reports within one frame see each other's request. */
-  private paging: Paging = NOT_STARTED;
+  private pager = new Pager(notificationKey);
 
   override onShow() {
     void getIdentity(this, 'Auth', (identity) => {
@@ -41,7 +41,7 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
       keys: FULL_PROFILE,
       followUps: [
         () => {
-          this.paging = firstPage();
+          this.pager.start();
           void this.getNotif();
         },
       ],
@@ -49,21 +49,15 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   }
 
   async getNotif() {
-    const { page } = this.paging;
+    const { page } = this.pager;
     this.setSafe({ loading: true, page });
     const reply = await send({ path: `/api/v1/notifications${query({ page })}`, headers: 'signedIn', token: this.state.identity?.token });
     if (!this._isMounted) return;
-    const list = notificationsOf(reply);
-    const fresh = list && newItems(this.state.notif, list, notificationKey);
-    this.paging = pageAnswered(this.paging, fresh ? fresh.length : null);
-    this.setSafe({ notif: fresh ? [...this.state.notif, ...fresh] : this.state.notif, loading: false });
+    this.setSafe({ notif: this.pager.answered(this.state.notif, notificationsOf(reply)), loading: false });
   }
 
   handleMore = () => {
-    const next = nextPage(this.paging);
-    if (!next) return;
-    this.paging = next;
-    void this.getNotif();
+    if (this.pager.next()) void this.getNotif();
   };
 
   /** Marks the notification as read; the reply goes only to the developer log. */

@@ -68,3 +68,34 @@ export function newItems<T>(held: readonly T[], page: readonly T[], keyOf: KeyOf
   }
   return out;
 }
+
+/** The paging of one list of a screen: which page to ask for, and the list its replies build. */
+export class Pager<T> {
+  private paging: Paging = NOT_STARTED;
+
+  constructor(private readonly keyOf: KeyOf<T>) {}
+
+  /** The page to ask for now. */
+  get page(): number {
+    return this.paging.page;
+  }
+
+  /** The list opens: page 1 is to be asked for. */
+  start() {
+    this.paging = firstPage();
+  }
+
+  /** A report of the list's end: true when the next page is to be asked for now. */
+  next(): boolean {
+    const next = nextPage(this.paging);
+    if (next) this.paging = next;
+    return next !== null;
+  }
+
+  /** The page's reply: the held list with the page's new items appended (unchanged when the page had no list). */
+  answered(held: readonly T[], page: readonly T[] | null): T[] {
+    const fresh = page && newItems(held, page, this.keyOf);
+    this.paging = pageAnswered(this.paging, fresh ? fresh.length : null);
+    return fresh ? [...held, ...fresh] : [...held];
+  }
+}
