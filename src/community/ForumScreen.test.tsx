@@ -126,6 +126,18 @@ describe('forum topics', () => {
     expect(cards()).toHaveLength(6);
   });
 
+  it.each(HOSTILE)('a profile load answered by %s takes the spinner down, asks for no topics, and a pull-to-refresh tries again', async (_, reply) => {
+    sandbox.override('GET', PROFILE, { ...reply, once: true });
+    const app = await openForum();
+    expect(screen.queryByTestId('forums-loading')).toBeNull();
+    expect(screen.getByText('Belum ada forum tersedia')).toBeOnTheScreen();
+    expect(sandbox.requests(FORUMS)).toHaveLength(0);
+    expect(app.kit.alerts).toHaveLength(0);
+    pullToRefresh();
+    await settle();
+    expect(cards()).toHaveLength(6);
+  });
+
   it('without a sign-in record, on opening or on a pull-to-refresh, goes to the account screens', async () => {
     const first = openAt(() => [{ name: 'Forum' }], false);
     await settle();

@@ -44,6 +44,8 @@ export class ForumScreen extends Screen<'Forum', State> {
     return getOriginal(this, {
       token: identity.token,
       keys: FULL_PROFILE,
+      // Without a usable reply the spinner goes and the empty list shows, ready for a pull-to-refresh.
+      onNoReply: { loading: false },
       followUps: [
         () => {
           this.setSafe({ loading: false });

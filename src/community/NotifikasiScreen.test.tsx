@@ -136,6 +136,14 @@ describe('notification inbox', () => {
     expect(screen.getByText('Belum ada notifikasi masuk')).toBeOnTheScreen();
   });
 
+  it.each(HOSTILE)('a profile load answered by %s asks for no page and keeps the empty text', async (_, reply) => {
+    sandbox.override('GET', PROFILE, reply);
+    const app = await openInbox();
+    expect(sandbox.requests(NOTIFICATIONS)).toHaveLength(0);
+    expect(screen.getByText('Belum ada notifikasi masuk')).toBeOnTheScreen();
+    expect(app.kit.alerts).toHaveLength(0);
+  });
+
   it('without a sign-in record goes to the account screens and asks for nothing', async () => {
     const app = openAt(() => [{ name: 'Notifikasi' }], false);
     await settle();
