@@ -172,26 +172,19 @@ test('comments: pages follow as the list reaches its end, a new one is posted, t
 test("another member's comment under the student's own name shows the refusal", async () => {
   const page = await app.open({
     signedInAs: 'siswa@tuvesa.id',
-    at: {
-      stack: 'Home',
-      routes: [
-        { name: 'Home' },
-        { name: 'Forum' },
-      ],
-    },
+    at: { stack: 'Home', routes: [{ name: 'Home' }, { name: 'Forum' }] },
   });
   await visible(page, 'Pembahasan soal Matematika TIU').waitFor({ timeout: 30000 });
   await page.getByTestId('topic-card').filter({ hasText: 'Pembahasan soal Matematika TIU' }).getByText('12 comments').click();
   await visible(page, 'Komentar').waitFor();
-  const own = page.getByTestId('comment-delete').filter({ visible: true });
-  await own.first().waitFor();
   // Rows of both members named "Siti Rahmawati" carry the trash can; the service decides.
-  const count = await own.count();
-  assert.ok(count >= 2, `${count} rows look like the student's own`);
-  const namesake = app.sandbox.state.groups.community as { topics: { comments: { commentId: number; userId: number }[] }[] };
-  const foreign = namesake.topics[1].comments.findIndex((c) => c.userId === 46);
-  const ownRows = namesake.topics[1].comments.filter((c) => c.userId === 46 || c.userId === 1).slice(0, count);
-  await own.nth(ownRows.indexOf(namesake.topics[1].comments[foreign])).click();
+  const { topics } = app.sandbox.state.groups.community as { topics: { comments: { userId: number; comment: string }[] }[] };
+  const namesake = topics[1].comments.find((c) => c.userId === 46)!;
+  const own = topics[1].comments.find((c) => c.userId === 1)!;
+  for (const comment of [namesake, own]) {
+    await page.getByTestId('comment-row').filter({ hasText: comment.comment }).getByTestId('comment-delete').waitFor();
+  }
+  await page.getByTestId('comment-row').filter({ hasText: namesake.comment }).getByTestId('comment-delete').click();
   await visible(page, 'HAPUS').click();
   await visible(page, 'Tidak dapat menghapus komentar saat ini').waitFor();
   await app.screenshot(page, 'community-delete-refused');
