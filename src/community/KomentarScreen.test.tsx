@@ -123,12 +123,21 @@ describe('comments', () => {
   });
 
   it('draws only the records of a page, with members of the wrong type as nothing', async () => {
-    const list = [null, 'x', { commentId: 1, comment: { x: 1 }, user: null }, { commentId: 2, comment: 'Baik', user: { fullName: 5, createdAt: [] } }];
+    const list = [
+      null,
+      'x',
+      { commentId: 1, comment: { x: 1 }, user: null },
+      { commentId: 2, comment: 'Baik', user: { fullName: 5, createdAt: [] } },
+      { commentId: { id: 3 }, comment: 'Tanpa nomor', user: { fullName: 'Siti Rahmawati' } },
+      { commentId: 4, comment: 'Milik sendiri', user: { fullName: 'Siti Rahmawati' } },
+    ];
     sandbox.override('GET', comments(1), { json: { data: { comments: list } } });
     await openComments();
-    expect(rows()).toHaveLength(2);
+    expect(rows()).toHaveLength(4);
     expect(screen.getByText('Baik')).toBeOnTheScreen();
     expect(screen.getByText('5')).toBeOnTheScreen();
+    // Only the own comment with an identifier can be deleted.
+    expect(trashes()).toHaveLength(1);
   });
 
   it('deleting an own comment asks first; "Hapus" deletes it and goes back to the screen before', async () => {

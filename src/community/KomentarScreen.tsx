@@ -118,7 +118,8 @@ export class KomentarScreen extends Screen<'Komentar', State> {
 
   renderRow = (item: ForumComment) => {
     const user = memberOf(item.user);
-    const own = isOwnComment(user.fullName, this.state.name);
+    // A comment without an identifier could not be named in the delete request.
+    const own = isOwnComment(user.fullName, this.state.name) && commentKey(item) !== null;
     const line = (
       <>
         <Avatar url={user.profileUrl} />
@@ -126,7 +127,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
           <Text style={styles.name}>{shownText(user.fullName)}</Text>
           <Text style={styles.ago}>{timeAgo(shownText(user.createdAt))}</Text>
         </View>
-        {own ? <FontAwesome name="trash" size={18} color={colors.error} testID="comment-trash" /> : null}
+        {own ? <FontAwesome name="trash" size={18} color={colors.error} /> : null}
       </>
     );
     return (
