@@ -232,6 +232,35 @@ describe('comments', () => {
     expect(sandbox.requests(comments(1), 'POST')).toHaveLength(2);
   });
 
+  it.each([1, true, '1', ' 1 '])('a sent comment answered with success %j counts as done', async (success) => {
+    const app = await openComments();
+    sandbox.override('POST', comments(1), { json: { success } });
+    typeComment('Halo');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await settle(1000);
+    expect(app.current()).toBe('DetailForum');
+  });
+
+  it.each([
+    [0, 'Komentar'],
+    [false, 'Komentar'],
+    ['0', 'Komentar'],
+    ['', 'Komentar'],
+    [1, 'DetailForum'],
+    [true, 'DetailForum'],
+    ['ok', 'DetailForum'],
+    [undefined, 'DetailForum'],
+  ])('a delete answered with success %j leaves the screen on %s', async (success, shown) => {
+    const app = await openComments();
+    const own = held().find((c) => (c as { user: { fullName: string } }).user.fullName === 'Siti Rahmawati')!;
+    sandbox.override('DELETE', `${comments(1)}/${own.commentId}`, { json: success === undefined ? {} : { success } });
+    fireEvent.press(trashes()[0]);
+    pressAlert(app, 'Hapus');
+    await settle(1000);
+    expect(app.current()).toBe(shown);
+    expect(app.kit.alerts.map((a) => a.title)).toEqual(shown === 'Komentar' ? ['Tidak dapat menghapus komentar saat ini'] : []);
+  });
+
   it('the input takes the focus when the screen opens', async () => {
     await openComments();
     expect(screen.getByPlaceholderText('Write your comment...').props.autoFocus).toBe(true);
