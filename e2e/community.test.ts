@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROOT, startApp, visible, type AppSession } from './harness';
+import { atDashboard, pressDialogButton } from './steps';
 
 // The inbox from the home screen's bell and from a tapped push message, the forum from the
 // dashboard's "Tanya Jawab" card, a topic's comments (paging, posting, deleting) and the
@@ -50,9 +51,7 @@ async function scrollUntilPages(page: Page, testId: string, path: string, count:
   await waitForPages(page, path, expected);
 }
 
-async function dashboard(page: Page) {
-  await visible(page, 'Hello, Budi Santoso').waitFor({ timeout: 30000 });
-}
+const dashboard = (page: Page) => atDashboard(page, 'Budi Santoso');
 
 test('the bell opens the inbox, which pages as the list reaches its end and stops after the last page; a row opens the message', async () => {
   const NOTIFICATIONS = '/api/v1/notifications';
@@ -163,7 +162,7 @@ test('comments: pages follow as the list reaches its end, a new one is posted, t
   await mine.getByTestId('comment-delete').click();
   await visible(page, 'Apakah kamu yakin ingin menghapus komentar ini?').waitFor();
   await app.screenshot(page, 'community-delete-confirm');
-  await visible(page, 'HAPUS').click();
+  await pressDialogButton(page, 'Hapus');
   await visible(page, 'Tanya Jawab').waitFor();
   const remaining = app.sandbox.state.groups.community as { topics: { comments: { comment: string }[] }[] };
   assert.ok(!remaining.topics[0].comments.some((c) => c.comment === 'Saya coba pola selisih, berhasil!'));
@@ -185,7 +184,7 @@ test("another member's comment under the student's own name shows the refusal", 
     await page.getByTestId('comment-row').filter({ hasText: comment.comment }).getByTestId('comment-delete').waitFor();
   }
   await page.getByTestId('comment-row').filter({ hasText: namesake.comment }).getByTestId('comment-delete').click();
-  await visible(page, 'HAPUS').click();
+  await pressDialogButton(page, 'Hapus');
   await visible(page, 'Tidak dapat menghapus komentar saat ini').waitFor();
   await app.screenshot(page, 'community-delete-refused');
 });

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openAt, settle } from './testing';
+import { openHome } from './testing';
+import { advance, pressBack } from '../../test/screens';
 import { sandbox } from '../../test/render';
 import { PHOTO_CROP } from '../platform';
 
 const BELOW = { name: 'DetailNotif', params: { notificationType: '', title: 'Di bawah', body: '', createdAt: '', date: '', time: '' } };
 
 function openForm() {
-  return openAt(() => [BELOW, { name: 'CreateTopic' }]);
+  return openHome(() => [BELOW, { name: 'CreateTopic' }]);
 }
 
 const sheetShown = () => screen.queryByText('Kamera') !== null;
@@ -17,7 +18,7 @@ async function attach(app: ReturnType<typeof openForm>, path: string, source: 'K
   app.kit.pickerResult = { status: 'picked', picture: { path, width: 300, height: 400, mime: 'image/jpeg' } };
   fireEvent.press(screen.getByText('Tambah foto'));
   fireEvent.press(screen.getByText(source));
-  await settle();
+  await advance(100);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -25,13 +26,13 @@ beforeEach(() => jest.useFakeTimers());
 describe('new-topic form', () => {
   it('shows its three fields and a button "Tambahkan" that sends nothing', async () => {
     const app = openForm();
-    await settle();
+    await advance(100);
     for (const label of ['Judul', 'Kategori Topic', 'Deskripsi Topic']) expect(screen.getByText(label)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Masukan judul topik yang ingin kamu angkat'), 'Topik');
     fireEvent.changeText(screen.getByPlaceholderText('Pilih Kategori topik'), 'TIU');
     fireEvent.changeText(screen.getByPlaceholderText('Masukan deskripsi kamu'), 'Isi');
     fireEvent.press(screen.getByText('Tambahkan'));
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('CreateTopic');
     expect(sandbox.log).toHaveLength(0);
     expect(screen.queryByTestId('topic-pictures')).toBeNull();
@@ -43,7 +44,7 @@ describe('new-topic form', () => {
     expect(sheetShown()).toBe(true);
     fireEvent.press(screen.getByText('Kamera'));
     expect(sheetShown()).toBe(false);
-    await settle();
+    await advance(100);
     expect(app.kit.pickerOpenings).toEqual([{ source: 'camera', crop: PHOTO_CROP }]);
     expect(PHOTO_CROP).toMatchObject({ width: 300, height: 400, circleOverlay: true, freeStyle: true });
     expect(pictures()).toEqual(['file:///cache/cropped.jpg']);
@@ -54,7 +55,7 @@ describe('new-topic form', () => {
     fireEvent.press(screen.getByText('Tambah foto'));
     fireEvent.press(screen.getByText('Gallery'));
     expect(sheetShown()).toBe(true);
-    await settle();
+    await advance(100);
     expect(sheetShown()).toBe(false);
     expect(app.kit.pickerOpenings.map((o) => [o.source, o.crop])).toEqual([['library', PHOTO_CROP]]);
     expect(pictures()).toHaveLength(1);
@@ -71,7 +72,7 @@ describe('new-topic form', () => {
     app.kit.pickerResult = result;
     fireEvent.press(screen.getByText('Tambah foto'));
     fireEvent.press(screen.getByText(source));
-    await settle();
+    await advance(100);
     expect(pictures()).toEqual([]);
     expect(sheetShown()).toBe(up);
     expect(log).toHaveBeenCalledWith('error');
@@ -80,16 +81,16 @@ describe('new-topic form', () => {
 
   it('"Close" hides the sheet; while it shows the back key does nothing, otherwise it goes back', async () => {
     const app = openForm();
-    await settle();
+    await advance(100);
     fireEvent.press(screen.getByText('Tambah foto'));
-    act(() => void app.kit.pressBack());
-    await settle(1000);
+    expect(await pressBack(app)).toBe(true);
+    await advance(1000);
     expect(app.current()).toBe('CreateTopic');
     expect(sheetShown()).toBe(true);
     fireEvent.press(screen.getByText('Close'));
     expect(sheetShown()).toBe(false);
-    act(() => void app.kit.pressBack());
-    await settle(1000);
+    await pressBack(app);
+    await advance(1000);
     expect(app.current()).toBe('DetailNotif');
   });
 
@@ -108,17 +109,17 @@ describe('new-topic form', () => {
 
   it('a picture that comes back after the form was closed is dropped', async () => {
     const app = openForm();
-    await settle();
+    await advance(100);
     let answer: (r: { status: 'cancelled' } | { status: 'picked'; picture: { path: string; width: number; height: number; mime: string } }) => void = () => undefined;
     app.platform.picker.openLibrary = () => new Promise((resolve) => (answer = resolve));
     fireEvent.press(screen.getByText('Tambah foto'));
     fireEvent.press(screen.getByText('Gallery'));
     fireEvent.press(screen.getByText('Close'));
-    act(() => void app.kit.pressBack());
-    await settle(1000);
+    await pressBack(app);
+    await advance(1000);
     expect(app.current()).toBe('DetailNotif');
     answer({ status: 'picked', picture: { path: 'late.jpg', width: 1, height: 1, mime: 'image/jpeg' } });
-    await settle();
+    await advance(100);
     expect(app.current()).toBe('DetailNotif');
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openAt, settle } from './testing';
+import { openHome } from './testing';
+import { advance } from '../../test/screens';
 import type { TopicParams } from './params';
 import { sandbox } from '../../test/render';
 import { seedTopics } from '../../sandbox/seed/community';
@@ -8,7 +9,7 @@ import { seedTopics } from '../../sandbox/seed/community';
 const long = seedTopics()[2].content;
 
 function openDetail(changes: Partial<TopicParams> = {}) {
-  return openAt((token) => [
+  return openHome((token) => [
     {
       name: 'DetailForum',
       params: {
@@ -31,7 +32,7 @@ beforeEach(() => jest.useFakeTimers());
 describe('topic detail', () => {
   it('shows the starter, the title, how long ago it was posted and the whole text, and asks for nothing', async () => {
     openDetail();
-    await settle();
+    await advance(100);
     expect(screen.getByText('Detail Pertanyaan')).toBeOnTheScreen();
     expect(screen.getByText('Nur Aini')).toBeOnTheScreen();
     expect(screen.getByText('Tips lolos TKP dengan nilai tinggi')).toBeOnTheScreen();
@@ -44,10 +45,10 @@ describe('topic detail', () => {
 
   it('the link opens the comments with the eight values received, also for a topic without comments', async () => {
     const app = openDetail({ totalComment: 0, forumId: 5 });
-    await settle();
+    await advance(100);
     const sent = app.navRef.getCurrentRoute()?.params;
     fireEvent.press(screen.getByText('Lihat semua 0 comments'));
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('Komentar');
     expect(app.navRef.getCurrentRoute()?.params).toEqual(sent);
     expect(sandbox.requests('/api/v1/forums/5/comments')).toHaveLength(1);

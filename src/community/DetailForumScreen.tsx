@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.text, marginTop: 14 },
   posted: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint, marginTop: 4 },
   body: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label, lineHeight: 21, marginTop: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.off, marginVertical: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 16 },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkText: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.link, marginLeft: 8 },
 });

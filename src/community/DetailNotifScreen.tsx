@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.off,
+    borderBottomColor: colors.divider,
   },
   titleText: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label, marginRight: 8 },
   bold: { fontFamily: Fonts.Bold },

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openAt, settle } from './testing';
+import { HOSTILE, openHome } from './testing';
+import { advance } from '../../test/screens';
 import { sandbox } from '../../test/render';
 
 const FORUMS = '/api/v1/forums';
 const PROFILE = '/api/v1/student/profile';
 
 async function openForum() {
-  const app = openAt(() => [{ name: 'Forum' }]);
-  await settle();
+  const app = openHome(() => [{ name: 'Forum' }]);
+  await advance(100);
   return app;
 }
 
@@ -50,13 +51,13 @@ describe('forum topics', () => {
   it('shows the spinner until the profile, then the empty text until the topics arrive', async () => {
     sandbox.override('GET', PROFILE, { json: { success: 1, data: profileData() }, delayMs: 1000, once: true });
     sandbox.override('GET', FORUMS, { json: { success: 1, data: { forums: [topic('Satu', 'A')] } }, delayMs: 1000, once: true });
-    openAt(() => [{ name: 'Forum' }]);
-    await settle();
+    openHome(() => [{ name: 'Forum' }]);
+    await advance(100);
     expect(screen.getByTestId('forums-loading')).toBeOnTheScreen();
-    await settle(1000);
+    await advance(1000);
     expect(screen.queryByTestId('forums-loading')).toBeNull();
     expect(screen.getByText('Belum ada forum tersedia')).toBeOnTheScreen();
-    await settle(1000);
+    await advance(1000);
     expect(titles()).toEqual(['Satu']);
   });
 
@@ -87,16 +88,16 @@ describe('forum topics', () => {
       token: app.token === undefined ? '' : expect.stringMatching(/^[0-9a-f]{32}$/),
     };
     fireEvent.press(screen.getAllByTestId('topic-open')[3]);
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('DetailForum');
     expect(app.navRef.getCurrentRoute()?.params).toEqual(expected);
     const stored = JSON.parse(app.kit.values.get('access_token')!).token;
     expect((app.navRef.getCurrentRoute()?.params as { token: string }).token).toBe(stored);
 
     act(() => app.navRef.goBack());
-    await settle(1000);
+    await advance(1000);
     fireEvent.press(screen.getAllByTestId('topic-comments')[3]);
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('Komentar');
     expect(app.navRef.getCurrentRoute()?.params).toEqual(expected);
   });
@@ -107,10 +108,10 @@ describe('forum topics', () => {
     sandbox.override('GET', FORUMS, { json: { success: 1, data: { forums: [topic('Matematika baru', 'B')] } }, delayMs: 1000, once: true });
     pullToRefresh();
     expect(refreshing()).toBe(true);
-    await settle();
+    await advance(100);
     expect(refreshing()).toBe(false);
     expect(titles()).toEqual(['Pembahasan soal Matematika TIU', 'Jadwal pendaftaran sekolah kedinasan', 'Materi wawasan kebangsaan terbaru']);
-    await settle(1000);
+    await advance(1000);
     expect(titles()).toEqual(['Matematika baru']);
     expect(sandbox.requests(PROFILE)).toHaveLength(2);
   });
@@ -122,7 +123,7 @@ describe('forum topics', () => {
     expect(screen.getByTestId('forums-loading')).toBeOnTheScreen();
     expect(sandbox.requests(FORUMS)).toHaveLength(0);
     pullToRefresh();
-    await settle();
+    await advance(100);
     expect(cards()).toHaveLength(6);
   });
 
@@ -134,20 +135,20 @@ describe('forum topics', () => {
     expect(sandbox.requests(FORUMS)).toHaveLength(0);
     expect(app.kit.alerts).toHaveLength(0);
     pullToRefresh();
-    await settle();
+    await advance(100);
     expect(cards()).toHaveLength(6);
   });
 
   it('without a sign-in record, on opening or on a pull-to-refresh, goes to the account screens', async () => {
-    const first = openAt(() => [{ name: 'Forum' }], false);
-    await settle();
+    const first = openHome(() => [{ name: 'Forum' }], false);
+    await advance(100);
     expect(first.current()).toBe('Chooise');
     first.unmount();
 
     const app = await openForum();
     app.kit.values.delete('access_token');
     pullToRefresh();
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('Chooise');
   });
 
@@ -165,7 +166,7 @@ describe('forum topics', () => {
     await openForum();
     sandbox.override('GET', FORUMS, { text: '<html></html>' });
     pullToRefresh();
-    await settle();
+    await advance(100);
     expect(cards()).toHaveLength(6);
   });
 
@@ -177,7 +178,7 @@ describe('forum topics', () => {
     expect(screen.getByText('Baik')).toBeOnTheScreen();
     expect(screen.getAllByText(' comments')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('topic-open')[1]);
-    await settle(1000);
+    await advance(1000);
     expect(app.navRef.getCurrentRoute()?.params).toMatchObject({ forumId: '', title: '', fullName: '', totalComment: '' });
   });
 });

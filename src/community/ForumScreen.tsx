@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.off,
+    borderTopColor: colors.divider,
   },
   count: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.blue, marginLeft: 8 },
 });

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.off,
+    borderBottomColor: colors.divider,
   },
   back: { width: 32, height: 32, justifyContent: 'center' },
   title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 17, color: colors.text, marginLeft: 8 },

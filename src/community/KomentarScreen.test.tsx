@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openAt, pageSpinner, pagesAsked, pressAlert, reachEnd, settle, STUDENT } from './testing';
+import { HOSTILE, openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
+import { advance, pressAlert, STUDENT } from '../../test/screens';
 import type { TopicParams } from './params';
 import { sandbox } from '../../test/render';
 import { communityGroup } from '../../sandbox/routes/community';
@@ -23,14 +24,14 @@ function topicParams(forumId: number, token: string): TopicParams {
 
 /** The comments of a topic, opened from its detail; the route's token is `routeToken` when given. */
 async function openComments(forumId = 1, options: { routeToken?: string; signedIn?: boolean } = {}) {
-  const app = openAt((token) => {
+  const app = openHome((token) => {
     const params = topicParams(forumId, options.routeToken ?? token);
     return [
       { name: 'DetailForum', params },
       { name: 'Komentar', params },
     ];
   }, options.signedIn ?? true);
-  await settle();
+  await advance(100);
   return app;
 }
 
@@ -40,7 +41,7 @@ const trashes = () => screen.queryAllByTestId('comment-delete');
 
 async function more() {
   reachEnd('comment-list');
-  await settle();
+  await advance(100);
 }
 
 function typeComment(text: string) {
@@ -68,7 +69,7 @@ describe('comments', () => {
     await openComments();
     expect(rows()).toHaveLength(10);
     expect(trashes()).toHaveLength(0);
-    await settle(1000);
+    await advance(1000);
     const own = held().filter((c) => (c as { user: { fullName: string } }).user.fullName === 'Siti Rahmawati');
     expect(own.length).toBeGreaterThan(1);
     expect(trashes()).toHaveLength(own.length);
@@ -90,7 +91,7 @@ describe('comments', () => {
     await openComments();
     reachEnd('comment-list');
     reachEnd('comment-list');
-    await settle();
+    await advance(100);
     expect(held()).toHaveLength(20);
     for (let i = 0; i < 6; i += 1) await more();
     expect(pagesAsked(comments(1))).toEqual(['1', '2', '3', '4', '5']);
@@ -149,12 +150,12 @@ describe('comments', () => {
       message: 'Apakah kamu yakin ingin menghapus komentar ini?',
       buttons: [{ text: 'Batal' }, { text: 'Hapus' }],
     });
-    pressAlert(app, 'Batal');
-    await settle();
+    await pressAlert(app, 'Batal');
+    await advance(100);
     expect(sandbox.requests(`${comments(1)}/${ownId}`)).toHaveLength(0);
     fireEvent.press(trashes()[0]);
-    pressAlert(app, 'Hapus');
-    await settle(1000);
+    await pressAlert(app, 'Hapus');
+    await advance(1000);
     const [deleted] = sandbox.requests(`${comments(1)}/${ownId}`, 'DELETE');
     expect(deleted.headers.authorization).toBe(`JWT ${app.token}`);
     expect(app.current()).toBe('DetailForum');
@@ -172,8 +173,8 @@ describe('comments', () => {
     const ownRows = held().filter((c) => (c as { user: { fullName: string } }).user.fullName === 'Siti Rahmawati');
     const position = ownRows.indexOf(held()[namesake]);
     fireEvent.press(trashes()[position]);
-    pressAlert(app, 'Hapus');
-    await settle(1000);
+    await pressAlert(app, 'Hapus');
+    await advance(1000);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Tidak dapat menghapus komentar saat ini' });
     expect(app.current()).toBe('Komentar');
     expect(held()).toHaveLength(10);
@@ -183,8 +184,8 @@ describe('comments', () => {
     const app = await openComments();
     sandbox.override('DELETE', `${comments(1)}/${held().find((c) => (c as { user: { fullName: string } }).user.fullName === 'Siti Rahmawati')!.commentId}`, { drop: true });
     fireEvent.press(trashes()[0]);
-    pressAlert(app, 'Hapus');
-    await settle(1000);
+    await pressAlert(app, 'Hapus');
+    await advance(1000);
     expect(app.current()).toBe('Komentar');
     expect(app.kit.alerts).toHaveLength(0);
   });
@@ -196,7 +197,7 @@ describe('comments', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     fireEvent.press(screen.getByTestId('comment-send'));
     fireEvent.press(screen.getByTestId('comment-send'));
-    await settle(1500);
+    await advance(1500);
     const posts = sandbox.requests(comments(1), 'POST');
     expect(posts.map((p) => p.text)).toEqual(['{"comment":"  Terima kasih, Kak! "}']);
     expect(posts[0].headers.authorization).toBe(`JWT ${app.token}`);
@@ -208,7 +209,7 @@ describe('comments', () => {
     await openComments();
     typeComment(text);
     fireEvent.press(screen.getByTestId('comment-send'));
-    await settle();
+    await advance(100);
     expect(sandbox.requests(comments(1), 'POST')).toHaveLength(0);
   });
 
@@ -223,12 +224,12 @@ describe('comments', () => {
     sandbox.override('POST', comments(1), reply);
     typeComment('Halo');
     fireEvent.press(screen.getByTestId('comment-send'));
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('Komentar');
     expect(screen.getByTestId('comment-input').props.value).toBe('Halo');
     expect(app.kit.alerts.map((a) => a.title)).toEqual(alerted ? ['Tidak bisa mengirim komentar'] : []);
     fireEvent.press(screen.getByTestId('comment-send'));
-    await settle(1000);
+    await advance(1000);
     expect(sandbox.requests(comments(1), 'POST')).toHaveLength(2);
   });
 
@@ -237,7 +238,7 @@ describe('comments', () => {
     sandbox.override('POST', comments(1), { json: { success } });
     typeComment('Halo');
     fireEvent.press(screen.getByTestId('comment-send'));
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('DetailForum');
   });
 
@@ -255,8 +256,8 @@ describe('comments', () => {
     const own = held().find((c) => (c as { user: { fullName: string } }).user.fullName === 'Siti Rahmawati')!;
     sandbox.override('DELETE', `${comments(1)}/${own.commentId}`, { json: success === undefined ? {} : { success } });
     fireEvent.press(trashes()[0]);
-    pressAlert(app, 'Hapus');
-    await settle(1000);
+    await pressAlert(app, 'Hapus');
+    await advance(1000);
     expect(app.current()).toBe(shown);
     expect(app.kit.alerts.map((a) => a.title)).toEqual(shown === 'Komentar' ? ['Tidak dapat menghapus komentar saat ini'] : []);
   });
@@ -286,7 +287,7 @@ describe('comments', () => {
     sandbox.override('GET', comments(1), { json: { data: { comments: [{ commentId: 1, comment: 'Terlambat' }] } }, delayMs: 2000 });
     const app = await openComments();
     act(() => app.navRef.goBack());
-    await settle(2500);
+    await advance(2500);
     expect(app.current()).toBe('DetailForum');
     expect(screen.queryByText('Terlambat')).toBeNull();
   });

@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.off,
+    borderTopColor: colors.divider,
     backgroundColor: colors.white,
   },
   input: {

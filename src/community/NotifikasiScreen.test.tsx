@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openAt, pageSpinner, pagesAsked, reachEnd, settle } from './testing';
+import { HOSTILE, openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
+import { advance } from '../../test/screens';
 import { sandbox } from '../../test/render';
 import { seedNotifications } from '../../sandbox/seed/community';
 
@@ -9,8 +10,8 @@ const PROFILE = '/api/v1/student/profile';
 
 /** The inbox over the home screen, its first loads answered. */
 async function openInbox() {
-  const app = openAt(() => [{ name: 'Notifikasi' }]);
-  await settle();
+  const app = openHome(() => [{ name: 'Notifikasi' }]);
+  await advance(100);
   return app;
 }
 
@@ -21,7 +22,7 @@ const held = () => (screen.queryByTestId('notification-list')?.props.data ?? [])
 /** Reports the list's end and lets the page arrive. */
 async function more() {
   reachEnd('notification-list');
-  await settle();
+  await advance(100);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -43,13 +44,13 @@ describe('notification inbox', () => {
     sandbox.override('GET', NOTIFICATIONS, { json: { success: 1, data: { notifications: [{ title: 'Satu' }] } }, delayMs: 1000, once: true });
     await openInbox();
     expect(screen.getByText('Belum ada notifikasi masuk')).toBeOnTheScreen();
-    await settle(1000);
+    await advance(1000);
     expect(rows()).toHaveLength(1);
     sandbox.override('GET', NOTIFICATIONS, { json: { success: 1, data: { notifications: [] } }, delayMs: 1000, once: true });
     reachEnd('notification-list');
-    await settle();
+    await advance(100);
     expect(pageSpinner('notification-list')).toBe(true);
-    await settle(1000);
+    await advance(1000);
     expect(pageSpinner('notification-list')).toBe(false);
   });
 
@@ -57,7 +58,7 @@ describe('notification inbox', () => {
     await openInbox();
     reachEnd('notification-list');
     reachEnd('notification-list');
-    await settle();
+    await advance(100);
     expect(held()).toHaveLength(20);
     await more();
     expect(held()).toHaveLength(23);
@@ -124,7 +125,7 @@ describe('notification inbox', () => {
     expect(screen.getByText('7')).toBeOnTheScreen();
     expect(screen.getByText('Baik')).toBeOnTheScreen();
     fireEvent.press(rows()[0]);
-    await settle(1000);
+    await advance(1000);
     expect(screen.getByText('Message')).toBeOnTheScreen();
   });
 
@@ -145,8 +146,8 @@ describe('notification inbox', () => {
   });
 
   it('without a sign-in record goes to the account screens and asks for nothing', async () => {
-    const app = openAt(() => [{ name: 'Notifikasi' }], false);
-    await settle();
+    const app = openHome(() => [{ name: 'Notifikasi' }], false);
+    await advance(100);
     expect(app.current()).toBe('Chooise');
     expect(sandbox.log).toHaveLength(0);
   });
@@ -156,7 +157,7 @@ describe('notification inbox', () => {
     await more();
     const shown = held()[2] as Record<string, unknown>;
     fireEvent.press(rows()[2]);
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('DetailNotif');
     const { notificationId, pictureUrl, isRead, ...members } = shown;
     expect(app.navRef.getCurrentRoute()?.params).toEqual(members);
@@ -166,7 +167,7 @@ describe('notification inbox', () => {
     expect(screen.getByText(String(members.body))).toBeOnTheScreen();
 
     act(() => app.navRef.goBack());
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('Notifikasi');
     expect(held()).toHaveLength(20);
     expect(pagesAsked(NOTIFICATIONS)).toEqual(['1', '2']);
@@ -174,17 +175,17 @@ describe('notification inbox', () => {
 
   it('drops a page that arrives after the inbox was closed', async () => {
     sandbox.override('GET', NOTIFICATIONS, { json: { success: 1, data: { notifications: [{ title: 'Terlambat' }] } }, delayMs: 2000 });
-    const app = openAt(() => [{ name: 'Home' }, { name: 'Notifikasi' }]);
-    await settle();
+    const app = openHome(() => [{ name: 'Home' }, { name: 'Notifikasi' }]);
+    await advance(100);
     act(() => app.navRef.goBack());
-    await settle(2500);
+    await advance(2500);
     expect(screen.queryByText('Terlambat')).toBeNull();
   });
 });
 
 describe('notification detail', () => {
   const detail = (changes: Record<string, string> = {}) =>
-    openAt(() => [
+    openHome(() => [
       {
         name: 'DetailNotif',
         params: { notificationType: 'info', title: 'Judul', body: 'Isi pesan', createdAt: '2026-12-30 08:00:00', date: '30 Des 2026', time: '08:00', ...changes },
@@ -193,7 +194,7 @@ describe('notification detail', () => {
 
   it('shows the title, the date and time, and the body; type and creation time nowhere', async () => {
     detail();
-    await settle();
+    await advance(100);
     expect(screen.getByText('Message')).toBeOnTheScreen();
     expect(screen.getByText(/^Title : /)).toHaveTextContent('Title : Judul');
     expect(screen.getByText('30 Des 2026 - 08:00')).toBeOnTheScreen();
@@ -204,7 +205,7 @@ describe('notification detail', () => {
 
   it('keeps " - " between an empty date and time', async () => {
     detail({ date: '', time: '' });
-    await settle();
+    await advance(100);
     expect(screen.getByText(' - ')).toBeOnTheScreen();
   });
 });

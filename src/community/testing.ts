@@ -1,24 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import { sandbox } from '../../test/render';
+import { openAt, STUDENT, tokenOf } from '../../test/screens';
 import type { RouteSpec } from '../app/startState';
 
-// Shared by the community screens' tests: a signed-in student in the home stack.
+// Shared by the inbox and forum screens' tests.
 
-export const STUDENT = 'siswa@tuvesa.id';
-
-/** The app at `routes` (bottom first) of the home stack; the student signed in unless told not to. */
-export function openAt(routes: (token: string) => RouteSpec[], signedIn = true) {
-  const token = sandbox.tokenFor(STUDENT);
-  const app = renderApp({ signedInAs: signedIn ? STUDENT : undefined, initialState: stateAt('Home', routes(token)) });
+/**
+ * The app at `routes` (bottom first) of the home stack, given the student's token; the student
+ * signed in unless told not to.
+ */
+export function openHome(routes: (token: string) => RouteSpec[], signedIn = true) {
+  const token = tokenOf();
+  const app = openAt('Home', routes(token), [], { signedInAs: signedIn ? STUDENT : null });
   return { ...app, token };
-}
-
-/** Lets replies arrive and timers run. */
-export async function settle(ms = 100) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /** The list with this test id reports that its end came into view. */
@@ -28,11 +23,6 @@ export function reachEnd(testID: string) {
 
 /** The `page` values asked for at a path, in order. */
 export const pagesAsked = (path: string) => sandbox.requests(path, 'GET').map((r) => new URLSearchParams(r.query).get('page'));
-
-/** Presses a button of the newest alert, as the user would. */
-export function pressAlert(app: { kit: { pressAlert(label: string): void } }, label: string) {
-  act(() => app.kit.pressAlert(label));
-}
 
 /** Hostile replies every loading screen must survive: [name, reply]. */
 export const HOSTILE: [string, Parameters<typeof sandbox.override>[2]][] = [
