@@ -43,6 +43,8 @@ export type CompetenceParams = {
     examId: number | string;
     competenceName: string;
     competencyExamName: string;
+    /** The result screen hands on the exam's questions; the solution list loads its own. */
+    soal_list?: unknown[];
   };
   ListPembahasan: {
     id: number | string;

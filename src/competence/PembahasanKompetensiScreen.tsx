@@ -1,3 +1,95 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const PembahasanKompetensiScreen = scaffoldScreen('PembahasanKompetensi');
+import { BLUE, CompetenceHeader } from './parts';
+import { errorText, questionListOf, shown, type CompetenceQuestion } from './records';
+import { path, send } from '../common/api';
+import { Fonts } from '../common/Fonts';
+import { getIdentity, type Identity } from '../common/identity';
+import { Screen } from '../common/Screen';
+import { equalsZero } from '../common/success';
+
+interface State {
+  identity: Identity | null;
+  soal: CompetenceQuestion[];
+}
+
+/** The questions of a finished competence exam, each opening its worked solution. */
+export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', State> {
+  override state: State = { identity: null, soal: [] };
+
+  override onShow() {
+    void getIdentity(this, 'Auth', () => void this.getSoal());
+  }
+
+  override onBackKey() {
+    this.handleBack();
+    return true;
+  }
+
+  handleBack = () => {
+    if (this._isMounted) this.nav.back();
+  };
+
+  async getSoal() {
+    const { typeId, compentensiId, examId } = this.params;
+    const reply = await send({
+      path: path`/api/v1/competences/${typeId}/types/${compentensiId}/exams/${examId}/solution`,
+      headers: 'signedIn',
+      token: this.state.identity?.token,
+    });
+    if (!this._isMounted) return;
+    if (reply && equalsZero(reply.success)) {
+      this.platform.alerts.alert('Ada yang salah', errorText(reply), [{ text: 'Batal', onPress: this.handleBack }]);
+      return;
+    }
+    const list = questionListOf(reply);
+    if (list) this.setSafe({ soal: list });
+  }
+
+  private open(item: CompetenceQuestion) {
+    this.nav.open('DetailPembahasan', {
+      uri: shown(item.questionUrl),
+      answerKey: shown(item.answerKey),
+      lastAnswer: shown(item.lastAnswer),
+      pembahasanUrl: shown(item.pembahasanUrl),
+    });
+  }
+
+  override render() {
+    const { competenceName, competencyExamName } = this.params;
+    return (
+      <View style={styles.page}>
+        <CompetenceHeader onBack={this.handleBack} title={`${shown(competenceName)} - ${shown(competencyExamName).toUpperCase()}`} />
+        <ScrollView testID="solutions-scroll">
+          {this.state.soal.map((item, i) => (
+            <Pressable
+              key={`${i}-${shown(item.questionId)}`}
+              testID="solution-row"
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => this.open(item)}
+            >
+              <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
+              <FontAwesome name="chevron-right" size={14} color={BLUE} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#222' },
+});

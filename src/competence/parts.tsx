@@ -1,0 +1,123 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Nav } from '../app/nav';
+import { BottomTabBar } from '../common/BottomTabBar';
+import { Fonts } from '../common/Fonts';
+import { formatRupiah } from '../common/format';
+import { Bone, Skeleton } from '../common/Skeleton';
+
+// Drawing parts the competence screens share: the blue header with its back arrow, the point
+// badge, the loading skeleton with the bottom bar, and the ticked or empty check box.
+
+export const BLUE = 'rgb(5, 91, 219)';
+export const DARK_BLUE = '#1665ce';
+export const ORANGE = '#f39c12';
+
+export interface HeaderProps {
+  onBack: () => void;
+  title?: string;
+  /** Drawn at the right. */
+  right?: ReactNode;
+  /** Centres the title between the arrow and the right part. */
+  centred?: boolean;
+}
+
+export function CompetenceHeader({ onBack, title, right, centred = false }: HeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="competence-header" style={[styles.header, { paddingTop: insets.top + 10 }]}>
+      <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={onBack}>
+        <FontAwesome name="arrow-left" size={20} color="#fff" />
+      </Pressable>
+      <Text numberOfLines={1} style={[styles.title, centred && styles.titleCentred]}>
+        {title ?? ''}
+      </Text>
+      {right ?? null}
+    </View>
+  );
+}
+
+/** The "P" badge with the point balance, or " loading..." while the profile has not come. */
+export function PointBadge({ point, loading }: { point: unknown; loading: boolean }) {
+  return (
+    <View style={styles.badgeRow}>
+      <View style={styles.pointMark}>
+        <Text style={styles.pointMarkText}>P</Text>
+      </View>
+      {loading ? (
+        <Text style={styles.loading}> loading...</Text>
+      ) : (
+        <Text testID="header-balance" style={styles.balance}>{` ${formatRupiah(point)}`}</Text>
+      )}
+    </View>
+  );
+}
+
+/** The grey placeholder of a competence list: `block` adds one tall block above the bars. */
+export function ListSkeleton({ nav, block = false }: { nav: Nav; block?: boolean }) {
+  return (
+    <View style={styles.fill}>
+      <Skeleton style={styles.skeleton}>
+        {block ? <Bone height={150} radius={12} style={styles.bone} /> : null}
+        {Array.from({ length: 7 }, (_, i) => (
+          <Bone key={i} height={56} radius={10} style={styles.bone} />
+        ))}
+      </Skeleton>
+      <BottomTabBar current="Home" nav={nav} />
+    </View>
+  );
+}
+
+export function CheckBox({ checked }: { checked: boolean }) {
+  return (
+    <View
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={[styles.check, checked && styles.checkTicked]}
+    >
+      {checked ? <FontAwesome name="check" size={12} color="#fff" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: BLUE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    zIndex: 2,
+  },
+  title: { flex: 1, marginHorizontal: 16, fontFamily: Fonts.Bold, fontSize: 16, color: '#fff' },
+  titleCentred: { textAlign: 'center' },
+  badgeRow: { flexDirection: 'row', alignItems: 'center' },
+  pointMark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pointMarkText: { fontFamily: Fonts.Bold, fontSize: 10, color: '#fff', lineHeight: 14 },
+  loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#fff' },
+  balance: { fontFamily: Fonts.Bold, fontSize: 14, color: '#fff' },
+  fill: { flex: 1 },
+  skeleton: { padding: 16, paddingBottom: 90 },
+  bone: { marginBottom: 12 },
+  check: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: DARK_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkTicked: { backgroundColor: DARK_BLUE },
+});
