@@ -1,0 +1,102 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import type { TestKit } from '../../test/platformKit';
+import { renderApp, sandbox, stateAt } from '../../test/render';
+import type { StackName } from '../app/routes';
+import type { RouteSpec } from '../app/startState';
+import { findType } from '../../sandbox/seed/competence';
+
+// Shared steps of the competence screens' tests.
+
+export const STUDENT = 'siswa@tuvesa.id';
+
+export const SKD = { id: 1, competenceName: 'SKD CPNS', competencePictureUrl: 'http://localhost:4000/static/home/competence-1.png' };
+
+/** The exam-list parameters of a seed type, as the type list hands them on. */
+export function typeRoute(typeId: number) {
+  const type = findType(typeId)!;
+  return {
+    id: type.competenceTypeId,
+    name: type.competenceTypeName,
+    type_id: type.competenceTypeSequence,
+    competenceName: SKD.competenceName,
+    competencePictureUrl: SKD.competencePictureUrl,
+  };
+}
+
+/** The path below a type: `competences/{sequence}/types/{id}`. */
+export function typePath(typeId: number) {
+  return `/api/v1/competences/${findType(typeId)!.competenceTypeSequence}/types/${typeId}`;
+}
+
+/**
+ * Renders the app at the home screen of a stack's first screen and opens `opened` over it one by
+ * one, as the screens before would.
+ */
+export function openAt(opened: RouteSpec[], options: { stack?: StackName; signedInAs?: string | null } = {}) {
+  const stack = options.stack ?? 'Home';
+  const signedInAs = options.signedInAs === undefined ? STUDENT : options.signedInAs;
+  const app = renderApp({ signedInAs: signedInAs ?? undefined, initialState: stateAt(stack, [{ name: stack }]) });
+  for (const route of opened) act(() => app.navRef.dispatch(StackActions.push(route.name, route.params)));
+  return app;
+}
+
+/** Runs timers and the promises they release (replies of the in-process sandbox). */
+export async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export function pressAlert(app: { kit: TestKit }, label: string) {
+  act(() => app.kit.pressAlert(label));
+}
+
+export function pressBack(app: { kit: TestKit }): boolean {
+  let taken = false;
+  act(() => {
+    taken = app.kit.pressBack();
+  });
+  return taken;
+}
+
+/** Pulls a scroll view's refresh control. */
+export async function pull(testID: string) {
+  await act(async () => {
+    screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+  });
+}
+
+export const refreshing = (testID: string) => screen.getByTestId(testID).props.refreshControl.props.refreshing as boolean;
+
+/** The route names of the shown stack, bottom first. */
+export function stackNames(app: ReturnType<typeof renderApp>): string[] {
+  let state = app.navRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((r) => r.name);
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** The params of the route shown. */
+export function currentParams(app: ReturnType<typeof renderApp>) {
+  return app.navRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+}
+
+/** Replies no screen may crash on, for a call that should yield a list. */
+export const HOSTILE = [
+  ['an HTML page', { text: '<html><body>502 Bad Gateway</body></html>' }],
+  ['an empty body', { text: '' }],
+  ['no connection', { drop: true }],
+  ['a null body', { json: null }],
+  ['success without data', { json: { success: 1 } }],
+  ['data of the wrong type', { json: { success: 1, data: 'daftar' } }],
+  ['success as a text', { json: { success: '1', data: {} } }],
+  ['a list of nulls and texts', { json: { success: true, data: [null, 'x', 3] } }],
+] as const;
+
+export { sandbox };
