@@ -3,7 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { endCompetence } from './ending';
 import { BLUE, CheckBox, CompetenceHeader, DARK_BLUE, ListSkeleton } from './parts';
 import { errorText, examListOf, shown } from './records';
-import { asNumber, examCardKind, openExams, restSeconds, type CompetenceExam, type OpenExam } from './rules';
+import { asNumber, examCardKind, openExams, restMinutes, restSeconds, type CompetenceExam, type OpenExam } from './rules';
 import { path, send } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type Identity } from '../common/identity';
@@ -180,11 +180,11 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
 
   private renderExam(exam: CompetenceExam, index: number) {
     const kind = examCardKind(exam);
-    const rest = shown(exam.restTime);
+    const rest = restMinutes(exam.restTime);
     let line: string;
     if (kind === 'done') line = 'Ujian ini telah selesai';
     else if (kind === 'noQuestions') line = 'Belum ada Soal';
-    else line = equalsZero(exam.restTime) ? 'Ujian Terakhir' : `Waktu Istirahat ${rest} Menit`;
+    else line = rest === null ? 'Ujian Terakhir' : `Waktu Istirahat ${rest} Menit`;
     return (
       <Pressable
         key={`${index}-${shown(exam.competencyExamId)}`}
@@ -208,7 +208,8 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
 
   private renderSheet() {
     const exam = this.state.selectedData;
-    const rest = exam && !equalsZero(exam.restTime) ? `Waktu Istirahat diberikan ${shown(exam.restTime)} Menit` : 'Tidak ada waktu istirahat';
+    const minutes = exam ? restMinutes(exam.restTime) : null;
+    const rest = minutes === null ? 'Tidak ada waktu istirahat' : `Waktu Istirahat diberikan ${minutes} Menit`;
     return (
       <Sheet visible={this.state.modal} testID="conditions-sheet">
         <View style={styles.backdrop}>

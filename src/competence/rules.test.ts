@@ -91,7 +91,9 @@ describe('the rest-break record', () => {
     [false, true],
     [5, false],
     [0.25, false],
-    [null, false],
+    ['3', false],
+    [null, true],
+    [-1, true],
   ])('restTime %p ends the competence: %p', (restTime, last) => {
     expect(isLastExam(restTime)).toBe(last);
   });

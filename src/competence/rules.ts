@@ -77,9 +77,15 @@ export function openExams(exams: readonly CompetenceExam[]): OpenExam[] {
     }));
 }
 
-/** True when an exam grants no rest: it is the type's last. */
+/** The minutes of rest an exam grants, or null when it grants none: 0 marks the type's last exam. */
+export function restMinutes(restTime: unknown): number | null {
+  const minutes = asNumber(restTime);
+  return minutes !== null && minutes > 0 ? minutes : null;
+}
+
+/** True when an exam grants no rest (0, or nothing readable as minutes): it is the type's last. */
 export function isLastExam(restTime: unknown): boolean {
-  return equalsZero(restTime);
+  return restMinutes(restTime) === null;
 }
 
 /** The device record of a rest break: `{"time": minutes}`, the minutes as received. */
@@ -96,8 +102,8 @@ export function restSeconds(stored: string | null): number {
   } catch {
     return 0;
   }
-  const minutes = isRecord(record) ? asNumber(record.time) : null;
-  return minutes !== null && minutes > 0 ? Math.round(60 * minutes) : 0;
+  const minutes = isRecord(record) ? restMinutes(record.time) : null;
+  return minutes === null ? 0 : Math.round(60 * minutes);
 }
 
 export type Verdict = 'LULUS' | 'TIDAK LULUS';
