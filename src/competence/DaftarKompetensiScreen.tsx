@@ -1,15 +1,19 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompetenceHeader, DARK_BLUE, ListSkeleton, ORANGE, PointBadge } from './parts';
-import { shown, typesOf, type CompetenceType } from './records';
+import { idOf, typesOf, type CompetenceType } from './records';
 import { purchaseCompetence } from './purchase';
 import { holdsUnfinished, typeCardForm, type TypeButton } from './rules';
+import { colors } from '../common/colors';
 import { path, send } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
 import { getIdentity, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
+import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import type { RouteParams } from '../app/routes';
+import { PullToRefresh } from '../platform/Refresh';
 
 interface State extends ProfileState {
   identity: Identity | null;
@@ -20,15 +24,7 @@ interface State extends ProfileState {
 }
 
 /** What a type card hands on to the exam list and the finished-exam list. */
-interface TypeRoute {
-  id: number | string;
-  name: string;
-  type_id: number | string;
-  competenceName: string;
-  competencePictureUrl: string;
-}
-
-const asId = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');
+type TypeRoute = RouteParams['DaftarTes'];
 
 /** The types of one competence test: buy one with points, start its exams, read its answers. */
 export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
@@ -72,7 +68,7 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
 
   async getTypes() {
     const reply = await send({
-      path: path`/api/v1/competences/${asId(this.params.id)}/types`,
+      path: path`/api/v1/competences/${idOf(this.params.id)}/types`,
       headers: 'signedIn',
       token: this.state.identity?.token,
     });
@@ -91,7 +87,7 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
   }
 
   beliCompetensi(type: CompetenceType) {
-    void purchaseCompetence(this, this.state.identity?.token ?? '', asId(type.competenceTypeId), () => {
+    void purchaseCompetence(this, this.state.identity?.token ?? '', idOf(type.competenceTypeId), () => {
       // The points were spent: the header's balance is read again, and the cards with it.
       if (this._isMounted) void this.getOriginal();
     });
@@ -100,11 +96,11 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
   private routeOf(type: CompetenceType): TypeRoute {
     const { competenceName, competencePictureUrl } = this.params;
     return {
-      id: asId(type.competenceTypeId),
-      name: shown(type.competenceTypeName),
-      type_id: asId(type.competenceTypeSequence),
-      competenceName: shown(competenceName),
-      competencePictureUrl: shown(competencePictureUrl),
+      id: idOf(type.competenceTypeId),
+      name: shownText(type.competenceTypeName),
+      type_id: idOf(type.competenceTypeSequence),
+      competenceName: shownText(competenceName),
+      competencePictureUrl: shownText(competencePictureUrl),
     };
   }
 
@@ -136,9 +132,9 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
     const text = form.dark ? styles.darkText : styles.lightText;
     const button = form.button;
     return (
-      <View key={`${index}-${shown(type.competenceTypeId)}`} testID="type-card" style={[styles.card, form.dark ? styles.dark : styles.light]}>
-        <Text style={[styles.competence, text]}>{shown(this.params.competenceName).toUpperCase()}</Text>
-        <Text style={[styles.typeName, text]}>{shown(type.competenceTypeName).toUpperCase()}</Text>
+      <View key={`${index}-${shownText(type.competenceTypeId)}`} testID="type-card" style={[styles.card, form.dark ? styles.dark : styles.light]}>
+        <Text style={[styles.competence, text]}>{shownText(this.params.competenceName).toUpperCase()}</Text>
+        <Text style={[styles.typeName, text]}>{shownText(type.competenceTypeName).toUpperCase()}</Text>
         <View style={styles.row}>
           {form.priceTag ? (
             <View style={styles.price}>
@@ -172,7 +168,7 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
             testID="types-scroll"
             style={styles.page}
             contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />}
+            refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
           >
             {kompetensi.length === 0 ? (
               <Text style={styles.empty}>Tidak ada data yang ditampilkan</Text>
@@ -189,25 +185,25 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
 }
 
 const BUTTON_LOOKS = {
-  Jawaban: StyleSheet.create({ box: { backgroundColor: '#27ae60' }, text: { color: '#fff' } }),
-  Mulai: StyleSheet.create({ box: { backgroundColor: ORANGE }, text: { color: '#fff' } }),
+  Jawaban: StyleSheet.create({ box: { backgroundColor: '#27ae60' }, text: { color: colors.white } }),
+  Mulai: StyleSheet.create({ box: { backgroundColor: ORANGE }, text: { color: colors.white } }),
   Beli: StyleSheet.create({ box: { backgroundColor: '#dde8fc' }, text: { color: DARK_BLUE } }),
 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f0f0' },
   list: { padding: 16, paddingBottom: 40 },
-  empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#666', textAlign: 'center', marginTop: 30 },
+  empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 30 },
   card: { borderRadius: 12, padding: 16, marginBottom: 14 },
   dark: { backgroundColor: DARK_BLUE },
   light: { backgroundColor: '#f2f7fd', borderWidth: 1, borderColor: '#dde8fc' },
-  darkText: { color: '#fff' },
+  darkText: { color: colors.white },
   lightText: { color: '#5590de' },
   competence: { fontFamily: Fonts.Bold, fontSize: 13, textDecorationLine: 'underline' },
   typeName: { fontFamily: Fonts.Bold, fontSize: 18, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   price: { backgroundColor: '#f27474', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  priceText: { fontFamily: Fonts.Bold, fontSize: 13, color: '#fff' },
+  priceText: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.white },
   button: { borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
   buttonText: { fontFamily: Fonts.Bold, fontSize: 14 },
 });

@@ -1,5 +1,5 @@
-import { isRecord, shown } from './records';
 import { path, type ApiReply } from '../common/api';
+import { isRecord, shownText } from '../common/reply';
 import { getIdentity, type Identity } from '../common/identity';
 import {
   COMPETENCE_RULES,
@@ -44,7 +44,7 @@ export class DaftarSoalScreen extends ExamScreen<'DaftarSoal', State> {
 
   protected bandLines(): [string, string] {
     const { competenceName, name, competencyExamName } = this.params;
-    return [`${shown(competenceName).toUpperCase()} - ${shown(name).toUpperCase()}`, shown(competencyExamName).toUpperCase()];
+    return [`${shownText(competenceName).toUpperCase()} - ${shownText(name).toUpperCase()}`, shownText(competencyExamName).toUpperCase()];
   }
 
   /** The server measures the time itself: the sheet carries the answers alone. */

@@ -1,15 +1,17 @@
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { endCompetence } from './ending';
 import { BLUE, CheckBox, CompetenceHeader, DARK_BLUE, ListSkeleton } from './parts';
-import { errorText, examListOf, shown } from './records';
+import { errorText, examListOf } from './records';
 import { asNumber, examCardKind, openExams, restMinutes, restSeconds, type CompetenceExam, type OpenExam } from './rules';
-import { path, send } from '../common/api';
+import { colors } from '../common/colors';
+import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
+import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { equalsZero } from '../common/success';
+import { PullToRefresh } from '../platform/Refresh';
 import { StoreKeys } from '../platform';
 import { Countdown } from '../platform/Countdown';
 import { Sheet } from '../platform/Sheet';
@@ -93,13 +95,12 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
   async getTypes() {
     void this.time();
     const { id, type_id } = this.params;
-    const reply = await send({
-      path: path`/api/v1/competences/${type_id}/types/${id}/exams`,
-      headers: 'signedIn',
-      token: this.state.identity?.token,
-    });
+    const { outcome, reply } = await sendJudged(
+      { path: path`/api/v1/competences/${type_id}/types/${id}/exams`, headers: 'signedIn', token: this.state.identity?.token },
+      'not0',
+    );
     if (!this._isMounted) return;
-    if (reply && equalsZero(reply.success)) {
+    if (outcome === 'failed') {
       this.setSafe({ refreshing: false });
       this.platform.alerts.alert('Ops, ada sesuatu yang terjadi!', errorText(reply), [{ text: 'Tutup', onPress: this.home }], {
         cancelable: false,
@@ -157,7 +158,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
       totalDuration: asNumber(exam.duration) ?? 0,
       competenceName,
       name,
-      competencyExamName: shown(exam.competencyExamName),
+      competencyExamName: shownText(exam.competencyExamName),
       restTime: asNumber(exam.restTime) ?? 0,
     });
   };
@@ -187,7 +188,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
     else line = rest === null ? 'Ujian Terakhir' : `Waktu Istirahat ${rest} Menit`;
     return (
       <Pressable
-        key={`${index}-${shown(exam.competencyExamId)}`}
+        key={`${index}-${shownText(exam.competencyExamId)}`}
         testID="exam-card"
         accessibilityRole="button"
         disabled={kind === 'done'}
@@ -197,11 +198,11 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
         <CheckBox checked={kind === 'done'} />
         <View style={styles.cardBody}>
           <Text numberOfLines={1} style={styles.examName}>
-            {shown(exam.competencyExamName).toUpperCase()}
+            {shownText(exam.competencyExamName).toUpperCase()}
           </Text>
           <Text style={styles.examLine}>{line}</Text>
         </View>
-        {kind === 'noQuestions' ? null : <Text style={styles.count}>{`${shown(exam.totalQuestion)} Soal`}</Text>}
+        {kind === 'noQuestions' ? null : <Text style={styles.count}>{`${shownText(exam.totalQuestion)} Soal`}</Text>}
       </Pressable>
     );
   }
@@ -241,7 +242,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
 
   override render() {
     const { loaded, waktu, soal, soal_yg_belum, refreshing, kompetensi } = this.state;
-    const name = shown(this.params.name).toUpperCase();
+    const name = shownText(this.params.name).toUpperCase();
     if (!loaded) {
       return (
         <View style={styles.page}>
@@ -256,7 +257,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
         <ScrollView
           testID="exams-scroll"
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />}
+          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
         >
           {waktu > 0 && soal_yg_belum.length > 0 ? (
             <View testID="rest" style={styles.rest}>
@@ -265,12 +266,12 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
             </View>
           ) : null}
           <View style={styles.typeCard}>
-            <LoadingImage source={shown(this.params.competencePictureUrl)} style={styles.picture} />
+            <LoadingImage source={shownText(this.params.competencePictureUrl)} style={styles.picture} />
             <View style={styles.cardBody}>
               <Text style={styles.typeName}>{name}</Text>
               <Text style={styles.typeLine}>Ujian Kompetensi</Text>
               <View style={styles.band}>
-                <Text style={styles.bandText}>{`${shown(kompetensi?.totalDuration)} Menit`}</Text>
+                <Text style={styles.bandText}>{`${shownText(kompetensi?.totalDuration)} Menit`}</Text>
               </View>
             </View>
           </View>
@@ -288,31 +289,31 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f0f0' },
-  loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#fff' },
+  loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white },
   list: { padding: 16, paddingBottom: 40 },
-  rest: { backgroundColor: '#fff', borderRadius: 12, padding: 16, marginBottom: 14, alignItems: 'center' },
+  rest: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 14, alignItems: 'center' },
   restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: DARK_BLUE, marginBottom: 8 },
   typeCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: DARK_BLUE, borderRadius: 12, padding: 16, marginBottom: 14 },
   picture: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
   cardBody: { flex: 1, marginLeft: 14 },
-  typeName: { fontFamily: Fonts.Bold, fontSize: 17, color: '#fff' },
+  typeName: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.white },
   typeLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#dce8fb' },
-  band: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
+  band: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
   bandText: { fontFamily: Fonts.Bold, fontSize: 12, color: DARK_BLUE },
-  empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#666', textAlign: 'center', marginTop: 20 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 12, padding: 14, marginBottom: 12 },
+  empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 20 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 14, marginBottom: 12 },
   doneCard: { backgroundColor: 'rgb(255, 244, 186)' },
-  examName: { fontFamily: Fonts.Bold, fontSize: 14, color: '#222' },
-  examLine: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#666', marginTop: 2 },
+  examName: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
+  examLine: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted, marginTop: 2 },
   count: { fontFamily: Fonts.Bold, fontSize: 13, color: BLUE, marginLeft: 8 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
   logo: { width: '100%', height: 90, marginBottom: 10 },
-  sheetTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: '#222', textAlign: 'center' },
+  sheetTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.text, textAlign: 'center' },
   sheetRest: { fontFamily: Fonts.Bold, fontSize: 14, color: DARK_BLUE, textAlign: 'center', marginVertical: 10 },
   rule: { flexDirection: 'row', marginBottom: 8 },
-  ruleNumber: { fontFamily: Fonts.Bold, fontSize: 13, color: '#333', width: 20 },
-  ruleText: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#333' },
+  ruleNumber: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.label, width: 20 },
+  ruleText: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
   agree: { marginTop: 14, backgroundColor: BLUE, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  agreeText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#fff' },
+  agreeText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.white },
 });

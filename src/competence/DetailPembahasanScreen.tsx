@@ -1,8 +1,9 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompetenceHeader, DARK_BLUE } from './parts';
-import { shown } from './records';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { ScaledPicture } from '../platform/ScaledPicture';
 
@@ -19,7 +20,7 @@ export class DetailPembahasanScreen extends Screen<'DetailPembahasan', State> {
 
   override onShow() {
     const { uri, answerKey, lastAnswer, pembahasanUrl } = this.params ?? {};
-    this.setSafe({ uri: shown(uri), answerKey: shown(answerKey), lastAnswer: shown(lastAnswer), pembahasanUrl: shown(pembahasanUrl) });
+    this.setSafe({ uri: shownText(uri), answerKey: shownText(answerKey), lastAnswer: shownText(lastAnswer), pembahasanUrl: shownText(pembahasanUrl) });
   }
 
   goBack = () => this.nav.back();
@@ -44,9 +45,9 @@ export class DetailPembahasanScreen extends Screen<'DetailPembahasan', State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
   label: { alignSelf: 'flex-start', marginLeft: 16, marginVertical: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, fontFamily: Fonts.Bold, fontSize: 14 },
-  right: { color: '#fff', backgroundColor: 'rgb(70, 184, 17)' },
+  right: { color: colors.white, backgroundColor: 'rgb(70, 184, 17)' },
   own: { color: DARK_BLUE, backgroundColor: '#dce8fb' },
 });

@@ -1,14 +1,17 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox, CompetenceHeader, DARK_BLUE, ORANGE } from './parts';
 import { purchaseCompetence } from './purchase';
-import { errorText, finishedExamsOf, shown } from './records';
+import { errorText, finishedExamsOf } from './records';
 import type { CompetenceExam } from './rules';
-import { path, send } from '../common/api';
+import { colors } from '../common/colors';
+import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
+import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { PullToRefresh } from '../platform/Refresh';
 import { equalsZero } from '../common/success';
 
 interface State {
@@ -44,12 +47,11 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
 
   async getTypes() {
     const { id, type_id } = this.params;
-    const reply = await send({
-      path: path`/api/v1/competences/${type_id}/types/${id}/result`,
-      headers: 'signedIn',
-      token: this.state.identity?.token,
-    });
-    if (reply && equalsZero(reply.success)) {
+    const { outcome, reply } = await sendJudged(
+      { path: path`/api/v1/competences/${type_id}/types/${id}/result`, headers: 'signedIn', token: this.state.identity?.token },
+      'not0',
+    );
+    if (outcome === 'failed') {
       this.setSafe({ refreshing: false });
       // Shown also when the student has left meanwhile; "Tutup" then only closes it.
       this.platform.alerts.alert('Ops, ada sesuatu yang terjadi!', errorText(reply), [{ text: 'Tutup', onPress: this.home }]);
@@ -94,7 +96,7 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
       typeId: type_id,
       examId: exam.competencyExamId,
       competenceName,
-      competencyExamName: shown(exam.competencyExamName),
+      competencyExamName: shownText(exam.competencyExamName),
     });
   }
 
@@ -111,13 +113,13 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
         <ScrollView
           testID="finished-scroll"
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />}
+          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
         >
           <View style={styles.competence}>
-            <LoadingImage source={shown(this.params.competencePictureUrl)} style={styles.picture} />
+            <LoadingImage source={shownText(this.params.competencePictureUrl)} style={styles.picture} />
             <View style={styles.body}>
               <Text numberOfLines={1} style={styles.name}>
-                {shown(this.params.name).toUpperCase()}
+                {shownText(this.params.name).toUpperCase()}
               </Text>
               <Text style={styles.sub}>Jawaban Ujian Kompetensi</Text>
             </View>
@@ -125,7 +127,7 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
           {soal.length === 0 ? <Text style={styles.empty}>Belum ada soal ditampilkan</Text> : null}
           {soal.map((exam, i) => (
             <Pressable
-              key={`${i}-${shown(exam.competencyExamId)}`}
+              key={`${i}-${shownText(exam.competencyExamId)}`}
               testID="finished-exam"
               accessibilityRole="button"
               style={styles.card}
@@ -134,7 +136,7 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
               <CheckBox checked />
               <View style={styles.body}>
                 <Text numberOfLines={1} style={styles.examName}>
-                  {shown(exam.competencyExamName).toUpperCase()}
+                  {shownText(exam.competencyExamName).toUpperCase()}
                 </Text>
                 <Text style={styles.sub}>Ujian ini telah selesai</Text>
               </View>
@@ -149,14 +151,14 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f0f0' },
   buy: { backgroundColor: ORANGE, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
-  buyText: { fontFamily: Fonts.Bold, fontSize: 14, color: '#fff' },
+  buyText: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white },
   list: { padding: 16, paddingBottom: 40 },
-  competence: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 12, padding: 14, marginBottom: 14 },
+  competence: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 14, marginBottom: 14 },
   picture: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: Fonts.Bold, fontSize: 16, color: '#222' },
-  sub: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#666', marginTop: 2 },
-  empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#666', textAlign: 'center', marginTop: 20 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 12, padding: 14, marginBottom: 12 },
+  name: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.text },
+  sub: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted, marginTop: 2 },
+  empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 20 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 14, marginBottom: 12 },
   examName: { fontFamily: Fonts.Bold, fontSize: 14, color: DARK_BLUE },
 });

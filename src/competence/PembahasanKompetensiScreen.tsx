@@ -2,12 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BLUE, CompetenceHeader } from './parts';
-import { errorText, questionListOf, shown, type CompetenceQuestion } from './records';
-import { path, send } from '../common/api';
+import { errorText, questionListOf, type CompetenceQuestion } from './records';
+import { colors } from '../common/colors';
+import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type Identity } from '../common/identity';
+import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { equalsZero } from '../common/success';
 
 interface State {
   identity: Identity | null;
@@ -33,13 +34,16 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
 
   async getSoal() {
     const { typeId, compentensiId, examId } = this.params;
-    const reply = await send({
-      path: path`/api/v1/competences/${typeId}/types/${compentensiId}/exams/${examId}/solution`,
-      headers: 'signedIn',
-      token: this.state.identity?.token,
-    });
+    const { outcome, reply } = await sendJudged(
+      {
+        path: path`/api/v1/competences/${typeId}/types/${compentensiId}/exams/${examId}/solution`,
+        headers: 'signedIn',
+        token: this.state.identity?.token,
+      },
+      'not0',
+    );
     if (!this._isMounted) return;
-    if (reply && equalsZero(reply.success)) {
+    if (outcome === 'failed') {
       this.platform.alerts.alert('Ada yang salah', errorText(reply), [{ text: 'Batal', onPress: this.handleBack }]);
       return;
     }
@@ -49,10 +53,10 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
 
   private open(item: CompetenceQuestion) {
     this.nav.open('DetailPembahasan', {
-      uri: shown(item.questionUrl),
-      answerKey: shown(item.answerKey),
-      lastAnswer: shown(item.lastAnswer),
-      pembahasanUrl: shown(item.pembahasanUrl),
+      uri: shownText(item.questionUrl),
+      answerKey: shownText(item.answerKey),
+      lastAnswer: shownText(item.lastAnswer),
+      pembahasanUrl: shownText(item.pembahasanUrl),
     });
   }
 
@@ -60,11 +64,11 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
     const { competenceName, competencyExamName } = this.params;
     return (
       <View style={styles.page}>
-        <CompetenceHeader onBack={this.handleBack} title={`${shown(competenceName)} - ${shown(competencyExamName).toUpperCase()}`} />
+        <CompetenceHeader onBack={this.handleBack} title={`${shownText(competenceName)} - ${shownText(competencyExamName).toUpperCase()}`} />
         <ScrollView testID="solutions-scroll">
           {this.state.soal.map((item, i) => (
             <Pressable
-              key={`${i}-${shown(item.questionId)}`}
+              key={`${i}-${shownText(item.questionId)}`}
               testID="solution-row"
               accessibilityRole="button"
               style={styles.row}
@@ -81,7 +85,7 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,5 +95,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ccc',
   },
-  rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#222' },
+  rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.text },
 });

@@ -1,11 +1,12 @@
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BLUE, CompetenceHeader, DARK_BLUE } from './parts';
-import { shown } from './records';
 import { isLastExam, rankingRows, restBreakRecord, verdictOf } from './rules';
 import { endCompetence } from './ending';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type Identity } from '../common/identity';
+import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StoreKeys } from '../platform';
 
@@ -70,10 +71,10 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
             <View style={styles.restBox}>
               <Text style={styles.restTitle}>UJIAN BAGIAN INI TELAH SELESAI</Text>
               <Text style={styles.restLine}>Kamu diperbolehkan istirahat</Text>
-              <Text style={styles.restLine}>{` selama ${shown(p.restTime)} menit.`}</Text>
+              <Text style={styles.restLine}>{` selama ${shownText(p.restTime)} menit.`}</Text>
             </View>
             <Text style={styles.done}>Anda telah menyelesaikan</Text>
-            <Text style={styles.examName}>{shown(p.competencyExamName).toUpperCase()}</Text>
+            <Text style={styles.examName}>{shownText(p.competencyExamName).toUpperCase()}</Text>
             {verdict ? (
               <Text testID="verdict" style={[styles.verdict, verdict === 'LULUS' ? styles.passed : styles.failed]}>
                 {verdict}
@@ -82,7 +83,7 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
             <View style={styles.scoreBox}>
               <Text style={styles.scoreLabel}>NILAI TRYOUT</Text>
               <Text testID="score" style={styles.score}>
-                {shown(p.score)}
+                {shownText(p.score)}
               </Text>
             </View>
           </ImageBackground>
@@ -96,18 +97,18 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
               ] as const
             ).map(([value, caption]) => (
               <View key={caption} testID={`count-${caption}`} style={styles.count}>
-                <Text style={styles.countValue}>{shown(value)}</Text>
+                <Text style={styles.countValue}>{shownText(value)}</Text>
                 <Text style={styles.countCaption}>{caption}</Text>
               </View>
             ))}
           </View>
           <View style={styles.box}>
             <Text style={styles.boxTitle}>Statistik Kamu</Text>
-            <Text style={styles.line}>{`Total waktu yang terpakai : ${shown(p.duration)} menit.`}</Text>
+            <Text style={styles.line}>{`Total waktu yang terpakai : ${shownText(p.duration)} menit.`}</Text>
           </View>
           <View style={styles.box} testID="ranking">
             <Text style={styles.boxTitle}>10 Daftar Nilai Tertinggi</Text>
-            <Text style={styles.line}>{`Nilai Rata-rata : ${shown(p.averageScore)}`}</Text>
+            <Text style={styles.line}>{`Nilai Rata-rata : ${shownText(p.averageScore)}`}</Text>
             <View style={[styles.rankRow, styles.rankHead]}>
               <Text style={styles.rankPlace} />
               <Text style={[styles.rankName, styles.bold]}>Nama</Text>
@@ -116,8 +117,8 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
             {rows.map((row) => (
               <View key={row.key} testID="rank-row" style={styles.rankRow}>
                 <Text style={styles.rankPlace}>{row.place}</Text>
-                <Text style={styles.rankName}>{shown(row.fullName)}</Text>
-                <Text style={styles.rankScore}>{shown(row.score)}</Text>
+                <Text style={styles.rankName}>{shownText(row.fullName)}</Text>
+                <Text style={styles.rankScore}>{shownText(row.score)}</Text>
               </View>
             ))}
           </View>
@@ -139,30 +140,30 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   restBox: { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 12, padding: 14, alignItems: 'center', marginBottom: 18 },
   restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: DARK_BLUE },
-  restLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#333' },
-  done: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#fff' },
-  examName: { fontFamily: Fonts.Bold, fontSize: 18, color: '#fff', textAlign: 'center', marginTop: 4 },
+  restLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
+  done: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.white },
+  examName: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.white, textAlign: 'center', marginTop: 4 },
   verdict: { fontFamily: Fonts.Bold, fontSize: 28, marginTop: 14 },
   passed: { color: '#7CFC9A' },
   failed: { color: '#ffb3b3' },
-  scoreBox: { marginTop: 16, backgroundColor: '#fff', borderRadius: 14, paddingHorizontal: 30, paddingVertical: 12, alignItems: 'center' },
-  scoreLabel: { fontFamily: Fonts.Bold, fontSize: 13, color: '#555' },
+  scoreBox: { marginTop: 16, backgroundColor: colors.white, borderRadius: 14, paddingHorizontal: 30, paddingVertical: 12, alignItems: 'center' },
+  scoreLabel: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.muted },
   score: { fontFamily: Fonts.Bold, fontSize: 44, color: BLUE },
-  counts: { flexDirection: 'row', backgroundColor: '#fff', margin: 16, borderRadius: 12, paddingVertical: 14 },
+  counts: { flexDirection: 'row', backgroundColor: colors.white, margin: 16, borderRadius: 12, paddingVertical: 14 },
   count: { flex: 1, alignItems: 'center' },
   countValue: { fontFamily: Fonts.Bold, fontSize: 20, color: DARK_BLUE },
-  countCaption: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#666' },
-  box: { backgroundColor: '#fff', marginHorizontal: 16, marginBottom: 14, borderRadius: 12, padding: 16 },
-  boxTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: '#222', marginBottom: 6 },
-  line: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#444' },
+  countCaption: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted },
+  box: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 14, borderRadius: 12, padding: 16 },
+  boxTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.text, marginBottom: 6 },
+  line: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
   rankRow: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   rankHead: { marginTop: 8 },
-  rankPlace: { width: 30, fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#444' },
-  rankName: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#222' },
-  rankScore: { width: 60, textAlign: 'right', fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#222' },
+  rankPlace: { width: 30, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
+  rankName: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.text },
+  rankScore: { width: 60, textAlign: 'right', fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.text },
   bold: { fontFamily: Fonts.Bold },
   button: { marginHorizontal: 16, marginBottom: 12, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   answers: { backgroundColor: '#27ae60' },
   finish: { backgroundColor: BLUE },
-  buttonText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#fff' },
+  buttonText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.white },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Nav } from '../app/nav';
+import { colors } from '../common/colors';
 import { BottomTabBar } from '../common/BottomTabBar';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
@@ -12,7 +13,7 @@ import { Bone, Skeleton } from '../common/Skeleton';
 // Drawing parts the competence screens share: the blue header with its back arrow, the point
 // badge, the loading skeleton with the bottom bar, and the ticked or empty check box.
 
-export const BLUE = 'rgb(5, 91, 219)';
+export const BLUE = colors.blue;
 export const DARK_BLUE = '#1665ce';
 export const ORANGE = '#f39c12';
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     zIndex: 2,
   },
-  title: { flex: 1, marginHorizontal: 16, fontFamily: Fonts.Bold, fontSize: 16, color: '#fff' },
+  title: { flex: 1, marginHorizontal: 16, fontFamily: Fonts.Bold, fontSize: 16, color: colors.white },
   titleCentred: { textAlign: 'center' },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   pointMark: {
@@ -100,13 +101,13 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: '#fff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pointMarkText: { fontFamily: Fonts.Bold, fontSize: 10, color: '#fff', lineHeight: 14 },
-  loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#fff' },
-  balance: { fontFamily: Fonts.Bold, fontSize: 14, color: '#fff' },
+  pointMarkText: { fontFamily: Fonts.Bold, fontSize: 10, color: colors.white, lineHeight: 14 },
+  loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white },
+  balance: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white },
   fill: { flex: 1 },
   skeleton: { padding: 16, paddingBottom: 90 },
   bone: { marginBottom: 12 },

@@ -1,7 +1,6 @@
 import { errorText } from './records';
-import { send } from '../common/api';
+import { sendJudged } from '../common/api';
 import type { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
 import type { RouteName } from '../app/routes';
 
 type Buyer = Pick<Screen<RouteName>, 'platform' | 'laterEvenIfClosed'>;
@@ -28,17 +27,14 @@ export async function purchaseCompetence(
 ): Promise<void> {
   if (buying.has(screen)) return;
   buying.add(screen);
-  const reply = await send({
-    method: 'POST',
-    path: '/api/v1/purchases/competence',
-    headers: 'signedIn',
-    token,
-    body: { competenceTypeId },
-  });
+  const { outcome, reply } = await sendJudged(
+    { method: 'POST', path: '/api/v1/purchases/competence', headers: 'signedIn', token, body: { competenceTypeId } },
+    'equals1',
+  );
   buying.delete(screen);
   const { alerts } = screen.platform;
   screen.laterEvenIfClosed(RESULT_ALERT_DELAY_MS, () => {
-    if (reply && equalsOne(reply.success)) {
+    if (outcome === 'done') {
       alerts.alert('Pasang paket berhasil', 'Paket kamu telah dipasang', [{ text: 'Tutup', onPress: onBought }], {
         cancelable: false,
       });

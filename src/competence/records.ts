@@ -1,29 +1,22 @@
-import type { ApiReply } from '../common/api';
 import type { CompetenceExam } from './rules';
+import type { ApiReply } from '../common/api';
+import { isRecord, listOf, memberText, type Id } from '../common/reply';
 
 // What the competence screens read of the service's replies. Members keep the service's names;
-// any of them may be missing or of another type, so the screens print them through `shown` or
+// any of them may be missing or of another type, so the screens print them through `shownText` or
 // compare them loosely. Lists are filtered to records: a null or a text in a list draws nothing.
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A value as text for the screen: nothing for a missing value or one that is not a plain value. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'boolean') return String(value);
-  return '';
-}
 
 /** The reply's `error` when it is a text, else the empty text. */
 export function errorText(reply: ApiReply | null): string {
-  return typeof reply?.error === 'string' ? reply.error : '';
+  return memberText(reply, 'error') ?? '';
 }
 
-function recordsIn(list: unknown): Record<string, unknown>[] | null {
-  return Array.isArray(list) ? list.filter(isRecord) : null;
+/** An identifier as received, or the empty text when it is none: it only goes into a path or a route. */
+export function idOf(value: unknown): Id {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
+
+const hasId = (record: Record<string, unknown>, key: string) => typeof record[key] === 'number' || typeof record[key] === 'string';
 
 /** A competence type as the type list gives it. */
 export interface CompetenceType {
@@ -36,15 +29,13 @@ export interface CompetenceType {
 }
 
 export function typesOf(reply: ApiReply | null): CompetenceType[] | null {
-  return recordsIn(reply?.data) as CompetenceType[] | null;
+  return listOf<CompetenceType>(reply?.data);
 }
 
 /** The records of a list of exams; entries without an identifier cannot be opened and are left out. */
 function examsIn(list: unknown): CompetenceExam[] | null {
-  const records = recordsIn(list);
-  return records
-    ? (records.filter((e) => typeof e.competencyExamId === 'number' || typeof e.competencyExamId === 'string') as unknown as CompetenceExam[])
-    : null;
+  const records = listOf(list);
+  return records ? (records.filter((e) => hasId(e, 'competencyExamId')) as unknown as CompetenceExam[]) : null;
 }
 
 /** The exam list's `data`: the type's total minutes and its exams; null without a list of exams. */
@@ -62,7 +53,7 @@ export function finishedExamsOf(reply: ApiReply | null): CompetenceExam[] | null
 
 /** A question of a competence exam; the solution form adds the student's letter and the solution. */
 export interface CompetenceQuestion {
-  questionId: number | string;
+  questionId: Id;
   questionUrl?: unknown;
   answerKey?: unknown;
   lastAnswer?: unknown;
@@ -71,8 +62,6 @@ export interface CompetenceQuestion {
 
 /** The reply's `data` as questions (the list itself is the data); null without a list. */
 export function questionListOf(reply: ApiReply | null): CompetenceQuestion[] | null {
-  const records = recordsIn(reply?.data);
-  return records
-    ? (records.filter((q) => typeof q.questionId === 'number' || typeof q.questionId === 'string') as unknown as CompetenceQuestion[])
-    : null;
+  const records = listOf(reply?.data);
+  return records ? (records.filter((q) => hasId(q, 'questionId')) as unknown as CompetenceQuestion[]) : null;
 }

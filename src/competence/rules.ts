@@ -1,10 +1,8 @@
+import { isRecord, type Id } from '../common/reply';
 import { equalsOne, equalsZero } from '../common/success';
 
 // The competence screens' rules that need no screen: the type card's form, the exam card's kind,
 // the list of exams still to sit, the rest-break record, the pass test and the ranking rows.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A number as received, or a text that reads as one; anything else is not a number. */
 export function asNumber(value: unknown): number | null {
@@ -37,7 +35,7 @@ export function holdsUnfinished(types: readonly { availablePurchase?: unknown }[
 }
 
 export interface CompetenceExam {
-  competencyExamId: number | string;
+  competencyExamId: Id;
   competencyExamName?: unknown;
   competencyExamSequence?: unknown;
   checked?: unknown;
