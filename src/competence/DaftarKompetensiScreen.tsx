@@ -8,6 +8,7 @@ import { colors } from '../common/colors';
 import { path, send } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
+import { ListPanel } from '../common/ListPanel';
 import { getIdentity, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
 import { shownText } from '../common/reply';
@@ -127,12 +128,12 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
     else this.submit(type);
   }
 
-  private renderCard(type: CompetenceType, index: number) {
+  private renderCard(type: CompetenceType) {
     const form = typeCardForm(type.numberOfExamDone, type.availablePurchase);
     const text = form.dark ? styles.darkText : styles.lightText;
     const button = form.button;
     return (
-      <View key={`${index}-${shownText(type.competenceTypeId)}`} testID="type-card" style={[styles.card, form.dark ? styles.dark : styles.light]}>
+      <View testID="type-card" style={[styles.card, form.dark ? styles.dark : styles.light]}>
         <Text style={[styles.competence, text]}>{shownText(this.params.competenceName).toUpperCase()}</Text>
         <Text style={[styles.typeName, text]}>{shownText(type.competenceTypeName).toUpperCase()}</Text>
         <View style={styles.row}>
@@ -170,11 +171,12 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
             contentContainerStyle={styles.list}
             refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
           >
-            {kompetensi.length === 0 ? (
-              <Text style={styles.empty}>Tidak ada data yang ditampilkan</Text>
-            ) : (
-              kompetensi.map((type, i) => this.renderCard(type, i))
-            )}
+            <ListPanel
+              items={kompetensi}
+              keyOf={(type, i) => `${i}-${shownText(type.competenceTypeId)}`}
+              renderRow={(type) => this.renderCard(type)}
+              empty={<Text style={styles.empty}>Tidak ada data yang ditampilkan</Text>}
+            />
           </ScrollView>
         ) : (
           <ListSkeleton nav={this.nav} />

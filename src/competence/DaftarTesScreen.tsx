@@ -7,6 +7,7 @@ import { asNumber, examCardKind, openExams, restMinutes, restSeconds, type Compe
 import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
+import { ListPanel } from '../common/ListPanel';
 import { getIdentity, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { shownText } from '../common/reply';
@@ -179,7 +180,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
     else if (kind === 'noQuestions') this.platform.alerts.alert('Mohon maaf', 'Belum ada soal untuk ujian ini');
   }
 
-  private renderExam(exam: CompetenceExam, index: number) {
+  private renderExam(exam: CompetenceExam) {
     const kind = examCardKind(exam);
     const rest = restMinutes(exam.restTime);
     let line: string;
@@ -188,7 +189,6 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
     else line = rest === null ? 'Ujian Terakhir' : `Waktu Istirahat ${rest} Menit`;
     return (
       <Pressable
-        key={`${index}-${shownText(exam.competencyExamId)}`}
         testID="exam-card"
         accessibilityRole="button"
         disabled={kind === 'done'}
@@ -275,11 +275,12 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
               </View>
             </View>
           </View>
-          {soal.length === 0 ? (
-            <Text style={styles.empty}>Belum ada soal ditampilkan</Text>
-          ) : (
-            soal.map((exam, i) => this.renderExam(exam, i))
-          )}
+          <ListPanel
+            items={soal}
+            keyOf={(exam, i) => `${i}-${shownText(exam.competencyExamId)}`}
+            renderRow={(exam) => this.renderExam(exam)}
+            empty={<Text style={styles.empty}>Belum ada soal ditampilkan</Text>}
+          />
         </ScrollView>
         {this.renderSheet()}
       </View>

@@ -7,6 +7,7 @@ import type { CompetenceExam } from './rules';
 import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
+import { ListPanel } from '../common/ListPanel';
 import { getIdentity, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { shownText } from '../common/reply';
@@ -124,10 +125,12 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
               <Text style={styles.sub}>Jawaban Ujian Kompetensi</Text>
             </View>
           </View>
-          {soal.length === 0 ? <Text style={styles.empty}>Belum ada soal ditampilkan</Text> : null}
-          {soal.map((exam, i) => (
+          <ListPanel
+            items={soal}
+            keyOf={(exam, i) => `${i}-${shownText(exam.competencyExamId)}`}
+            empty={<Text style={styles.empty}>Belum ada soal ditampilkan</Text>}
+            renderRow={(exam) => (
             <Pressable
-              key={`${i}-${shownText(exam.competencyExamId)}`}
               testID="finished-exam"
               accessibilityRole="button"
               style={styles.card}
@@ -141,7 +144,8 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
                 <Text style={styles.sub}>Ujian ini telah selesai</Text>
               </View>
             </Pressable>
-          ))}
+            )}
+          />
         </ScrollView>
       </View>
     );

@@ -6,6 +6,7 @@ import { errorText, questionListOf, type CompetenceQuestion } from './records';
 import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
+import { ListPanel } from '../common/ListPanel';
 import { getIdentity, type Identity } from '../common/identity';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
@@ -66,9 +67,11 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
       <View style={styles.page}>
         <CompetenceHeader onBack={this.handleBack} title={`${shownText(competenceName)} - ${shownText(competencyExamName).toUpperCase()}`} />
         <ScrollView testID="solutions-scroll">
-          {this.state.soal.map((item, i) => (
+          <ListPanel
+            items={this.state.soal}
+            keyOf={(item, i) => `${i}-${shownText(item.questionId)}`}
+            renderRow={(item, i) => (
             <Pressable
-              key={`${i}-${shownText(item.questionId)}`}
               testID="solution-row"
               accessibilityRole="button"
               style={styles.row}
@@ -77,7 +80,8 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
               <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
               <FontAwesome name="chevron-right" size={14} color={BLUE} />
             </Pressable>
-          ))}
+            )}
+          />
         </ScrollView>
       </View>
     );
