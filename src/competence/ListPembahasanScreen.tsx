@@ -130,20 +130,20 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
             keyOf={(exam, i) => `${i}-${shownText(exam.competencyExamId)}`}
             empty={<Text style={styles.empty}>Belum ada soal ditampilkan</Text>}
             renderRow={(exam) => (
-            <Pressable
-              testID="finished-exam"
-              accessibilityRole="button"
-              style={styles.card}
-              onPress={() => this.openSolutions(exam)}
-            >
-              <CheckBox checked />
-              <View style={styles.body}>
-                <Text numberOfLines={1} style={styles.examName}>
-                  {shownText(exam.competencyExamName).toUpperCase()}
-                </Text>
-                <Text style={styles.sub}>Ujian ini telah selesai</Text>
-              </View>
-            </Pressable>
+              <Pressable
+                testID="finished-exam"
+                accessibilityRole="button"
+                style={styles.card}
+                onPress={() => this.openSolutions(exam)}
+              >
+                <CheckBox checked />
+                <View style={styles.body}>
+                  <Text numberOfLines={1} style={styles.examName}>
+                    {shownText(exam.competencyExamName).toUpperCase()}
+                  </Text>
+                  <Text style={styles.sub}>Ujian ini telah selesai</Text>
+                </View>
+              </Pressable>
             )}
           />
         </ScrollView>

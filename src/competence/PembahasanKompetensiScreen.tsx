@@ -71,15 +71,15 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
             items={this.state.soal}
             keyOf={(item, i) => `${i}-${shownText(item.questionId)}`}
             renderRow={(item, i) => (
-            <Pressable
-              testID="solution-row"
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => this.open(item)}
-            >
-              <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
-              <FontAwesome name="chevron-right" size={14} color={BLUE} />
-            </Pressable>
+              <Pressable
+                testID="solution-row"
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => this.open(item)}
+              >
+                <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
+                <FontAwesome name="chevron-right" size={14} color={BLUE} />
+              </Pressable>
             )}
           />
         </ScrollView>
