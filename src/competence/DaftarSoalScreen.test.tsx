@@ -1,24 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_FAILED_MESSAGE } from './DaftarSoalScreen';
-import { advance, currentParams, HOSTILE, openAt, pressAlert, pressBack, sandbox, stackNames, typePath, typeRoute } from './testKit';
+import { advance, currentParams, examParams, HOSTILE, openAt, pressAlert, pressBack, sandbox, stackNames, typePath, typeRoute } from './testKit';
 import { findType, questionsOf } from '../../sandbox/seed/competence';
 
 const TIU = findType(13)!.exams[1];
 const TIU_PATH = `${typePath(13)}/exams/${TIU.competencyExamId}`;
-
-function examParams(exam = TIU) {
-  return {
-    compentensiId: 13,
-    typeId: 3,
-    examId: exam.competencyExamId,
-    totalDuration: exam.duration,
-    competenceName: 'SKD CPNS',
-    name: 'Paket SKD 3',
-    competencyExamName: exam.competencyExamName,
-    restTime: exam.restTime,
-  };
-}
 
 /** The exam opened from the exam list of the partly done SKD package. */
 async function openExam(params = examParams()) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, currentParams, openAt, pressAlert, pressBack, sandbox, stackNames, typeRoute } from './testKit';
+import { advance, currentParams, examParams, openAt, pressAlert, pressBack, sandbox, stackNames, typeRoute } from './testKit';
 
 const TOP = [
   { position: 1, fullName: 'Ahmad Fauzi', score: 160 },
@@ -31,22 +31,11 @@ function resultParams(change: Record<string, unknown> = {}) {
   };
 }
 
-const EXAM = {
-  compentensiId: 13,
-  typeId: 3,
-  examId: 132,
-  totalDuration: 35,
-  competenceName: 'SKD CPNS',
-  name: 'Paket SKD 3',
-  competencyExamName: 'TIU - Tes Intelegensia Umum',
-  restTime: 0.25,
-};
-
 async function openResult(change: Record<string, unknown> = {}, signedInAs?: string | null) {
   const app = openAt(
     [
       { name: 'DaftarTes', params: typeRoute(13) },
-      { name: 'DaftarSoal', params: EXAM },
+      { name: 'DaftarSoal', params: examParams() },
       { name: 'ResultKompetensi', params: resultParams(change) },
     ],
     { signedInAs },

@@ -9,6 +9,7 @@ import { BottomTabBar } from '../common/BottomTabBar';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
 import { Bone, Skeleton } from '../common/Skeleton';
+import { PointMark } from '../common/TabHeader';
 
 // Drawing parts the competence screens share: the blue header with its back arrow, the point
 // badge, the loading skeleton with the bottom bar, and the ticked or empty check box.
@@ -45,9 +46,7 @@ export function CompetenceHeader({ onBack, title, right, centred = false }: Head
 export function PointBadge({ point, loading }: { point: unknown; loading: boolean }) {
   return (
     <View style={styles.badgeRow}>
-      <View style={styles.pointMark}>
-        <Text style={styles.pointMarkText}>P</Text>
-      </View>
+      <PointMark />
       {loading ? (
         <Text style={styles.loading}> loading...</Text>
       ) : (
@@ -96,16 +95,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginHorizontal: 16, fontFamily: Fonts.Bold, fontSize: 16, color: colors.white },
   titleCentred: { textAlign: 'center' },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
-  pointMark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pointMarkText: { fontFamily: Fonts.Bold, fontSize: 10, color: colors.white, lineHeight: 14 },
   loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white },
   balance: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white },
   fill: { flex: 1 },

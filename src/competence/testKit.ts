@@ -25,6 +25,21 @@ export function typeRoute(typeId: number) {
   };
 }
 
+/** The parameters the exam list hands the exam of a seed type (TIU of SKD 3 by default). */
+export function examParams(exam = findType(13)!.exams[1], typeId = 13) {
+  const type = findType(typeId)!;
+  return {
+    compentensiId: type.competenceTypeId,
+    typeId: type.competenceTypeSequence,
+    examId: exam.competencyExamId,
+    totalDuration: exam.duration,
+    competenceName: SKD.competenceName,
+    name: type.competenceTypeName,
+    competencyExamName: exam.competencyExamName,
+    restTime: exam.restTime,
+  };
+}
+
 /** The path below a type: `competences/{sequence}/types/{id}`. */
 export function typePath(typeId: number) {
   return `/api/v1/competences/${findType(typeId)!.competenceTypeSequence}/types/${typeId}`;
