@@ -180,6 +180,7 @@ describe('ending the competence', () => {
   it.each([
     ['with its error', { success: 0, error: 'Kamu belum membeli paket ini' }, 'Kamu belum membeli paket ini'],
     ['without one', { success: false }, ''],
+    ['with success as the text "0"', { success: '0', error: 'Sesi habis' }, 'Sesi habis'],
   ])('a refused list %s: "Ops, ada sesuatu yang terjadi!", and "Tutup" goes home', async (_, json, message) => {
     sandbox.override('GET', EXAMS, { json });
     const app = await openExams('{"time":1}');

@@ -40,8 +40,17 @@ describe('worked solutions', () => {
     expect(params.pembahasanUrl).toMatch(/\/pictures\/competence\/111\/2-pembahasan\.svg$/);
   });
 
+  it('from the purchase tab, whose stack lacks the detail, a row still opens it', async () => {
+    const app = openAt([{ name: 'PembahasanKompetensi', params: PARAMS }], { stack: 'Transaksi' });
+    await advance(100);
+    fireEvent.press(screen.getByText('Soal No. 3'));
+    await advance(600);
+    expect(app.current()).toBe('DetailPembahasan');
+    expect(screen.getByText(/Jawaban benar : [A-E]/)).toBeOnTheScreen();
+  });
+
   it('the back key goes back at once; a refusal\'s "Batal" too', async () => {
-    sandbox.override('GET', SOLUTION, { json: { success: false, error: 'Pembahasan belum tersedia' } });
+    sandbox.override('GET', SOLUTION, { json: { success: '0', error: 'Pembahasan belum tersedia' } });
     const app = openAt([
       { name: 'DaftarKompetensi', params: { id: 1, competenceName: 'SKD CPNS', competencePictureUrl: '' } },
       { name: 'PembahasanKompetensi', params: PARAMS },
