@@ -88,6 +88,19 @@ describe('buying a type', () => {
     expect(within(card('Paket SKD 2')).getByText('Mulai')).toBeOnTheScreen();
   });
 
+  it('a balance that cannot be read after the purchase still lets the cards reload', async () => {
+    const app = await openTypes();
+    fireEvent.press(within(card('Paket SKD 2')).getByText('Beli'));
+    pressAlert(app, 'Pilih');
+    await advance(1100);
+    sandbox.override('GET', '/api/v1/student/profile', { json: { success: 0 } });
+    pressAlert(app, 'Tutup');
+    await advance(100);
+    expect(app.kit.lastAlert()?.title).toBe('Cannot find data');
+    expect(within(card('Paket SKD 2')).getByText('Mulai')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-balance')).toHaveTextContent(' 1.500');
+  });
+
   it('a second "Pilih" while the purchase runs sends nothing more', async () => {
     const app = await openTypes();
     sandbox.override('POST', PURCHASE, { json: { success: 1 }, delayMs: 1000, once: true });

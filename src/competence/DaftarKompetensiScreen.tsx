@@ -88,9 +88,12 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
   }
 
   beliCompetensi(type: CompetenceType) {
-    void purchaseCompetence(this, this.state.identity?.token ?? '', idOf(type.competenceTypeId), () => {
-      // The points were spent: the header's balance is read again, and the cards with it.
-      if (this._isMounted) void this.getOriginal();
+    const token = this.state.identity?.token ?? '';
+    void purchaseCompetence(this, token, idOf(type.competenceTypeId), () => {
+      if (!this._isMounted) return;
+      void this.getTypes();
+      // The points were spent: the header's balance is read again.
+      void getOriginal(this, { token, keys: ['point'] });
     });
   }
 
