@@ -1,5 +1,6 @@
 import { createSandbox } from '../app';
 import { findType, questionsOf, scoreSheet, SEED_TYPES } from '../seed/competence';
+import { wrapText } from './competence';
 
 const sandbox = createSandbox();
 const STUDENT = 'siswa@tuvesa.id';
@@ -171,6 +172,14 @@ describe('sandbox: competence tests', () => {
     const picture = await call('GET', new URL(solution.data[0].pembahasanUrl).pathname, { token: null });
     expect(picture.body).toContain('Pembahasan');
     expect((await json('GET', `${typePath(13)}/exams/132/solution`)).success).toBe(0);
+  });
+
+  it('wraps a picture\'s text at blanks so that no line runs off its width', () => {
+    const long = 'Kepala banteng melambangkan kerakyatan yang dipimpin oleh hikmat kebijaksanaan dalam permusyawaratan';
+    const lines = wrapText(long, 46);
+    expect(lines.join(' ')).toBe(long);
+    expect(lines.every((line) => line.length <= 46)).toBe(true);
+    expect(wrapText('')).toEqual([]);
   });
 
   it('a finished type bought again starts a new round with its exams open', async () => {

@@ -89,23 +89,38 @@ function averageScoreOf(state: SandboxState, examId: number) {
 const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** A picture of a heading and lines of text, the first line in bold. */
+/** Breaks a text into lines of at most `width` characters, at blanks. */
+export function wrapText(text: string, width = 46): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    if (line && line.length + 1 + word.length > width) {
+      lines.push(line);
+      line = word;
+    } else line = line ? `${line} ${word}` : word;
+  }
+  if (line) lines.push(line);
+  return lines;
+}
+
+/** A picture of a heading, a bold lead and lines of text, each wrapped to the picture's width. */
 export function textPictureSvg(heading: string, lead: string, lines: string[], accent = '#055bdb'): string {
   const width = 720;
-  const lineHeight = 52;
-  const top = 160;
-  const height = top + lines.length * lineHeight + 30;
-  const body = lines
-    .map((line, i) => `<text x="40" y="${top + i * lineHeight}" font-size="26" fill="#1d2a44">${escapeXml(line)}</text>`)
-    .join('');
+  const lineHeight = 44;
+  const leadLines = wrapText(lead);
+  const bodyLines = lines.flatMap((line) => wrapText(line));
+  const top = 100 + leadLines.length * lineHeight + 20;
+  const height = top + bodyLines.length * lineHeight + 30;
+  const text = (rows: string[], y0: number, attrs: string) =>
+    rows.map((row, i) => `<text x="36" y="${y0 + i * lineHeight}" ${attrs}>${escapeXml(row)}</text>`).join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="${width}" height="${height}" fill="#ffffff"/>` +
     `<rect x="0" y="0" width="${width}" height="8" fill="${accent}"/>` +
     `<g font-family="sans-serif">` +
     `<text x="30" y="50" font-size="22" fill="${accent}">${escapeXml(heading)}</text>` +
-    `<text x="30" y="100" font-size="26" font-weight="bold" fill="#1d2a44">${escapeXml(lead)}</text>` +
-    body +
+    text(leadLines, 100, 'font-size="26" font-weight="bold" fill="#1d2a44"') +
+    text(bodyLines, top, 'font-size="26" fill="#1d2a44"') +
     `</g></svg>`
   );
 }
