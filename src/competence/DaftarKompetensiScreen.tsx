@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CompetenceHeader, DARK_BLUE, ListSkeleton, ORANGE, PointBadge } from './parts';
+import { CompetenceHeader, ListSkeleton, PointBadge, tones } from './parts';
 import { idOf, typesOf, type CompetenceType } from './records';
 import { purchaseCompetence } from './purchase';
 import { holdsUnfinished, typeCardForm, type TypeButton } from './rules';
@@ -190,24 +190,24 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
 }
 
 const BUTTON_LOOKS = {
-  Jawaban: StyleSheet.create({ box: { backgroundColor: '#27ae60' }, text: { color: colors.white } }),
-  Mulai: StyleSheet.create({ box: { backgroundColor: ORANGE }, text: { color: colors.white } }),
-  Beli: StyleSheet.create({ box: { backgroundColor: '#dde8fc' }, text: { color: DARK_BLUE } }),
+  Jawaban: StyleSheet.create({ box: { backgroundColor: tones.green }, text: { color: colors.white } }),
+  Mulai: StyleSheet.create({ box: { backgroundColor: tones.orange }, text: { color: colors.white } }),
+  Beli: StyleSheet.create({ box: { backgroundColor: tones.buyFace }, text: { color: tones.darkBlue } }),
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: tones.page },
   list: { padding: 16, paddingBottom: 40 },
   empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 30 },
   card: { borderRadius: 12, padding: 16, marginBottom: 14 },
-  dark: { backgroundColor: DARK_BLUE },
-  light: { backgroundColor: '#f2f7fd', borderWidth: 1, borderColor: '#dde8fc' },
+  dark: { backgroundColor: tones.darkBlue },
+  light: { backgroundColor: tones.lightCard, borderWidth: 1, borderColor: tones.buyFace },
   darkText: { color: colors.white },
-  lightText: { color: '#5590de' },
+  lightText: { color: tones.lightText },
   competence: { fontFamily: Fonts.Bold, fontSize: 13, textDecorationLine: 'underline' },
   typeName: { fontFamily: Fonts.Bold, fontSize: 18, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
-  price: { backgroundColor: '#f27474', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  price: { backgroundColor: tones.priceTag, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   priceText: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.white },
   button: { borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
   buttonText: { fontFamily: Fonts.Bold, fontSize: 14 },

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { endCompetence } from './ending';
-import { BLUE, CheckBox, CompetenceHeader, DARK_BLUE, ListSkeleton } from './parts';
+import { CheckBox, CompetenceHeader, ListSkeleton, tones } from './parts';
 import { errorText, examListOf } from './records';
 import { asNumber, examCardKind, openExams, restMinutes, restSeconds, type CompetenceExam, type OpenExam } from './rules';
 import { colors } from '../common/colors';
@@ -289,32 +289,32 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: tones.page },
   loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white },
   list: { padding: 16, paddingBottom: 40 },
   rest: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 14, alignItems: 'center' },
-  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: DARK_BLUE, marginBottom: 8 },
-  typeCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: DARK_BLUE, borderRadius: 12, padding: 16, marginBottom: 14 },
+  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: tones.darkBlue, marginBottom: 8 },
+  typeCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: tones.darkBlue, borderRadius: 12, padding: 16, marginBottom: 14 },
   picture: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
   cardBody: { flex: 1, marginLeft: 14 },
   typeName: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.white },
-  typeLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#dce8fb' },
+  typeLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: tones.ownAnswer },
   band: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
-  bandText: { fontFamily: Fonts.Bold, fontSize: 12, color: DARK_BLUE },
+  bandText: { fontFamily: Fonts.Bold, fontSize: 12, color: tones.darkBlue },
   empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 20 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 14, marginBottom: 12 },
-  doneCard: { backgroundColor: 'rgb(255, 244, 186)' },
+  doneCard: { backgroundColor: tones.doneCard },
   examName: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
   examLine: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted, marginTop: 2 },
-  count: { fontFamily: Fonts.Bold, fontSize: 13, color: BLUE, marginLeft: 8 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  count: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.blue, marginLeft: 8 },
+  backdrop: { flex: 1, backgroundColor: tones.dim, justifyContent: 'flex-end' },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
   logo: { width: '100%', height: 90, marginBottom: 10 },
   sheetTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.text, textAlign: 'center' },
-  sheetRest: { fontFamily: Fonts.Bold, fontSize: 14, color: DARK_BLUE, textAlign: 'center', marginVertical: 10 },
+  sheetRest: { fontFamily: Fonts.Bold, fontSize: 14, color: tones.darkBlue, textAlign: 'center', marginVertical: 10 },
   rule: { flexDirection: 'row', marginBottom: 8 },
   ruleNumber: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.label, width: 20 },
   ruleText: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
-  agree: { marginTop: 14, backgroundColor: BLUE, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  agree: { marginTop: 14, backgroundColor: colors.blue, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   agreeText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.white },
 });

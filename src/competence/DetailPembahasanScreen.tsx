@@ -1,6 +1,6 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CompetenceHeader, DARK_BLUE } from './parts';
+import { CompetenceHeader, tones } from './parts';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { shownText } from '../common/reply';
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
   label: { alignSelf: 'flex-start', marginLeft: 16, marginVertical: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, fontFamily: Fonts.Bold, fontSize: 14 },
-  right: { color: colors.white, backgroundColor: 'rgb(70, 184, 17)' },
-  own: { color: DARK_BLUE, backgroundColor: '#dce8fb' },
+  right: { color: colors.white, backgroundColor: tones.rightAnswer },
+  own: { color: tones.darkBlue, backgroundColor: tones.ownAnswer },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox, CompetenceHeader, DARK_BLUE, ORANGE } from './parts';
+import { CheckBox, CompetenceHeader, tones } from './parts';
 import { purchaseCompetence } from './purchase';
 import { errorText, finishedExamsOf } from './records';
 import type { CompetenceExam } from './rules';
@@ -153,8 +153,8 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
-  buy: { backgroundColor: ORANGE, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  page: { flex: 1, backgroundColor: tones.page },
+  buy: { backgroundColor: tones.orange, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
   buyText: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white },
   list: { padding: 16, paddingBottom: 40 },
   competence: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 14, marginBottom: 14 },
@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
   sub: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted, marginTop: 2 },
   empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 20 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 14, marginBottom: 12 },
-  examName: { fontFamily: Fonts.Bold, fontSize: 14, color: DARK_BLUE },
+  examName: { fontFamily: Fonts.Bold, fontSize: 14, color: tones.darkBlue },
 });

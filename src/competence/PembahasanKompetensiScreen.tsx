@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BLUE, CompetenceHeader } from './parts';
+import { CompetenceHeader, tones } from './parts';
 import { errorText, questionListOf, type CompetenceQuestion } from './records';
 import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';
@@ -78,7 +78,7 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
                 onPress={() => this.open(item)}
               >
                 <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
-                <FontAwesome name="chevron-right" size={14} color={BLUE} />
+                <FontAwesome name="chevron-right" size={14} color={colors.blue} />
               </Pressable>
             )}
           />
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: tones.line,
   },
   rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.text },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BLUE, CompetenceHeader, DARK_BLUE } from './parts';
+import { CompetenceHeader, tones } from './parts';
 import { isLastExam, rankingRows, restBreakRecord, verdictOf } from './rules';
 import { endCompetence } from './ending';
 import { colors } from '../common/colors';
@@ -135,35 +135,35 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: tones.page },
   scroll: { paddingBottom: 40 },
   panel: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 24 },
-  restBox: { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 12, padding: 14, alignItems: 'center', marginBottom: 18 },
-  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: DARK_BLUE },
+  restBox: { backgroundColor: tones.frost, borderRadius: 12, padding: 14, alignItems: 'center', marginBottom: 18 },
+  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: tones.darkBlue },
   restLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
   done: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.white },
   examName: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.white, textAlign: 'center', marginTop: 4 },
   verdict: { fontFamily: Fonts.Bold, fontSize: 28, marginTop: 14 },
-  passed: { color: '#7CFC9A' },
-  failed: { color: '#ffb3b3' },
+  passed: { color: tones.passed },
+  failed: { color: tones.failed },
   scoreBox: { marginTop: 16, backgroundColor: colors.white, borderRadius: 14, paddingHorizontal: 30, paddingVertical: 12, alignItems: 'center' },
   scoreLabel: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.muted },
-  score: { fontFamily: Fonts.Bold, fontSize: 44, color: BLUE },
+  score: { fontFamily: Fonts.Bold, fontSize: 44, color: colors.blue },
   counts: { flexDirection: 'row', backgroundColor: colors.white, margin: 16, borderRadius: 12, paddingVertical: 14 },
   count: { flex: 1, alignItems: 'center' },
-  countValue: { fontFamily: Fonts.Bold, fontSize: 20, color: DARK_BLUE },
+  countValue: { fontFamily: Fonts.Bold, fontSize: 20, color: tones.darkBlue },
   countCaption: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted },
   box: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 14, borderRadius: 12, padding: 16 },
   boxTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.text, marginBottom: 6 },
   line: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
-  rankRow: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  rankRow: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.off },
   rankHead: { marginTop: 8 },
   rankPlace: { width: 30, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
   rankName: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.text },
   rankScore: { width: 60, textAlign: 'right', fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.text },
   bold: { fontFamily: Fonts.Bold },
   button: { marginHorizontal: 16, marginBottom: 12, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  answers: { backgroundColor: '#27ae60' },
-  finish: { backgroundColor: BLUE },
+  answers: { backgroundColor: tones.green },
+  finish: { backgroundColor: colors.blue },
   buttonText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.white },
 });

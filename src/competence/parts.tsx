@@ -14,9 +14,27 @@ import { PointMark } from '../common/TabHeader';
 // Drawing parts the competence screens share: the blue header with its back arrow, the point
 // badge, the loading skeleton with the bottom bar, and the ticked or empty check box.
 
-export const BLUE = colors.blue;
-export const DARK_BLUE = '#1665ce';
-export const ORANGE = '#f39c12';
+/** The competence screens' own colours, beside the app's shared ones. */
+export const tones = {
+  darkBlue: '#1665ce',
+  orange: '#f39c12',
+  green: '#27ae60',
+  page: '#f0f0f0',
+  /** The light card of a type not started, its texts, and the face of its "Beli". */
+  lightCard: '#f2f7fd',
+  lightText: '#5590de',
+  buyFace: '#dde8fc',
+  priceTag: '#f27474',
+  doneCard: 'rgb(255, 244, 186)',
+  rightAnswer: 'rgb(70, 184, 17)',
+  ownAnswer: '#dce8fb',
+  passed: '#7CFC9A',
+  failed: '#ffb3b3',
+  frost: 'rgba(255,255,255,0.92)',
+  dim: 'rgba(0,0,0,0.5)',
+  line: '#ccc',
+} as const;
+
 
 export interface HeaderProps {
   onBack: () => void;
@@ -85,7 +103,7 @@ export function CheckBox({ checked }: { checked: boolean }) {
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: BLUE,
+    backgroundColor: colors.blue,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -105,9 +123,9 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: DARK_BLUE,
+    borderColor: tones.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkTicked: { backgroundColor: DARK_BLUE },
+  checkTicked: { backgroundColor: tones.darkBlue },
 });
