@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
+import { atDashboard, closePremiumPrompt, pressDialogButton } from './steps';
 import { findType, questionsOf } from '../sandbox/seed/competence';
 
 // The competence tests from a home competence card: buying a package with points, the warning, the
@@ -20,17 +21,12 @@ before(async () => {
 });
 after(() => app.close());
 
-async function pressDialogButton(page: Page, label: string) {
-  await page.getByRole('button', { name: label.toUpperCase(), exact: true }).click();
-}
-
 /** The signed-in dashboard, the premium prompt closed, then the SKD card's "Tryout Sekarang". */
 async function openSkd() {
   app.sandbox.reset();
   const page = await app.open({ signedInAs: STUDENT });
-  await visible(page, 'Hello, Siti Rahmawati').waitFor({ timeout: 30000 });
-  await page.getByTestId('premium-prompt').waitFor();
-  await visible(page, 'Tutup').click();
+  await atDashboard(page, 'Siti Rahmawati');
+  await closePremiumPrompt(page);
   await page.getByTestId('competence-1').getByText('Tryout Sekarang').click();
   await visible(page, 'PAKET SKD 1').waitFor();
   return page;
@@ -103,7 +99,7 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
   await pressDialogButton(page, 'Akhiri Kompetensi');
   await page.getByText('Kompetensi jawaban kamu telah dikirim').waitFor();
   await pressDialogButton(page, 'Tutup');
-  await visible(page, 'Hello, Siti Rahmawati').waitFor();
+  await atDashboard(page, 'Siti Rahmawati');
   assert.equal(app.sandbox.requests(`/api/v1/competences/2/types/12/exams/121`, 'POST').length, 1);
 });
 

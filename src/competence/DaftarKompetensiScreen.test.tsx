@@ -74,7 +74,7 @@ describe('buying a type', () => {
     const app = await openTypes();
     fireEvent.press(within(card('Paket SKD 2')).getByText('Beli'));
     expect(app.kit.lastAlert()).toMatchObject({ title: '', message: 'Anda yakin ingin memilih kompetensi ini?', cancelable: false });
-    pressAlert(app, 'Pilih');
+    await pressAlert(app, 'Pilih');
     await advance(0);
     expect(sandbox.requests(PURCHASE)).toHaveLength(1);
     expect(sandbox.requests(PURCHASE)[0].text).toBe('{"competenceTypeId":12}');
@@ -82,7 +82,7 @@ describe('buying a type', () => {
     expect(app.kit.lastAlert()).toBeUndefined();
     await advance(100);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Pasang paket berhasil', message: 'Paket kamu telah dipasang', cancelable: false });
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     await advance(100);
     expect(screen.getByTestId('header-balance')).toHaveTextContent(' 750');
     expect(within(card('Paket SKD 2')).getByText('Mulai')).toBeOnTheScreen();
@@ -91,10 +91,10 @@ describe('buying a type', () => {
   it('a balance that cannot be read after the purchase still lets the cards reload', async () => {
     const app = await openTypes();
     fireEvent.press(within(card('Paket SKD 2')).getByText('Beli'));
-    pressAlert(app, 'Pilih');
+    await pressAlert(app, 'Pilih');
     await advance(1100);
     sandbox.override('GET', '/api/v1/student/profile', { json: { success: 0 } });
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     await advance(100);
     expect(app.kit.lastAlert()?.title).toBe('Cannot find data');
     expect(within(card('Paket SKD 2')).getByText('Mulai')).toBeOnTheScreen();
@@ -106,7 +106,7 @@ describe('buying a type', () => {
     sandbox.override('POST', PURCHASE, { json: { success: 1 }, delayMs: 1000, once: true });
     for (let i = 0; i < 2; i += 1) {
       fireEvent.press(within(card('Paket SKD 2')).getByText('Beli'));
-      pressAlert(app, 'Pilih');
+      await pressAlert(app, 'Pilih');
     }
     await advance(2500);
     expect(sandbox.requests(PURCHASE)).toHaveLength(1);
@@ -123,11 +123,11 @@ describe('buying a type', () => {
     const app = await openTypes();
     sandbox.override('POST', PURCHASE, reply);
     fireEvent.press(within(card('Paket SKD 2')).getByText('Beli'));
-    pressAlert(app, 'Pilih');
+    await pressAlert(app, 'Pilih');
     await advance(1100);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Pasang paket gagal', message, cancelable: false });
     const loads = sandbox.requests(TYPES).length;
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     await advance(100);
     expect(sandbox.requests(TYPES)).toHaveLength(loads);
     expect(within(card('Paket SKD 2')).getByText('Beli')).toBeOnTheScreen();
@@ -137,12 +137,12 @@ describe('buying a type', () => {
     const app = await openTypes();
     sandbox.override('POST', PURCHASE, { json: { success: 1 }, delayMs: 500, once: true });
     fireEvent.press(within(card('Paket SKD 2')).getByText('Beli'));
-    pressAlert(app, 'Pilih');
+    await pressAlert(app, 'Pilih');
     fireEvent.press(screen.getByTestId('header-back'));
     await advance(2000);
     expect(app.current()).toBe('Home');
     const loads = sandbox.requests(TYPES).length;
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     await advance(100);
     expect(sandbox.requests(TYPES)).toHaveLength(loads);
   });
@@ -159,7 +159,7 @@ describe('opening a type', () => {
       cancelable: false,
     });
     expect(app.kit.lastAlert()!.buttons.map((b) => b.text)).toEqual(['BATAL', 'MULAI UJIAN']);
-    pressAlert(app, 'MULAI UJIAN');
+    await pressAlert(app, 'MULAI UJIAN');
     await advance(600);
     expect(app.current()).toBe('DaftarTes');
     expect(currentParams(app)).toEqual(typeRoute(13));
@@ -180,7 +180,7 @@ describe('opening a type', () => {
     });
     fireEvent.press(within(card('Paket SKD 1')).getByText('Jawaban'));
     await advance(600);
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     await advance(50);
     expect(app.current()).toBe('DaftarKompetensi');
     expect(screen.queryByTestId('skeleton')).toBeNull();
@@ -222,7 +222,7 @@ describe('competence types: hostile replies', () => {
     const app = await openTypes();
     expect(cards()).toHaveLength(1);
     fireEvent.press(within(cards()[0]).getByText('Beli'));
-    pressAlert(app, 'Pilih');
+    await pressAlert(app, 'Pilih');
     await advance(1100);
     expect(sandbox.requests('/api/v1/purchases/competence')[0].body).toEqual({ competenceTypeId: '' });
     expect(app.kit.lastAlert()?.title).toBe('Pasang paket gagal');

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_FAILED_MESSAGE } from './DaftarSoalScreen';
-import { advance, currentParams, examParams, HOSTILE, openAt, pressAlert, pressBack, sandbox, stackNames, typePath, typeRoute } from './testKit';
+import { advance, currentParams, examParams, HOSTILE, openAt, pressAlert, pressBack, sandbox, stackOf, typePath, typeRoute } from './testKit';
 import { findType, questionsOf } from '../../sandbox/seed/competence';
 
 const TIU = findType(13)!.exams[1];
@@ -32,13 +32,13 @@ const showPage = (index: number) => {
 };
 const sheets = () => sandbox.requests(TIU_PATH, 'POST');
 
-function akhiri(app: ReturnType<typeof openAt>) {
+async function akhiri(app: ReturnType<typeof openAt>) {
   fireEvent.press(screen.getByText('Akhiri'));
   expect(app.kit.lastAlert()).toMatchObject({
     title: 'Tes soal kamu belum selesai',
     message: 'Apakah kamu yakin ingin akhiri ujian? semua jawab kamu akan disimpan sekarang',
   });
-  pressAlert(app, 'Akhiri Ujian');
+  await pressAlert(app, 'Akhiri Ujian');
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,7 +53,7 @@ describe('competence exam', () => {
     await advance(1000);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: 'Soal belum tersedia' });
     expect(screen.getByText('Belum ada soal yang tersedia')).toBeOnTheScreen();
-    pressAlert(app, 'Kembali');
+    await pressAlert(app, 'Kembali');
     await advance(600);
     expect(app.current()).toBe('DaftarTes');
   });
@@ -77,7 +77,7 @@ describe('competence exam', () => {
     choose(1, 'e');
     expect(screen.getByText('3 / 35 soal')).toBeOnTheScreen();
     expect(screen.getByTestId('option-1-E')).toHaveStyle({ backgroundColor: 'rgb(65, 190, 70)' });
-    akhiri(app);
+    await akhiri(app);
     await advance(0);
     expect(sheets()).toHaveLength(1);
     expect(sheets()[0].text).toBe(
@@ -92,13 +92,13 @@ describe('competence exam', () => {
       if (i > 0) fireEvent.press(screen.getByTestId(`next-${i - 1}`));
       choose(i, key);
     });
-    akhiri(app);
+    await akhiri(app);
     await advance(2000);
     expect(screen.queryByTestId('exam-spinner')).toBeNull();
     expect(app.kit.lastAlert()).toBeUndefined();
     await advance(500);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Terimakasih', message: 'Jawaban kamu telah diterima', cancelable: false });
-    pressAlert(app, 'Lihat hasil');
+    await pressAlert(app, 'Lihat hasil');
     await advance(600);
     expect(app.current()).toBe('ResultKompetensi');
     const params = currentParams(app)!;
@@ -119,12 +119,12 @@ describe('competence exam', () => {
     await start();
     choose(0, 'a');
     sandbox.override('POST', TIU_PATH, { json: { success: 0, error: 'Server sibuk' }, once: true });
-    akhiri(app);
+    await akhiri(app);
     await advance(2500);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon Maaf', message: 'Server sibuk' });
-    pressAlert(app, 'Cancel');
+    await pressAlert(app, 'Cancel');
     expect(screen.getByText('1 / 35 soal')).toBeOnTheScreen();
-    akhiri(app);
+    await akhiri(app);
     await advance(100);
     expect(sheets().map((s) => s.text)).toEqual([sheets()[0].text, sheets()[0].text]);
   });
@@ -137,7 +137,7 @@ describe('competence exam', () => {
     await start();
     choose(0, 'a');
     sandbox.override('POST', TIU_PATH, { ...reply, once: true });
-    akhiri(app);
+    await akhiri(app);
     await advance(3000);
     expect(app.current()).toBe('DaftarSoal');
     expect(screen.getByText('1 / 35 soal')).toBeOnTheScreen();
@@ -147,12 +147,12 @@ describe('competence exam', () => {
   it('"Akhiri" with no answer keeps the exam; time running out with no answer returns to the list unsent', async () => {
     const app = await openExam({ ...examParams(), totalDuration: 1 });
     await start();
-    akhiri(app);
+    await akhiri(app);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Jawaban Kamu Masing Kosong', message: 'Harap isi beberapa jawaban dari soal' });
-    pressAlert(app, 'Cancel');
+    await pressAlert(app, 'Cancel');
     await advance(61000);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Jawaban Kamu Masing Kosong', message: 'Harap coba lagi nanti', cancelable: false });
-    pressAlert(app, 'Cancel');
+    await pressAlert(app, 'Cancel');
     await advance(600);
     expect(app.current()).toBe('DaftarTes');
     expect(sheets()).toHaveLength(0);
@@ -160,10 +160,10 @@ describe('competence exam', () => {
 
   it('the back key does nothing under the instructions and asks the end question once started', async () => {
     const app = await openExam();
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.alerts).toHaveLength(0);
     await start();
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.lastAlert()?.title).toBe('Tes soal kamu belum selesai');
   });
 
@@ -172,7 +172,7 @@ describe('competence exam', () => {
     fireEvent.press(screen.getByText('Batal'));
     await advance(600);
     expect(app.current()).toBe('DaftarTes');
-    expect(stackNames(app)).toEqual(['Home', 'DaftarTes']);
+    expect(stackOf(app, 'Home')).toEqual(['Home', 'DaftarTes']);
   });
 });
 
@@ -186,7 +186,7 @@ describe('competence exam: loads that do not give questions', () => {
       cancelable: false,
     });
     expect(screen.getByTestId('exam-spinner')).toBeOnTheScreen();
-    pressAlert(app, 'Batal');
+    await pressAlert(app, 'Batal');
     await advance(600);
     expect(app.current()).toBe('DaftarTes');
   });
@@ -199,7 +199,7 @@ describe('competence exam: loads that do not give questions', () => {
       expect(screen.getByText('Belum ada soal yang tersedia')).toBeOnTheScreen();
       expect(screen.queryByText('Mulai Tes')).toBeNull();
       expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: LOAD_FAILED_MESSAGE, cancelable: false });
-      pressAlert(app, 'Kembali');
+      await pressAlert(app, 'Kembali');
       await advance(600);
       expect(app.current()).toBe('DaftarTes');
     },

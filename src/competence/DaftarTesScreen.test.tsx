@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, currentParams, HOSTILE, openAt, pressAlert, pressBack, sandbox, stackNames, typePath, typeRoute } from './testKit';
+import { advance, currentParams, HOSTILE, openAt, pressAlert, pressBack, sandbox, stackOf, typePath, typeRoute } from './testKit';
 
 const EXAMS = `${typePath(13)}/exams`;
 
@@ -49,7 +49,7 @@ describe('exam list', () => {
     fireEvent.press(examCard('TIU - Tes Intelegensia Umum'));
     expect(sheetShown()).toBe(true);
     expect(screen.getByText('Waktu Istirahat diberikan 0.25 Menit')).toBeOnTheScreen();
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.alerts).toHaveLength(0);
     expect(sheetShown()).toBe(true);
     fireEvent.press(screen.getByText('Saya setuju, mulai'));
@@ -148,19 +148,19 @@ describe('rest breaks', () => {
 describe('ending the competence', () => {
   it('the back key asks first; "Batal" keeps the rest running, "Akhiri Kompetensi" goes home with a thank-you', async () => {
     const app = await openExams('{"time":0.25}');
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.lastAlert()).toMatchObject({
       title: 'Kompetensi soal kamu belum selesai',
       message: 'Apakah kamu yakin ingin akhiri kompetensi ini? Semua jawab kamu sebelumnya akan disimpan sekarang.',
     });
-    pressAlert(app, 'Batal');
+    await pressAlert(app, 'Batal');
     await advance(2000);
     expect(countdown()).toBe('00:00:13');
-    expect(pressBack(app)).toBe(true);
-    pressAlert(app, 'Akhiri Kompetensi');
+    expect(await pressBack(app)).toBe(true);
+    await pressAlert(app, 'Akhiri Kompetensi');
     await advance(900);
     expect(app.current()).toBe('Home');
-    expect(stackNames(app)).toEqual(['Home']);
+    expect(stackOf(app, 'Home')).toEqual(['Home']);
     expect(app.kit.values.has('rest_time')).toBe(false);
     expect(app.kit.lastAlert()).toBeUndefined();
     await advance(100);
@@ -172,7 +172,7 @@ describe('ending the competence', () => {
     const app = openAt([{ name: 'DaftarTes', params: typeRoute(13) }]);
     await advance(100);
     fireEvent.press(screen.getByTestId('header-back'));
-    pressAlert(app, 'Akhiri Kompetensi');
+    await pressAlert(app, 'Akhiri Kompetensi');
     await advance(1100);
     expect(app.current()).toBe('Home');
   });
@@ -185,7 +185,7 @@ describe('ending the competence', () => {
     sandbox.override('GET', EXAMS, { json });
     const app = await openExams('{"time":1}');
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Ops, ada sesuatu yang terjadi!', message });
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     await advance(600);
     expect(app.current()).toBe('Home');
     expect(app.kit.values.has('rest_time')).toBe(false);

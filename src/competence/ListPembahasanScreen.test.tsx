@@ -56,7 +56,7 @@ describe('finished exams', () => {
     expect(refreshing('finished-scroll')).toBe(false);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Ops, ada sesuatu yang terjadi!', message: 'Paket tidak ditemukan' });
     expect(screen.getAllByTestId('finished-exam')).toHaveLength(3);
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     await advance(600);
     expect(app.current()).toBe('DaftarKompetensi');
   });
@@ -79,7 +79,7 @@ describe('buying the type again', () => {
       message: 'Anda telah membeli kompetensi yang lain dan belum menyelesaikan ujian, mohon selesaikan terlebih dahulu!',
       cancelable: false,
     });
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     await advance(1500);
     expect(sandbox.requests(PURCHASE)).toHaveLength(0);
   });
@@ -88,16 +88,16 @@ describe('buying the type again', () => {
     const app = await openFinished();
     fireEvent.press(screen.getByTestId('buy-again'));
     expect(app.kit.lastAlert()).toMatchObject({ title: '', message: 'Anda yakin ingin membeli kompetensi ini?', cancelable: false });
-    pressAlert(app, 'Batal');
+    await pressAlert(app, 'Batal');
     await advance(100);
     expect(sandbox.requests(PURCHASE)).toHaveLength(0);
     const typeLoads = sandbox.requests('/api/v1/competences/1/types').length;
     fireEvent.press(screen.getByTestId('buy-again'));
-    pressAlert(app, 'Pilih');
+    await pressAlert(app, 'Pilih');
     await advance(1100);
     expect(sandbox.requests(PURCHASE).map((r) => r.body)).toEqual([{ competenceTypeId: 11 }]);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Pasang paket berhasil', cancelable: false });
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     await advance(600);
     expect(app.current()).toBe('DaftarKompetensi');
     expect(sandbox.requests('/api/v1/competences/1/types').length).toBe(typeLoads + 1);
@@ -108,10 +108,10 @@ describe('buying the type again', () => {
     const app = await openFinished();
     sandbox.override('POST', PURCHASE, { json: { success: 0, error: 'Poin kamu tidak mencukupi' } });
     fireEvent.press(screen.getByTestId('buy-again'));
-    pressAlert(app, 'Pilih');
+    await pressAlert(app, 'Pilih');
     await advance(1100);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Pasang paket gagal', message: 'Poin kamu tidak mencukupi' });
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     await advance(600);
     expect(app.current()).toBe('ListPembahasan');
   });

@@ -57,13 +57,13 @@ describe('worked solutions', () => {
     ]);
     await advance(100);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Ada yang salah', message: 'Pembahasan belum tersedia' });
-    pressAlert(app, 'Batal');
+    await pressAlert(app, 'Batal');
     await advance(600);
     expect(app.current()).toBe('DaftarKompetensi');
 
     sandbox.clearOverrides();
     const again = await openSolutions();
-    expect(pressBack(again)).toBe(true);
+    expect(await pressBack(again)).toBe(true);
     await advance(600);
     expect(again.current()).toBe('Home');
   });

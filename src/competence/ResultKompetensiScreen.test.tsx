@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, currentParams, examParams, openAt, pressAlert, pressBack, sandbox, stackNames, typeRoute } from './testKit';
+import { advance, currentParams, examParams, openAt, pressAlert, pressBack, sandbox, stackOf, typeRoute } from './testKit';
 
 const TOP = [
   { position: 1, fullName: 'Ahmad Fauzi', score: 160 },
@@ -110,16 +110,16 @@ describe('competence result', () => {
 describe('the rest after a result', () => {
   it('"Batal" keeps the result and stores nothing; "Istirahat" stores the rest first and returns to the list, which counts it down', async () => {
     const app = await openResult();
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Ujian bagian ini telah selesai', message: 'Kamu diperbolehkan istirahat' });
-    pressAlert(app, 'Batal');
+    await pressAlert(app, 'Batal');
     expect(app.kit.values.has('rest_time')).toBe(false);
     expect(app.current()).toBe('ResultKompetensi');
     fireEvent.press(screen.getByText('Selesai'));
-    pressAlert(app, 'Istirahat');
+    await pressAlert(app, 'Istirahat');
     await advance(600);
     expect(app.current()).toBe('DaftarTes');
-    expect(stackNames(app)).toEqual(['Home', 'DaftarTes']);
+    expect(stackOf(app, 'Home')).toEqual(['Home', 'DaftarTes']);
     expect(currentParams(app)).toEqual(typeRoute(13));
     expect(screen.getByText('Sisa Waktu Istirahat')).toBeOnTheScreen();
     expect(screen.getByTestId('countdown').props.accessibilityLabel).toMatch(/^00:00:1[45]$/);
@@ -129,10 +129,10 @@ describe('the rest after a result', () => {
     const app = await openResult({ restTime: 0 });
     expect(screen.getByText('selama 0 menit.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-back'));
-    pressAlert(app, 'Istirahat');
+    await pressAlert(app, 'Istirahat');
     await advance(900);
     expect(app.current()).toBe('Home');
-    expect(stackNames(app)).toEqual(['Home']);
+    expect(stackOf(app, 'Home')).toEqual(['Home']);
     expect(app.kit.lastAlert()).toBeUndefined();
     await advance(100);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Terimakasih', message: 'Kompetensi jawaban kamu telah dikirim' });
@@ -152,7 +152,7 @@ describe('the rest after a result', () => {
       competenceName: 'SKD CPNS',
       competencyExamName: 'TIU - Tes Intelegensia Umum',
     });
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     await advance(600);
     expect(app.current()).toBe('ResultKompetensi');
     expect(app.kit.values.has('rest_time')).toBe(false);

@@ -1,15 +1,12 @@
-import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import type { TestKit } from '../../test/platformKit';
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import { sandbox, type renderApp } from '../../test/render';
+import { advance, openAt as openStack, pressAlert, pressBack, stackOf, STUDENT } from '../../test/screens';
 import type { StackName } from '../app/routes';
 import type { RouteSpec } from '../app/startState';
 import { findType } from '../../sandbox/seed/competence';
 
 // Shared steps of the competence screens' tests.
-
-export const STUDENT = 'siswa@tuvesa.id';
 
 export const SKD = { id: 1, competenceName: 'SKD CPNS', competencePictureUrl: 'http://localhost:4000/static/home/competence-1.png' };
 
@@ -46,34 +43,12 @@ export function typePath(typeId: number) {
 }
 
 /**
- * Renders the app at the home screen of a stack's first screen and opens `opened` over it one by
- * one, as the screens before would.
+ * The app at a stack's first screen with `opened` opened over it one by one, as the screens before
+ * would open them.
  */
 export function openAt(opened: RouteSpec[], options: { stack?: StackName; signedInAs?: string | null } = {}) {
   const stack = options.stack ?? 'Home';
-  const signedInAs = options.signedInAs === undefined ? STUDENT : options.signedInAs;
-  const app = renderApp({ signedInAs: signedInAs ?? undefined, initialState: stateAt(stack, [{ name: stack }]) });
-  for (const route of opened) act(() => app.navRef.dispatch(StackActions.push(route.name, route.params)));
-  return app;
-}
-
-/** Runs timers and the promises they release (replies of the in-process sandbox). */
-export async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-export function pressAlert(app: { kit: TestKit }, label: string) {
-  act(() => app.kit.pressAlert(label));
-}
-
-export function pressBack(app: { kit: TestKit }): boolean {
-  let taken = false;
-  act(() => {
-    taken = app.kit.pressBack();
-  });
-  return taken;
+  return openStack(stack, [{ name: stack }], opened, { signedInAs: options.signedInAs });
 }
 
 /** Pulls a scroll view's refresh control. */
@@ -84,18 +59,6 @@ export async function pull(testID: string) {
 }
 
 export const refreshing = (testID: string) => screen.getByTestId(testID).props.refreshControl.props.refreshing as boolean;
-
-/** The route names of the shown stack, bottom first. */
-export function stackNames(app: ReturnType<typeof renderApp>): string[] {
-  let state = app.navRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  let names: string[] = [];
-  while (state) {
-    names = state.routes.map((r) => r.name);
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 /** The params of the route shown. */
 export function currentParams(app: ReturnType<typeof renderApp>) {
@@ -114,4 +77,4 @@ export const HOSTILE = [
   ['a list of nulls and texts', { json: { success: true, data: [null, 'x', 3] } }],
 ] as const;
 
-export { sandbox };
+export { advance, pressAlert, pressBack, sandbox, stackOf, STUDENT };
