@@ -106,6 +106,11 @@ describe('rest breaks', () => {
     fireEvent.press(screen.getByText('Saya setuju, mulai'));
     await advance(600);
     expect(currentParams(app)?.examId).toBe(132);
+    // The list's reload read the store after the removal issued before it: no rest is left to count.
+    act(() => app.navRef.goBack());
+    await advance(600);
+    expect(app.current()).toBe('DaftarTes');
+    expect(screen.queryByText('Sisa Waktu Istirahat')).toBeNull();
   });
 
   it.each([
