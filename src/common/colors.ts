@@ -48,4 +48,8 @@ export const colors = {
   whatsapp: '#25d366',
   /** A form value that cannot be changed. */
   locked: '#aaa',
+  /** The forum's link to a topic's comments. */
+  link: 'rgb(0, 165, 236)',
+  /** The dark square of a control laid over a picture. */
+  shade: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -110,6 +110,8 @@ export interface ProfileLoad<S> {
   endsRefresh?: boolean;
   /** What a failure reply sets besides the alert. */
   onFailure?: Partial<S>;
+  /** What a reply without a usable profile sets (no connection, not JSON, no profile in it). */
+  onNoReply?: Partial<S>;
   /** Loads started one after another, without waiting, once the keys are in the state. */
   followUps?: (() => void)[];
 }
@@ -131,7 +133,7 @@ export async function getOriginal<R extends RouteName, S extends object>(
   }
   const keys = reply ? profileKeys(reply.data, load.keys) : null;
   if (!keys) {
-    if (load.endsRefresh) screen.setSafe(refresh as S);
+    if (load.endsRefresh || load.onNoReply) screen.setSafe({ ...load.onNoReply, ...refresh } as S);
     return;
   }
   screen.setSafe({ ...keys, ...refresh } as unknown as S, () => {
