@@ -39,3 +39,17 @@ test('with a stored record the app opens at the tabs', async () => {
   assert.equal(await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').count(), 0);
   await app.screenshot(page, 'shell-tabs');
 });
+
+test('a connection lost after the welcome page leaves no blank app: the next screen waits, then comes once back online', async () => {
+  const page = await app.open();
+  await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').waitFor();
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByTestId('screen-code-waiting').filter({ visible: true }).waitFor();
+  await page.waitForTimeout(2500); // a retry while still offline fails as well
+  assert.equal(await page.getByTestId('email').count(), 0);
+  await page.context().setOffline(false);
+  await page.getByTestId('email').waitFor();
+  assert.equal(await page.getByTestId('screen-code-waiting').count(), 0);
+  await app.screenshot(page, 'shell-back-online');
+});
