@@ -166,11 +166,12 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   }
 
   async getMataPelajaran(token: string) {
-    const reply = await send<ApiReply>({
-      path: path`/api/v1/classes/${this.state.kelas_id}/subjects`,
-      headers: 'signedIn',
-      token,
-    });
+    const classId = this.state.kelas_id;
+    // A profile without a class has no subjects to ask for: that is an empty list.
+    const reply =
+      classId === '' || classId === null || classId === undefined
+        ? { data: [] }
+        : await send<ApiReply>({ path: path`/api/v1/classes/${classId}/subjects`, headers: 'signedIn', token });
     // No reply at all leaves the grid as it was; a reply without a list means the class has none.
     if (!reply) return;
     const list = listOf<Subject>(reply.data) ?? [];
