@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContainer } from './AppContainer';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { settings } from './settings';
 import { stateAt, type RouteSpec } from './startState';
 import type { StackName } from './routes';
@@ -21,7 +22,7 @@ function journeyStart() {
 
 const JOURNEY_START = journeyStart();
 
-/** The root component: the route tree, with the browser build's dialogs and tray drawn over it. */
+/** The root component: the route tree (behind the fault screen), with the browser build's dialogs and tray drawn over it. */
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts({
     [Fonts.Open_Sans]: require('../../assets/fonts/OpenSans-Regular.ttf'),
@@ -31,7 +32,9 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <AppContainer initialState={JOURNEY_START} />
+        <RootErrorBoundary>
+          <AppContainer initialState={JOURNEY_START} />
+        </RootErrorBoundary>
         <NotificationTray />
         <DialogHost />
       </View>
