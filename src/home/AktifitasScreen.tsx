@@ -5,7 +5,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -26,6 +25,7 @@ import { ProgressBar, ProgressRing } from '../common/Progress';
 import { Screen } from '../common/Screen';
 import { DashboardSkeleton } from '../common/Skeleton';
 import { TabHeader } from '../common/TabHeader';
+import { Refresh } from '../platform/Refresh';
 
 export interface AktifitasState extends ProfileState {
   identity: Identity | null;
@@ -249,7 +249,7 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
           <Image source={require('../../assets/images/Background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
           <ScrollView
             testID="activity-scroll"
-            refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.handleRefresh} />}
+            refreshControl={<Refresh refreshing={s.refreshing} onRefresh={this.handleRefresh} />}
           >
             <ImageBackground source={require('../../assets/images/aqua.png')} style={styles.profile}>
               <ProfileSummary

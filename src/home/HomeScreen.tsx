@@ -4,7 +4,6 @@ import {
   Easing,
   Image,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -26,6 +25,7 @@ import { equalsOne } from '../common/success';
 import { TabHeader } from '../common/TabHeader';
 import { Timers } from '../common/timers';
 import { StoreKeys, type PushMessage, type Subscription } from '../platform';
+import { Refresh } from '../platform/Refresh';
 
 /** The Android channel every notification shown while the app is open goes to. */
 export const NOTIFICATION_CHANNEL = 'app-infos';
@@ -315,7 +315,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
           <ScrollView
             testID="home-scroll"
             contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.handleRefresh} />}
+            refreshControl={<Refresh refreshing={s.refreshing} onRefresh={this.handleRefresh} />}
           >
             <Animated.View style={[styles.headerBackground, { transform: [{ translateY: s.fadeOut }] }]}>
               <HomeHeaderBackground width={window.width} height={window.height} />

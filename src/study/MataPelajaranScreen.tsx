@@ -5,7 +5,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { LoadingImage } from '../common/LoadingImage';
 import { ProgressBar } from '../common/Progress';
 import { Screen } from '../common/Screen';
 import { equalsOne } from '../common/success';
+import { Refresh } from '../platform/Refresh';
 
 interface State {
   /** Until the first reply has been taken in. */
@@ -118,7 +118,7 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
         <ScrollView
           testID="chapters-scroll"
           refreshControl={
-            loading ? undefined : <RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />
+            loading ? undefined : <Refresh refreshing={refreshing} onRefresh={this.handleRefresh} />
           }
         >
           <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
