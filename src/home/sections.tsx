@@ -25,6 +25,7 @@ import { settings } from '../app/settings';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
 import { LoadingImage, LoadingImageTransparent } from '../common/LoadingImage';
+import { pageSnap } from '../platform/snap';
 
 // The parts of the home dashboard, drawn from the home screen's state.
 
@@ -132,8 +133,7 @@ export class SubjectPanel extends Component<SubjectPanelProps> {
           ref={this.pager}
           testID="subject-pager"
           horizontal
-          snapToInterval={width}
-          decelerationRate="fast"
+          {...pageSnap(width)}
           disableIntervalMomentum
           showsHorizontalScrollIndicator={false}
           style={{ width }}
@@ -232,8 +232,7 @@ export function PointSection({ list, loaded, windowWidth, onBuy }: PointSectionP
         <ScrollView
           horizontal
           testID="point-scroller"
-          snapToInterval={windowWidth / 1.07}
-          decelerationRate="fast"
+          {...pageSnap(windowWidth / 1.07)}
           showsHorizontalScrollIndicator={false}
         >
           {list.map((item) => {

@@ -51,8 +51,9 @@ export function Refresh({
         setPull(0);
         return;
       }
-      // The page itself must not scroll or bounce while the indicator is pulled.
+      // The page itself must not scroll, bounce or select text while the indicator is pulled.
       if (event.cancelable) event.preventDefault();
+      if (distance > TAP_SLOP) window.getSelection()?.removeAllRanges();
       setPull(Math.min(distance / 2, MAX_SHOW));
     };
     const end = () => {
@@ -69,6 +70,11 @@ export function Refresh({
       if (e.button === 0) begin(e.clientY);
     };
     const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
+    // A mouse pull that starts on selected text would turn into dragging that text, and the
+    // browser then sends no more mouse moves nor the release.
+    const onDragStart = (e: DragEvent) => {
+      if (startY !== null) e.preventDefault();
+    };
     const onClick = (e: MouseEvent) => {
       if (!swallowClick) return;
       swallowClick = false;
@@ -84,7 +90,9 @@ export function Refresh({
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     node.addEventListener('click', onClick, true);
+    node.addEventListener('dragstart', onDragStart);
     return () => {
+      node.removeEventListener('dragstart', onDragStart);
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('touchend', end);
