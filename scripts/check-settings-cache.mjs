@@ -1,9 +1,10 @@
-// Two web exports in a row with different EXPO_PUBLIC_API_URL values, reusing the bundler's cache
-// as a release build would: each bundle must hold its own address and not the other's.
+// Two web exports in a row with different EXPO_PUBLIC_API_URL values, from two copies of the
+// checkout sharing the machine's bundler cache as release builds do: each bundle must hold its own
+// address and not the other's.
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { EXPO_ENV, run } from './lib.mjs';
 
@@ -13,8 +14,15 @@ const nonce = randomBytes(4).toString('hex');
 const builds = ['first', 'second'].map((name) => ({
   name,
   url: `https://api-${name}-${nonce}.example.invalid`,
-  out: join(scratch, name),
+  checkout: join(scratch, name),
+  out: join(scratch, `${name}-dist`),
 }));
+
+function copyCheckout(to) {
+  const skip = new Set(['node_modules', 'android', 'ios', '.git', '.e2e-build', 'dist']);
+  cpSync(root, to, { recursive: true, filter: (src) => !skip.has(relative(root, src).split('/')[0]) });
+  symlinkSync(join(root, 'node_modules'), join(to, 'node_modules'), 'dir');
+}
 
 function bundleText(dir) {
   let text = '';
@@ -29,8 +37,9 @@ function bundleText(dir) {
 let failed = false;
 try {
   for (const build of builds) {
+    copyCheckout(build.checkout);
     const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.out], {
-      cwd: root,
+      cwd: build.checkout,
       env: { ...EXPO_ENV, EXPO_PUBLIC_API_URL: build.url },
       timeoutMs: 10 * 60 * 1000,
       stdio: ['ignore', 'ignore', 'inherit'],
