@@ -23,7 +23,13 @@ export function TermsPage({ visible, onBack, hideSpinner, pageStyle }: TermsPage
         </Pressable>
       </View>
       {/* A page that fails to load also ends its load, so the spinner never stays for ever. */}
-      <WebView testID="webview" source={{ uri: settings.termsUrl }} style={styles.web} onLoadEnd={hideSpinner} />
+      <WebView
+        testID="webview"
+        source={{ uri: settings.termsUrl }}
+        style={styles.web}
+        onLoadEnd={hideSpinner}
+        keepWithin={settings.termsUrl}
+      />
       {visible ? (
         <View style={[styles.spinner, { top: height / 2 }]} pointerEvents="none" testID="terms-spinner">
           <ActivityIndicator size="large" color="#055bdb" />
