@@ -180,3 +180,33 @@ test('an error page sent in place of a lesson is not kept: the next opening fetc
   }, lesson);
   assert.equal(kept, 1);
 });
+
+test('the lesson player\'s frame runs with no rights and still plays; the terms frame cannot navigate the app away', async () => {
+  const page = await app.open({ signedInAs: STUDENT });
+  await dashboard(page);
+  await page.getByTestId('subject-1').click();
+  await page.getByText('PENGANTAR').click();
+  await page.getByText('Video Pembahasan Soal').click();
+  const player = page.locator('[data-testid="video-page"] iframe');
+  await player.waitFor();
+  assert.equal(await player.getAttribute('sandbox'), '');
+  await page
+    .frameLocator('[data-testid="video-page"] iframe')
+    .locator('video')
+    .evaluate(
+      (el: HTMLVideoElement) =>
+        new Promise<void>((resolve, reject) => {
+          if (el.readyState >= 1) resolve();
+          el.addEventListener('loadedmetadata', () => resolve());
+          el.addEventListener('error', () => reject(new Error('the video could not be read')));
+        }),
+    );
+
+  const terms = await app.open({ at: { stack: 'Auth', routes: [{ name: 'Chooise' }, { name: 'Terms' }] } });
+  const frame = terms.locator('[data-testid="webview"] iframe');
+  await frame.waitFor();
+  const rights = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+  assert.ok(rights.includes('allow-scripts'));
+  assert.ok(!rights.some((r) => r.startsWith('allow-top-navigation')), `rights: ${rights.join(' ')}`);
+  await terms.frameLocator('[data-testid="webview"] iframe').locator('body').waitFor();
+});

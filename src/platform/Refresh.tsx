@@ -1,16 +1,12 @@
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-/** What a scroll's pull-to-refresh needs: whether a refresh runs, and what a pull starts. */
-export interface RefreshProps {
-  refreshing: boolean;
-  onRefresh: () => void;
-  testID?: string;
-}
+/** What a scroll view's or list's pull-to-refresh takes. */
+export type PullToRefreshProps = Pick<RefreshControlProps, 'refreshing' | 'onRefresh' | 'testID'>;
 
 /**
- * The pull-to-refresh of every scroll that refreshes: give it as the scroll's `refreshControl`.
- * On the phone it is the system's own control.
+ * The pull-to-refresh control, given as the `refreshControl` of a ScrollView or FlatList; the
+ * scroll view hands it its own content to wrap. On the phone it is the system's control.
  */
-export function Refresh(props: RefreshProps) {
+export function PullToRefresh(props: PullToRefreshProps & Pick<RefreshControlProps, 'children' | 'style'>) {
   return <RefreshControl {...props} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RefreshProps } from './Refresh';
+import type { PullToRefreshProps } from './Refresh';
 
 /** How far the finger must travel down (in CSS pixels) before letting go starts a refresh. */
 export const PULL_DISTANCE = 70;
@@ -17,18 +17,18 @@ const TAP_SLOP = 8;
  * while the scroll is at its top, by touch or with the mouse, brings the indicator down, and
  * letting go past the mark starts the refresh. The indicator then stays until the refresh ends.
  */
-export function Refresh({
+export function PullToRefresh({
   refreshing,
   onRefresh,
   testID,
   children,
   style,
-}: RefreshProps & { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+}: PullToRefreshProps & { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   const box = useRef<View>(null);
   const [pull, setPull] = useState(0);
-  const latest = useRef({ onRefresh, refreshing });
+  const latest = useRef({ onRefresh, refreshing: Boolean(refreshing) });
   useEffect(() => {
-    latest.current = { onRefresh, refreshing };
+    latest.current = { onRefresh, refreshing: Boolean(refreshing) };
   }, [onRefresh, refreshing]);
 
   useEffect(() => {
@@ -61,7 +61,7 @@ export function Refresh({
       startY = null;
       setPull(0);
       if (distance > TAP_SLOP) swallowClick = true;
-      if (distance >= PULL_DISTANCE) latest.current.onRefresh();
+      if (distance >= PULL_DISTANCE) latest.current.onRefresh?.();
     };
 
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
