@@ -48,10 +48,10 @@ export const LEAKED_VALUE = /\[object Object\]|undefined|NaN|<b>/;
 
 type Rendered = { children?: (Rendered | string)[] | null } | string | null;
 
-/** Every text drawn in a rendered tree (`screen.toJSON()`), joined by new lines. */
+/** Every text drawn in a rendered tree (`screen.toJSON()`), run together. */
 export function drawnText(tree: Rendered | Rendered[]): string {
   if (tree === null) return '';
   if (typeof tree === 'string') return tree;
-  if (Array.isArray(tree)) return tree.map(drawnText).join('\n');
-  return (tree.children ?? []).map(drawnText).join('\n');
+  if (Array.isArray(tree)) return tree.map(drawnText).join('');
+  return (tree.children ?? []).map(drawnText).join('');
 }
