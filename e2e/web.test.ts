@@ -132,6 +132,10 @@ test('in a quiz the back button asks before ending it; on the result Escape leav
   await pressDialogButton(page, 'Ya, Lanjut ke soal');
   await page.getByText('Mulai', { exact: true }).click();
   await page.getByTestId('countdown').waitFor();
+  // The next page is drawn beside this one, hidden from assistive technology.
+  assert.equal(await page.getByTestId('page-1').getAttribute('aria-hidden'), 'true');
+  assert.equal(await page.getByTestId('page-0').getAttribute('aria-hidden'), null);
+  assert.equal(await page.getByRole('button', { name: 'Jawaban A' }).count(), 1);
   await page.getByTestId('option-0-A').click();
 
   await page.goBack();
@@ -209,4 +213,16 @@ test('the lesson player\'s frame runs with no rights and still plays; the terms 
   assert.ok(rights.includes('allow-scripts'));
   assert.ok(!rights.some((r) => r.startsWith('allow-top-navigation')), `rights: ${rights.join(' ')}`);
   await terms.frameLocator('[data-testid="webview"] iframe').locator('body').waitFor();
+});
+
+test('icon-only buttons and the tab bar are named for a screen reader', async () => {
+  const page = await app.open({ signedInAs: STUDENT });
+  await dashboard(page);
+  for (const label of ['Home', 'Aktivitas', 'Transaksi', 'Produk', 'Profile']) {
+    assert.equal(await page.getByRole('button', { name: label, exact: true }).count(), 1, label);
+  }
+  const signin = await app.open({ at: { stack: 'Auth', routes: [{ name: 'Chooise' }, { name: 'Signin' }] } });
+  for (const name of ['Kembali', 'Masuk dengan Google', 'Masuk dengan Facebook']) {
+    await signin.getByRole('button', { name, exact: true }).waitFor();
+  }
 });

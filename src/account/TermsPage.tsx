@@ -19,7 +19,7 @@ export function TermsPage({ visible, onBack, hideSpinner, pageStyle }: TermsPage
   return (
     <View style={[styles.page, pageStyle]}>
       <View style={styles.header}>
-        <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={onBack}>
+        <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={onBack}>
           <FontAwesome name="arrow-left" size={22} color={colors.blue} />
         </Pressable>
       </View>
