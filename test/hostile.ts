@@ -44,7 +44,7 @@ export function wrongMembers<T extends Record<string, unknown>>(record: T, membe
 }
 
 /** What a shown value must never look like: JavaScript's own spelling of a value that is not text. */
-export const LEAKED_VALUE = /\[object Object\]|undefined|NaN|<b>/;
+export const LEAKED_VALUE = /\[object object\]|\bundefined\b|\bnan\b|<b>/i;
 
 type Rendered = { children?: (Rendered | string)[] | null } | string | null;
 

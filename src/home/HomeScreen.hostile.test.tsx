@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
 import { drawnText, junkAround, LEAKED_VALUE, UNUSABLE_BODIES, wrongData, wrongMembers, type HostileCase } from '../../test/hostile';
@@ -84,4 +84,26 @@ describe('home screen, hostile section replies', () => {
     await openHome();
     expect(shown()).not.toMatch(LEAKED_VALUE);
   });
+
+  it('a subject whose name, picture and figures are objects opens its screen with empty texts', async () => {
+    const subject = wrongMembers({ subjectId: 9001, subjectName: '', subjectPictureUrl: '', averageMark: 1, progress: 1 }, [
+      'subjectName',
+      'subjectPictureUrl',
+      'averageMark',
+      'progress',
+    ]);
+    sandbox.override('GET', '/api/v1/classes/7/subjects', { json: { success: 1, data: [subject] } });
+    const profile = structuredClone(profileOf(sandbox.student(SISWA)));
+    (profile.class as Record<string, unknown>).classsName = { name: 'UMUM' };
+    sandbox.override('GET', '/api/v1/student/profile', { json: { success: 1, data: profile } });
+    const app = await openHome();
+    fireEvent.press(screen.getByTestId('subject-9001'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(app.current()).toBe('MataPelajaran');
+    expect(app.navRef.getCurrentRoute()?.params).toMatchObject({ subjectName: '', kelas_name: '', image: '' });
+    expect(shown()).not.toMatch(LEAKED_VALUE);
+  });
 });
+

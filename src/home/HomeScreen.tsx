@@ -7,7 +7,7 @@ import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
-import { listOf } from '../common/reply';
+import { listOf, shownText } from '../common/reply';
 import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
@@ -263,8 +263,8 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   private openCompetence = (competence: Competence) => {
     this.nav.open('DaftarKompetensi', {
       id: competence.competenceId,
-      competenceName: competence.competenceName,
-      competencePictureUrl: competence.competencePictureUrl,
+      competenceName: shownText(competence.competenceName),
+      competencePictureUrl: shownText(competence.competencePictureUrl),
     });
   };
 
