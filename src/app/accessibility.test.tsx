@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
-import { openAuth, settle } from '../account/testing';
+import { openAuth, settle, type } from '../account/testing';
 import { chapterParams, subjectParams } from '../study/testing';
 import { advance, openQuiz, startQuiz } from '../exams/examTestKit';
 
@@ -19,6 +19,13 @@ describe('names of icon-only buttons', () => {
     await openAuth(routes);
     await settle(100);
     for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('the sign-in form\'s clear and eye buttons', async () => {
+    await openAuth([{ name: 'Chooise' }, { name: 'Signin' }]);
+    type('email', 'siswa@tuvesa.id');
+    expect(screen.getByRole('button', { name: 'Hapus isian' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /kata sandi$/ })).toBeTruthy();
   });
 
   it.each([
