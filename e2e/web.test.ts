@@ -38,6 +38,15 @@ async function dashboard(page: Page) {
   await page.waitForTimeout(1400);
 }
 
+/** Signed in, from the dashboard through the first subject to its first chapter. */
+async function openChapter(): Promise<Page> {
+  const page = await app.open({ signedInAs: STUDENT });
+  await dashboard(page);
+  await page.getByTestId('subject-1').click();
+  await page.getByText('PENGANTAR').click();
+  return page;
+}
+
 async function pressDialogButton(page: Page, label: string) {
   await page.getByRole('button', { name: label.toUpperCase(), exact: true }).click();
 }
@@ -122,10 +131,7 @@ test('the browser back button and Escape are the back key: a step back, and the 
 });
 
 test('in a quiz the back button asks before ending it; on the result Escape leaves for the tabs with the notice', async () => {
-  const page = await app.open({ signedInAs: STUDENT });
-  await dashboard(page);
-  await page.getByTestId('subject-1').click();
-  await page.getByText('PENGANTAR').click();
+  const page = await openChapter();
   const quizRow = page.getByTestId('panel-quizzes').getByTestId('item-row').filter({ hasText: 'Latihan Soal Pengantar' });
   await quizRow.filter({ visible: true }).click();
   await page.getByText('Sudah persiapkan diri untuk tes soal?').waitFor();
@@ -159,10 +165,7 @@ test('in a quiz the back button asks before ending it; on the result Escape leav
 });
 
 test('an error page sent in place of a lesson is not kept: the next opening fetches the document', async () => {
-  const page = await app.open({ signedInAs: STUDENT });
-  await dashboard(page);
-  await page.getByTestId('subject-1').click();
-  await page.getByText('PENGANTAR').click();
+  const page = await openChapter();
   await page.getByText('Pengenalan Materi').waitFor();
   const lesson = '/static/lessons/pengantar.pdf';
   app.sandbox.override('GET', lesson, { text: '<html><body>Sedang perbaikan</body></html>', once: true });
@@ -186,10 +189,7 @@ test('an error page sent in place of a lesson is not kept: the next opening fetc
 });
 
 test('the lesson player\'s frame runs with no rights and still plays; the terms frame cannot navigate the app away', async () => {
-  const page = await app.open({ signedInAs: STUDENT });
-  await dashboard(page);
-  await page.getByTestId('subject-1').click();
-  await page.getByText('PENGANTAR').click();
+  const page = await openChapter();
   await page.getByText('Video Pembahasan Soal').click();
   const player = page.locator('[data-testid="video-page"] iframe');
   await player.waitFor();
