@@ -29,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       package: env('ANDROID_PACKAGE', 'id.tuvesa.app'),
       // The Firebase project file is provided by the release build; it is not committed.
       ...(existsSync(googleServices) ? { googleServicesFile: googleServices } : {}),
-      permissions: ['INTERNET', 'POST_NOTIFICATIONS'],
+      permissions: ['INTERNET', 'POST_NOTIFICATIONS', 'CAMERA'],
       // Asked for by the project template or by libraries for features this app does not use (an
       // overlay window, shared storage); removed from the final manifest. VIBRATE stays: the push
       // display vibrates, and before Android 8 a notification may only vibrate with it.

@@ -14,7 +14,7 @@ const PACKAGE = 'id.tuvesa.app';
 
 // The permissions the app asks for in its own manifest. Add one here together with the feature that
 // needs it (the image picker's camera, for one).
-const NEEDED_PERMISSIONS = ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'];
+const NEEDED_PERMISSIONS = ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE', 'CAMERA'];
 // Asked for by the template or by libraries, for features the app does not have: each must be
 // removed from the merged manifest.
 const BLOCKED_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { openAuth, press, settle, type } from './testing';
+import { openAuth, press, type } from './testing';
 import { drawnText, LEAKED_VALUE, LOOSE_SUCCESS, UNUSABLE_BODIES, wrongData, type HostileCase } from '../../test/hostile';
 import { sandbox } from '../../test/sandbox';
+import { advance } from '../../test/screens';
 
 // Whatever the account calls answer, the forms stay up and usable, show no value that is not a
 // text, and store no sign-in record that the reply did not give.
@@ -24,7 +25,7 @@ describe('sign-in, hostile login replies', () => {
     type('email', 'siswa@tuvesa.id');
     type('password', 'rahasia123');
     press('Masuk');
-    await settle(1500);
+    await advance(1500);
     expect(app.kit.values.has('access_token')).toBe(false);
     expect(app.current()).toBe('Signin');
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
@@ -39,7 +40,7 @@ describe('registration, hostile class lists', () => {
   ])('a class list with %s leaves the form usable', async (_, reply) => {
     sandbox.override('GET', '/api/v1/classes', reply);
     const app = await openAuth([{ name: 'Chooise' }, { name: 'Signup' }]);
-    await settle(100);
+    await advance(100);
     expect(app.current()).toBe('Signup');
     expect(screen.getByTestId('fullName')).toBeTruthy();
     expect(shown()).not.toMatch(LEAKED_VALUE);
@@ -60,7 +61,7 @@ describe('password reset, hostile replies', () => {
     const app = await openAuth([{ name: 'Chooise' }, { name: 'Signin' }, { name: 'ResetPassword' }]);
     type('email', 'siswa@tuvesa.id');
     press('Submit');
-    await settle(1500);
+    await advance(1500);
     expect(app.current()).toBe('ResetPassword');
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     for (const alert of app.kit.alerts) expect(`${alert.title}${alert.message ?? ''}`).not.toMatch(LEAKED_VALUE);

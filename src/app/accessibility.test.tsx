@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
-import { openAuth, settle, type } from '../account/testing';
+import { openAuth, type } from '../account/testing';
 import { chapterParams, subjectParams } from '../study/testing';
-import { advance, openQuiz, startQuiz } from '../exams/examTestKit';
+import { openQuiz, startQuiz } from '../exams/examTestKit';
+import { advance } from '../../test/screens';
 
 // A screen reader names every control: buttons that show only an icon carry a label of their own,
 // and pages out of view are not read.
@@ -17,7 +18,7 @@ describe('names of icon-only buttons', () => {
     ['password reset', [{ name: 'Chooise' }, { name: 'ResetPassword' }], ['Kembali']],
   ])('the %s screen', async (_, routes, names) => {
     await openAuth(routes);
-    await settle(100);
+    await advance(100);
     for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
@@ -34,13 +35,13 @@ describe('names of icon-only buttons', () => {
   ] as const)('the %s screen\'s back arrow', async (_, route, params) => {
     const token = sandbox.tokenFor('siswa@tuvesa.id');
     renderApp({ signedInAs: 'siswa@tuvesa.id', initialState: stateAt('Home', [{ name: 'Home' }, { name: route, params: params(token) }]) });
-    await settle(1000);
+    await advance(1000);
     expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
   });
 
   it('the tab bar names each button by its label alone, without the icon glyph', async () => {
     renderApp({ signedInAs: 'siswa@tuvesa.id', initialState: stateAt('Aktifitas', [{ name: 'Aktifitas' }]) });
-    await settle(200);
+    await advance(200);
     for (const label of ['Home', 'Aktivitas', 'Transaksi', 'Produk', 'Profile']) {
       const button = screen.getByRole('button', { name: label });
       expect(button.props.accessibilityLabel).toBe(label);

@@ -1,5 +1,6 @@
 import { judge, type Outcome, type SuccessTest } from './success';
 import { settings } from '../app/settings';
+import { multipartHeaders } from '../platform/multipart';
 
 // The one place the app talks HTTP. Every call is sent once, its HTTP status is not looked at and
 // its body is read as JSON; what cannot be read that way, and a call that has not been answered
@@ -109,7 +110,8 @@ export function headersFor(set: HeaderSet, token?: string): Record<string, strin
 /** Sends one call; resolves with the parsed body, or null when there is no usable reply. */
 export async function send<T = ApiReply>(call: Call): Promise<T | null> {
   if (call.path.includes(REFUSED)) return null;
-  const headers = headersFor(call.headers, call.token);
+  const set = headersFor(call.headers, call.token);
+  const headers = call.form ? multipartHeaders(set) : set;
   // A header rather than fetch's `cache` option: on the phone that option makes the fetch polyfill
   // append `?_=<time>` to the path.
   if (call.noCache) headers['Cache-Control'] = 'no-cache';

@@ -33,6 +33,9 @@ export interface ProfileState {
   expiredDate: string;
   point: number;
   photo: string;
+  phone: string;
+  sekolah: string;
+  registrationType: string;
 }
 
 export const PROFILE_START: ProfileState = {
@@ -46,11 +49,26 @@ export const PROFILE_START: ProfileState = {
   expiredDate: '',
   point: 0,
   photo: '',
+  phone: '',
+  sekolah: '',
+  registrationType: '',
 };
 
 export type ProfileKey = keyof ProfileState;
 
-export const FULL_PROFILE: readonly ProfileKey[] = Object.keys(PROFILE_START) as ProfileKey[];
+/** What the home and activity tabs show of the profile. */
+export const FULL_PROFILE: readonly ProfileKey[] = [
+  'id',
+  'name',
+  'email',
+  'kelas_id',
+  'kelas_name',
+  'packageId',
+  'packageName',
+  'expiredDate',
+  'point',
+  'photo',
+];
 
 type Part = 'user' | 'class' | 'package' | 'root';
 
@@ -65,6 +83,9 @@ const SOURCES: Record<ProfileKey, [Part, (p: StudentProfile) => unknown]> = {
   packageName: ['package', (p) => p.package?.packageName],
   expiredDate: ['package', (p) => p.package?.expiredDate],
   point: ['root', (p) => p.point],
+  phone: ['user', (p) => p.user?.phone],
+  sekolah: ['root', (p) => p.schoolName],
+  registrationType: ['user', (p) => p.user?.registrationType],
 };
 
 /** The keys of `keys` copied out of a profile, or null when a part they read from is missing. */

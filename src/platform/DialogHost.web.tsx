@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from './backKey';
 import { dialogs } from './dialogs';
+import { ToastView } from './ToastView';
 
 function useDialogs() {
   return useSyncExternalStore(
     dialogs.subscribe,
-    () => `${dialogs.current()?.id ?? 0}|${dialogs.toastText() ?? ''}`,
+    () => `${dialogs.current()?.id ?? 0}`,
   );
 }
 
@@ -15,7 +16,6 @@ function useDialogs() {
 export function DialogHost() {
   useDialogs();
   const alert = dialogs.current();
-  const toast = dialogs.toastText();
   // As the phone's dialog: the back key closes it when it may be dismissed, and never reaches the
   // screen under it.
   useEffect(() => {
@@ -52,11 +52,7 @@ export function DialogHost() {
           </Pressable>
         </Pressable>
       ) : null}
-      {toast ? (
-        <View style={styles.toast} pointerEvents="none">
-          <Text style={styles.toastText}>{toast}</Text>
-        </View>
-      ) : null}
+      <ToastView />
     </>
   );
 }
@@ -79,15 +75,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { color: '#0a7c6e', fontWeight: 'bold' },
-  toast: {
-    position: 'absolute',
-    bottom: 80,
-    alignSelf: 'center',
-    backgroundColor: 'rgba(40,40,40,0.9)',
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    zIndex: 1001,
-  },
-  toastText: { color: '#fff' },
 });

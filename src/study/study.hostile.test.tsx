@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { chapterParams, renderAt, settle, subjectParams } from './testing';
+import { chapterParams, renderAt, subjectParams } from './testing';
 import { drawnText, LEAKED_VALUE, LOOSE_SUCCESS, NOT_RECORDS, UNUSABLE_BODIES, wrongData, wrongMembers, type HostileCase } from '../../test/hostile';
 import { sandbox } from '../../test/sandbox';
+import { advance } from '../../test/screens';
 
 // Whatever the chapter and lesson lists hold, the subject and chapter screens draw what they can.
 
@@ -20,7 +21,7 @@ describe('subject screen, hostile chapter replies', () => {
     async (_, reply) => {
       sandbox.override('GET', '/api/v1/subjects/1/chapters', reply);
       const app = atSubject();
-      await settle();
+      await advance(1000);
       expect(screen.queryByTestId('chapters-loading')).toBeNull();
       expect(screen.queryAllByTestId('chapter-card')).toHaveLength(0);
       expect(app.kit.alerts).toHaveLength(0);
@@ -31,7 +32,7 @@ describe('subject screen, hostile chapter replies', () => {
     const odd = wrongMembers({ ...good, chapterId: 9002 }, ['chapterName', 'progress', 'iconUrl']);
     sandbox.override('GET', '/api/v1/subjects/1/chapters', { json: { success, data: [...NOT_RECORDS, good, odd] } });
     atSubject();
-    await settle();
+    await advance(1000);
     expect(screen.getAllByTestId('chapter-card')).toHaveLength(2);
     expect(shown()).not.toMatch(LEAKED_VALUE);
   });
@@ -45,7 +46,7 @@ describe('chapter screen, hostile list replies', () => {
     async (part, _, reply) => {
       sandbox.override('GET', `/api/v1/chapters/1/${part}`, reply);
       const app = atChapter();
-      await settle(3000);
+      await advance(3000);
       expect(screen.queryAllByTestId('counter-loading')).toHaveLength(0);
       expect(screen.queryByTestId('ring-loading')).toBeNull();
       expect(app.kit.alerts).toHaveLength(0);
@@ -64,7 +65,7 @@ describe('chapter screen, hostile list replies', () => {
     sandbox.override('GET', '/api/v1/chapters/1/quizzes', { json: { success: '1', data: [...NOT_RECORDS, quiz] } });
     sandbox.override('GET', '/api/v1/chapters/1/summary', { json: { success: 1, data: wrongMembers({ progress: 1, totalLesson: 1 }, ['progress', 'totalLesson']) } });
     atChapter();
-    await settle(3000);
+    await advance(3000);
     expect(screen.getByText('Bacaan Baik')).toBeTruthy();
     expect(screen.getByTestId('panel-videos')).toBeTruthy();
     expect(shown()).not.toMatch(LEAKED_VALUE);
