@@ -101,7 +101,7 @@ describe('quiz history, hostile replies', () => {
 });
 
 describe('quiz result, hostile profile replies', () => {
-  it.each<HostileCase>([...UNUSABLE_BODIES, ...wrongData([null, 'teks', { user: 'x' }, { user: { fullName: { a: 1 }, profilePic: [] } }])])(
+  it.each<HostileCase>([...UNUSABLE_BODIES, ...wrongData([null, 'teks', { user: 'x' }, { user: { fullName: { a: 1 }, profilePic: [] }, class: { classId: {} } }])])(
     'a profile reply with %s still shows the score',
     async (_, reply) => {
       sandbox.override('GET', '/api/v1/student/profile', reply);

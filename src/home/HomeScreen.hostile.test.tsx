@@ -37,13 +37,23 @@ describe('home screen, hostile profile replies', () => {
 
   it('a profile whose texts are objects and lists shows empty texts, never the objects', async () => {
     const profile = structuredClone(profileOf(sandbox.student(SISWA))) as unknown as Record<string, Record<string, unknown>>;
-    profile.user = wrongMembers(profile.user, ['fullName', 'profilePic', 'email']);
+    profile.user = wrongMembers(profile.user, ['profilePic', 'email']);
     profile.class = wrongMembers(profile.class, ['classsName'], ['UMUM']);
     profile.package = wrongMembers(profile.package, ['packageName', 'expiredDate']);
     sandbox.override('GET', '/api/v1/student/profile', { json: { success: 1, data: { ...profile, point: { n: 5 } } } });
     await openHome();
-    expect(shown()).not.toMatch(LEAKED_VALUE);
     expect(screen.getByTestId('home-scroll')).toBeTruthy();
+    expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
+    expect(shown()).not.toMatch(LEAKED_VALUE);
+  });
+
+  it('a profile whose name is no text counts as one without a name: the skeleton stays', async () => {
+    const profile = structuredClone(profileOf(sandbox.student(SISWA))) as unknown as Record<string, Record<string, unknown>>;
+    profile.user = wrongMembers(profile.user, ['fullName']);
+    sandbox.override('GET', '/api/v1/student/profile', { json: { success: 1, data: profile } });
+    const app = await openHome();
+    expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+    expect(app.kit.alerts).toHaveLength(0);
   });
 });
 
