@@ -43,6 +43,8 @@ export function PullToRefresh({
       const scroll = scrollNode();
       startY = scroll && scroll.scrollTop <= 0 && !latest.current.refreshing ? y : null;
       distance = 0;
+      // A click still owed by an earlier pull (one that ended outside the scroll) is not.
+      swallowClick = false;
     };
     const move = (y: number, event: Event) => {
       if (startY === null) return;
