@@ -12,6 +12,7 @@ import { pushRoutes } from './routes/push';
 import { resultsRoutes } from './routes/results';
 import { staticRoutes } from './routes/static';
 import { studyRoutes } from './routes/study';
+import { tryoutRoutes } from './routes/tryouts';
 import { seedStudents } from './seed/students';
 
 /** A reply put in place of the sandbox's own for one method and path. */
@@ -42,6 +43,7 @@ const REST_GROUPS: RouteGroup[] = [
   homeRoutes,
   studyRoutes,
   examRoutes,
+  tryoutRoutes,
 ];
 
 export interface Sandbox {
