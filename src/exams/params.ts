@@ -1,10 +1,12 @@
 // Route parameters of the quiz and tryout screens.
+import type { Id } from '../common/reply';
+
 export type QuizParams = {
-  quizId: number | string;
+  quizId: Id;
   quizName: string;
   subjectName: string;
   chapterName: string;
-  chapterId: number | string;
+  chapterId: Id;
   token: string;
 };
 
@@ -15,29 +17,24 @@ export type ResultParams = {
   /** Seconds spent on the quiz (not the seconds left). */
   waktu_sisa: number;
   total_soal: number;
-  chapterId: number | string;
-  quizId: number | string;
+  chapterId: Id;
+  quizId: Id;
   token: string;
   /** Minutes allowed. */
   total_waktu: number;
+  /** False when time ran out before any answer, so no sheet was sent. */
+  saved?: boolean;
 };
 
-/** The tryout list: no screen opens it; this is the contract for one that does. */
-export type TryoutListParams = {
-  subjectId: number | string;
-  subjectName: string;
-  token: string;
-};
-
-/** The tryout exam and its attempt history. */
+/** One tryout of a subject, as the tryout list hands it to its attempt history and that to the exam. */
 export type TryoutParams = {
-  subjectId: number | string;
-  tryoutId: number | string;
+  subjectId: Id;
+  tryoutId: Id;
   token: string;
 };
 
 export type TryoutResultParams = {
-  /** Already in upper case. */
+  /** The tryout's name, already in upper case. */
   tryoutName: string;
   jumlah_benar: number;
   /** Seconds spent on the tryout (not the seconds left). */
@@ -45,21 +42,24 @@ export type TryoutResultParams = {
   total_soal: number;
   /** Minutes allowed. */
   waktu_diberikan: number;
-  subjectId: number | string;
-  tryoutId: number | string;
+  subjectId: Id;
+  tryoutId: Id;
   token: string;
+  /** False when time ran out before any answer, so no sheet was sent. */
+  saved?: boolean;
 };
 
 export type ExamParams = {
   Soal: QuizParams;
   Result: ResultParams;
-  Pembahasan: { chapterId: number | string; quizId: number | string; token: string };
+  Pembahasan: { chapterId: Id; quizId: Id; token: string };
   DetailPembahasanSoal: { uri: string; answerKey: string; lastAnswer?: string | null };
   History: QuizParams;
-  TryoutResult: TryoutListParams;
+  /** The tryouts of one subject; opened by no screen of the app. */
+  TryoutResult: { subjectId: Id; subjectName: string; token: string };
+  HistoryTryout: TryoutParams;
   Ujian: TryoutParams;
   HasilTryout: TryoutResultParams;
-  HistoryTryout: TryoutParams;
-  /** The quiz review's names: `chapterId` holds the tryout's subject, `quizId` the tryout. */
-  PembahasanTryout: { chapterId: number | string; quizId: number | string; token: string };
+  /** The answer key, under the quiz review's names: `chapterId` holds the subject, `quizId` the tryout. */
+  PembahasanTryout: { chapterId: Id; quizId: Id; token: string };
 };
