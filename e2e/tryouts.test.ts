@@ -58,12 +58,12 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   await visible(page, SUBJECT.toUpperCase()).waitFor({ timeout: 30000 });
   await page.getByTestId('point-badge').getByText(' 1.500').waitFor();
   await card(page, FOR_SALE.tryoutName).getByText('Beli dengan poin 1.000').waitFor();
-  await card(page, 'Tryout Wawasan Dasar').getByText('MULAI').waitFor();
+  await card(page, 'Tryout Wawasan Dasar').getByText('MULAI', { exact: true }).waitFor();
   assert.equal(await card(page, 'Tryout Wawasan Dasar').getByText(/Beli dengan poin/).count(), 0);
   await app.screenshot(page, 'tryouts-list');
 
   // Buy it: the confirmation, then the notice a second later; the balance drops after "Terimakasih".
-  await card(page, FOR_SALE.tryoutName).getByText('BELI').click();
+  await card(page, FOR_SALE.tryoutName).getByText('BELI', { exact: true }).click();
   await page.getByText('Beli tryout ini sekarang?').waitFor();
   await pressDialogButton(page, 'Beli');
   await page.getByText('Tryout kamu telah ditambahkan').waitFor();
@@ -73,7 +73,7 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   assert.equal(app.sandbox.requests('/api/v1/purchases/tryout', 'POST').length, 1);
 
   // Its history: no attempt yet; "ULANG TES" is the way in.
-  await card(page, FOR_SALE.tryoutName).getByText('MULAI').click();
+  await card(page, FOR_SALE.tryoutName).getByText('MULAI', { exact: true }).click();
   await visible(page, 'HASIL TRYOUT').waitFor();
   await visible(page, 'Belum ada hasil tes').waitFor();
   await page.getByText('ULANG TES').click();
@@ -164,7 +164,7 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
 
 test('a tryout that costs more than the balance is refused and nothing reloads', async () => {
   const page = await openTryoutList();
-  await card(page, 'Tryout Wawasan Intensif').getByText('BELI').click();
+  await card(page, 'Tryout Wawasan Intensif').getByText('BELI', { exact: true }).click();
   await pressDialogButton(page, 'Beli');
   await page.getByText('Tidak bisa menambahkan tryout').waitFor();
   await pressDialogButton(page, 'Tutup');
