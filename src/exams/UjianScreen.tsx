@@ -96,11 +96,11 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
 
   /** "Selesai" on the last page. */
   alertSelesai() {
-    if (!this.submission.canSubmit) return;
-    this.platform.alerts.alert('Selesai Ujian', 'Kamu yakin jawaban kamu telah diisi semua?', [
-      { text: 'Batal' },
-      { text: 'Ya, saya yakin', onPress: this.finish },
-    ]);
+    this.confirmEnd(this.finish, {
+      title: 'Selesai Ujian',
+      message: 'Kamu yakin jawaban kamu telah diisi semua?',
+      confirmLabel: 'Ya, saya yakin',
+    });
   }
 
   protected override renderPicture(question: Question, width: number) {
