@@ -24,7 +24,7 @@ after(() => app.close());
 beforeEach(() => app.sandbox.reset());
 
 async function pressDialogButton(page: Page, label: string) {
-  await page.getByRole('button', { name: label.toUpperCase(), exact: true }).click();
+  await page.getByRole('alert').getByRole('button', { name: label.toUpperCase(), exact: true }).click();
 }
 
 async function openTryoutList() {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ZoomStage, type ZoomStageHandle } from './ZoomStage';
 
@@ -42,13 +42,17 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
 
   if (uri === null) return null;
   return (
-    <View ref={cover} style={styles.cover} aria-modal>
+    <View ref={cover} style={[styles.cover, NO_BROWSER_GESTURES]} aria-modal>
       <ZoomStage ref={stage} uri={uri} onSwipeDown={onClose} />
     </View>
   );
 }
 
+/** A browser style react-native's types do not list. */
+const NO_BROWSER_GESTURES = { touchAction: 'none' } as ViewStyle;
+
 const styles = StyleSheet.create({
-  // The browser's own touch scrolling and zooming stay off the picture: the viewer handles both.
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, touchAction: 'none' } as object,
+  // The browser's own touch scrolling and zooming stay off the picture: the viewer handles both. No
+  // text selection either: a double click would select, and a selection change ends the drag.
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, userSelect: 'none' },
 });
