@@ -92,6 +92,7 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   await page.getByTestId('next-0').click();
   await page.getByTestId(`option-1-${WRONG(KEYS[1])}`).click();
   await visible(page, `2 dari ${KEYS.length} soal`).waitFor();
+  await app.screenshot(page, 'tryouts-exam');
 
   // Zoom the second picture: a double click, the wheel, then back to its size and a swipe down.
   const questionId = tryoutQuestions(FOR_SALE)[1].questionId;

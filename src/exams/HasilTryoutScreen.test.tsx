@@ -95,6 +95,24 @@ describe('tryout result', () => {
     expect(screen.getByTestId('score')).toHaveTextContent('65');
   });
 
+  it.each([
+    ['HTML', { text: '<html>502</html>' }],
+    ['an empty body', { text: '' }],
+    ['no connection', { drop: true }],
+    ['no data', { json: { success: 1 } }],
+    ['a user that is a text', { json: { success: 1, data: { user: 'Siti', class: {}, package: {} } } }],
+    ['a name and a picture that are objects', { json: { success: 1, data: { user: { fullName: { first: 'Siti' }, profilePic: { url: 'x' } }, class: {}, package: {} } } }],
+  ])('a profile reply with %s leaves the name out and the rest as it is', async (_, reply) => {
+    jest.useFakeTimers();
+    sandbox.override('GET', '/api/v1/student/profile', reply);
+    const app = openResult(resultParams());
+    await advance(100);
+    expect(screen.queryByText('Siti Rahmawati')).toBeNull();
+    expect(app.kit.alerts).toHaveLength(0);
+    expect(screen.getByTestId('score')).toHaveTextContent('65');
+    expect(screen.getByText('Tryout TRYOUT WAWASAN DASAR')).toBeOnTheScreen();
+  });
+
   it('without a sign-in record goes to the account screens', async () => {
     jest.useFakeTimers();
     const app = openResult(resultParams(), false);
