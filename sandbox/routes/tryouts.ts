@@ -1,11 +1,11 @@
 import type { Context } from 'hono';
 
 import { fail, ok, type RouteGroup, type SandboxContext, type SandboxState, type Student } from '../context';
-import { backendDate } from '../seed/exams';
 import {
   SEED_TRYOUTS,
   seedOwnership,
   seedTryoutAttempts,
+  tryoutAttempt,
   tryoutQuestions,
   type SeedTryout,
   type TryoutAttemptRecord,
@@ -132,20 +132,9 @@ export const tryoutRoutes: RouteGroup = (app, ctx) => {
     if (tryout.refusesSheets) return c.json(fail('Jawaban tidak dapat disimpan'));
     const sheet = readSheet(ctx.bodyOf(c));
     if (!sheet) return c.json(fail('Lembar jawaban tidak valid'));
-    const questions = tryoutQuestions(tryout);
-    const { answers, right } = scoreSheet(questions, sheet.answers);
-    const attempt: TryoutAttemptRecord = {
-      userId: student.userId,
-      subjectId: tryout.subjectId,
-      tryoutId: tryout.tryoutId,
-      tryoutName: tryout.tryoutName,
-      answers,
-      totalTrueAnswer: right,
-      totalFalseAnswer: questions.length - right,
-      duration: sheet.duration,
-      exerciseDate: backendDate(new Date()),
-    };
+    const { answers } = scoreSheet(tryoutQuestions(tryout), sheet.answers);
+    const attempt = tryoutAttempt(student.userId, tryout, answers, sheet.duration, new Date());
     tryoutState(ctx.state).attempts.push(attempt);
-    return c.json(ok({ totalTrueAnswer: right, totalFalseAnswer: attempt.totalFalseAnswer }));
+    return c.json(ok({ totalTrueAnswer: attempt.totalTrueAnswer, totalFalseAnswer: attempt.totalFalseAnswer }));
   });
 };

@@ -66,26 +66,38 @@ export interface TryoutAttemptRecord {
   exerciseDate: string;
 }
 
+/** An attempt of `tryout` with these letters by question, counted against the keys. */
+export function tryoutAttempt(
+  userId: number,
+  tryout: SeedTryout,
+  answers: Record<string, string>,
+  duration: number,
+  when: Date,
+): TryoutAttemptRecord {
+  const questions = tryoutQuestions(tryout);
+  const right = questions.filter((q) => answers[String(q.questionId)] === q.answerKey).length;
+  return {
+    userId,
+    subjectId: tryout.subjectId,
+    tryoutId: tryout.tryoutId,
+    tryoutName: tryout.tryoutName,
+    answers,
+    totalTrueAnswer: right,
+    totalFalseAnswer: questions.length - right,
+    duration,
+    exerciseDate: backendDate(when),
+  };
+}
+
 /** Two earlier attempts of tryout 11 by each of the first two seed students. */
 export function seedTryoutAttempts(now: Date = new Date()): TryoutAttemptRecord[] {
   const tryout = SEED_TRYOUTS[0];
-  const questions = tryoutQuestions(tryout);
-  const attempt = (userId: number, right: number, hours: number): TryoutAttemptRecord => {
+  const attempt = (userId: number, right: number, hours: number) => {
     const answers: Record<string, string> = {};
-    questions.forEach((q, i) => {
+    tryoutQuestions(tryout).forEach((q, i) => {
       answers[String(q.questionId)] = i < right ? q.answerKey : q.answerKey === 'a' ? 'b' : 'a';
     });
-    return {
-      userId,
-      subjectId: tryout.subjectId,
-      tryoutId: tryout.tryoutId,
-      tryoutName: tryout.tryoutName,
-      answers,
-      totalTrueAnswer: right,
-      totalFalseAnswer: questions.length - right,
-      duration: 300,
-      exerciseDate: backendDate(new Date(now.getTime() - hours * 3600 * 1000)),
-    };
+    return tryoutAttempt(userId, tryout, answers, 300, new Date(now.getTime() - hours * 3600 * 1000));
   };
   return [1, 2].flatMap((userId) => [attempt(userId, 3, 5), attempt(userId, 2, 24 * 3)]);
 }

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, pressBack, renderOpened } from './examTestKit';
+import { STUDENT, advance, countOf, pressBack, renderOpened, stackRoutes } from './examTestKit';
 import type { TryoutResultParams } from './params';
 import { sandbox, type renderApp } from '../../test/render';
 
@@ -32,21 +32,6 @@ function openResult(params: TryoutResultParams, signedIn = true) {
   );
 }
 
-const count = (label: string) => within(screen.getByTestId(`count-${label}`)).getAllByText(/\d+/)[0].props.children;
-
-/** The route names of the Home stack. */
-function homeRoutes(app: ReturnType<typeof renderApp>): string[] {
-  const found: string[] = [];
-  const walk = (state: { routes?: { name: string; state?: unknown }[] } | undefined) => {
-    for (const route of state?.routes ?? []) {
-      if (route.name === 'Home' && route.state) found.push(...(route.state as { routes: { name: string }[] }).routes.map((r) => r.name));
-      walk(route.state as never);
-    }
-  };
-  walk(app.navRef.getRootState() as never);
-  return found;
-}
-
 describe('tryout result', () => {
   it.each([
     [0, 20, '0', 0, '20'],
@@ -58,9 +43,9 @@ describe('tryout result', () => {
     openResult(resultParams({ jumlah_benar: right, total_soal: total }));
     expect(screen.getByTestId('score')).toHaveTextContent(score);
     expect(screen.queryAllByTestId('star')).toHaveLength(stars);
-    expect(count('Benar')).toBe(String(right));
-    expect(count('Salah')).toBe(wrong);
-    expect(count('Soal')).toBe(String(total));
+    expect(countOf('Benar')).toBe(String(right));
+    expect(countOf('Salah')).toBe(wrong);
+    expect(countOf('Soal')).toBe(String(total));
     expect(screen.getByText(`Tingkat akurasi ${score}%`)).toBeOnTheScreen();
     await advance(0);
   });
@@ -131,7 +116,7 @@ describe('tryout result', () => {
     leave(app);
     await advance(600);
     expect(app.current()).toBe('Home');
-    expect(homeRoutes(app)).toEqual(['Home']);
+    expect(stackRoutes(app, 'Home')).toEqual(['Home']);
     expect(app.kit.alerts).toHaveLength(0);
     await advance(1400);
     expect(app.kit.lastAlert()).toMatchObject({

@@ -1,8 +1,7 @@
-import { AttemptHistory } from './engine/AttemptHistory';
+import { AttemptHistory, loadAttempts } from './engine/AttemptHistory';
 import { sameId } from './engine/AttemptList';
-import { path, send, type ApiReply } from '../common/api';
+import { path } from '../common/api';
 import { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
 
 /** One past attempt of a chapter quiz. */
 export interface QuizAttempt {
@@ -33,14 +32,8 @@ export class HistoryScreen extends Screen<'History', State> {
 
   async getHistory() {
     const { chapterId, token } = this.params;
-    const reply = await send<ApiReply>({
-      path: path`/api/v1/chapters/${chapterId}/history/quiz`,
-      headers: 'signedIn',
-      token,
-      noCache: true,
-    });
-    const list = reply && equalsOne(reply.success) && Array.isArray(reply.data) ? (reply.data as QuizAttempt[]) : [];
-    this.setSafe({ datas: list, loading: false });
+    const datas = await loadAttempts(path`/api/v1/chapters/${chapterId}/history/quiz`, token);
+    this.setSafe({ datas: datas as QuizAttempt[], loading: false });
   }
 
   alertMulaiTes() {

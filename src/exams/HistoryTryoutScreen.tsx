@@ -1,7 +1,6 @@
-import { AttemptHistory } from './engine/AttemptHistory';
-import { path, send, type ApiReply } from '../common/api';
+import { AttemptHistory, loadAttempts } from './engine/AttemptHistory';
+import { path } from '../common/api';
 import { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
 
 interface State {
   loading: boolean;
@@ -24,14 +23,8 @@ export class HistoryTryoutScreen extends Screen<'HistoryTryout', State> {
   /** The tryout's own id stands in the path's subjects slot. */
   async getHistory() {
     const { tryoutId, token } = this.params;
-    const reply = await send<ApiReply>({
-      path: path`/api/v1/subjects/${tryoutId}/tryouts/history`,
-      headers: 'signedIn',
-      token,
-      noCache: true,
-    });
-    const list = reply && equalsOne(reply.success) && Array.isArray(reply.data) ? reply.data : [];
-    this.setSafe({ datas: list, loading: false });
+    const datas = await loadAttempts(path`/api/v1/subjects/${tryoutId}/tryouts/history`, token);
+    this.setSafe({ datas, loading: false });
   }
 
   alertMulaiTes() {

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, pressBack, renderOpened } from './examTestKit';
+import { STUDENT, advance, countOf, pressBack, renderOpened, stackRoutes } from './examTestKit';
 import type { ResultParams } from './params';
 import { sandbox, type renderApp } from '../../test/render';
 import type { StackName } from '../app/routes';
@@ -32,25 +32,6 @@ function openResult(params: ResultParams, options: { stack?: StackName; signedIn
   );
 }
 
-function count(label: string) {
-  return within(screen.getByTestId(`count-${label}`)).getAllByText(/\d+/)[0].props.children;
-}
-
-/** The route names of one stack in the app's navigation state. */
-function stackRoutes(app: ReturnType<typeof renderApp>, stack: string): string[] {
-  const found: string[] = [];
-  const walk = (state: { routes?: { name: string; state?: unknown }[] } | undefined) => {
-    for (const route of state?.routes ?? []) {
-      if (route.name === stack && route.state) {
-        found.push(...((route.state as { routes: { name: string }[] }).routes.map((r) => r.name)));
-      }
-      walk(route.state as never);
-    }
-  };
-  walk(app.navRef.getRootState() as never);
-  return found;
-}
-
 describe('quiz result', () => {
   it.each([
     [0, 10, '0', 0, '10'],
@@ -65,9 +46,9 @@ describe('quiz result', () => {
     openResult(resultParams({ jumlah_benar: right, total_soal: total }));
     expect(screen.getByTestId('score')).toHaveTextContent(score);
     expect(screen.queryAllByTestId('star')).toHaveLength(stars);
-    expect(count('Benar')).toBe(String(right));
-    expect(count('Salah')).toBe(wrongCount);
-    expect(count('Soal')).toBe(String(total));
+    expect(countOf('Benar')).toBe(String(right));
+    expect(countOf('Salah')).toBe(wrongCount);
+    expect(countOf('Soal')).toBe(String(total));
     await advance(0);
   });
 

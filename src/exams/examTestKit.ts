@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TestKit } from '../../test/platformKit';
 import { renderApp, sandbox, stateAt } from '../../test/render';
@@ -95,4 +95,24 @@ export function next(index: number) {
 /** The POSTed answer sheets of a quiz. */
 export function sheetsOf(chapterId: number, quizId: number) {
   return sandbox.requests(`/api/v1/chapters/${chapterId}/quizzes/${quizId}`, 'POST');
+}
+
+/** The figure of a result's count column ("Benar", "Salah", "Soal"). */
+export function countOf(label: string) {
+  return within(screen.getByTestId(`count-${label}`)).getAllByText(/\d+/)[0].props.children;
+}
+
+/** The route names of one stack in the app's navigation state. */
+export function stackRoutes(app: { navRef: ReturnType<typeof renderApp>['navRef'] }, stack: string): string[] {
+  const found: string[] = [];
+  const walk = (state: { routes?: { name: string; state?: unknown }[] } | undefined) => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === stack && route.state) {
+        found.push(...(route.state as { routes: { name: string }[] }).routes.map((r) => r.name));
+      }
+      walk(route.state as never);
+    }
+  };
+  walk(app.navRef.getRootState() as never);
+  return found;
 }
