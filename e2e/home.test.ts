@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
+import { atDashboard, closePremiumPrompt } from './steps';
 
 let app: AppSession;
 before(async () => {
@@ -11,10 +12,6 @@ before(async () => {
 });
 after(() => app.close());
 beforeEach(() => app.sandbox.reset());
-
-async function dashboard(page: Page, name: string) {
-  await visible(page, `Hello, ${name}`).waitFor({ timeout: 30000 });
-}
 
 /** The text drawn in the middle of the window (the placeholder screens show their route's name there). */
 const shownInTheMiddle = (page: Page) =>
@@ -40,8 +37,8 @@ async function sendPush(page: Page, message: object) {
 
 test('a signed-in student sees the dashboard: name, class, premium line, two pages of subjects, competences and point offers', async () => {
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
-  await dashboard(page, 'Siti Rahmawati');
-  await visible(page, 'Tutup').click();
+  await atDashboard(page, 'Siti Rahmawati');
+  await closePremiumPrompt(page);
   // The subject panel slides in 800 ms after the screen has settled, over 500 ms.
   await page.waitForTimeout(1500);
   assert.ok(await visible(page, 'Kelas UMUM CPNS').isVisible());
@@ -73,7 +70,7 @@ test('a signed-in student sees the dashboard: name, class, premium line, two pag
 
 test('a premium student sees the package and its end, and no premium prompt', async () => {
   const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
-  await dashboard(page, 'Budi Santoso');
+  await atDashboard(page, 'Budi Santoso');
   await visible(page, 'Akses Premium 6 Bulan').waitFor();
   await visible(page, 'Berlaku hingga Rabu 30 Juni 2027').waitFor();
   await visible(page, 'Tes Wawasan Kebangsaan').waitFor();
@@ -83,7 +80,7 @@ test('a premium student sees the package and its end, and no premium prompt', as
 
 test('the premium prompt\'s "Jadi Premium" opens the purchase tab 1000 ms later', async () => {
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
-  await dashboard(page, 'Siti Rahmawati');
+  await atDashboard(page, 'Siti Rahmawati');
   await page.getByTestId('premium-prompt').waitFor();
   await visible(page, 'Jadilah Premium agar dapat menikmati semua fitur Tuvesa sepuasnya').waitFor();
   await app.screenshot(page, 'home-premium-prompt');
@@ -105,21 +102,23 @@ test('a premium prompt that comes after the inbox was opened stays on the home s
     json: { success: 1, data: [{ subjectId: 1, subjectName: 'Tes Wawasan Kebangsaan', subjectPictureUrl: '' }] },
     delayMs: 1500,
   });
+  // An empty inbox: its text stands in the middle of the window.
+  app.sandbox.override('GET', '/api/v1/notifications', { json: { success: 1, data: { notifications: [] } } });
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
-  await dashboard(page, 'Siti Rahmawati');
+  await atDashboard(page, 'Siti Rahmawati');
   await page.getByTestId('header-bell').click();
   await page.waitForFunction(() => {
     const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2) as HTMLElement | null;
-    return middle?.innerText === 'Notifikasi';
+    return middle?.innerText === 'Belum ada notifikasi masuk';
   });
   await page.getByTestId('premium-prompt').waitFor({ state: 'attached', timeout: 5000 });
   await page.waitForTimeout(300);
-  assert.equal(await shownInTheMiddle(page), 'Notifikasi');
+  assert.equal(await shownInTheMiddle(page), 'Belum ada notifikasi masuk');
 });
 
 test('a student without a class gets the no-class prompt, which opens the profile form', async () => {
   const page = await app.open({ signedInAs: 'tanpakelas@tuvesa.id' });
-  await dashboard(page, 'Rina Kusuma');
+  await atDashboard(page, 'Rina Kusuma');
   await visible(page, 'Belum ada kelas yang kamu pilih').waitFor();
   await visible(page, 'Kamu belum memilih kelas').waitFor();
   assert.equal(await page.getByTestId('premium-prompt').count(), 0);
@@ -129,7 +128,7 @@ test('a student without a class gets the no-class prompt, which opens the profil
 
 test('a push message shows in the tray, raises the badge and marks the bell; the bell opens the inbox and clears them', async () => {
   const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
-  await dashboard(page, 'Budi Santoso');
+  await atDashboard(page, 'Budi Santoso');
   assert.equal(await page.getByTestId('bell-marker').count(), 0);
   await sendPush(page, { notification: { title: 'Tryout baru', body: 'Tryout SKD minggu ini sudah dibuka' }, data: { kind: 'info' } });
   const tray = page.getByTestId('notification-tray');
@@ -141,7 +140,7 @@ test('a push message shows in the tray, raises the badge and marks the bell; the
   // The banner goes up into the tray after a few seconds, as on a phone; the tray keeps it.
   await page.getByTestId('notification-tray-handle').waitFor({ timeout: 8000 });
   await page.getByTestId('header-bell').click();
-  await visible(page, 'Notifikasi').waitFor();
+  await visible(page, 'Inbox').waitFor();
   await page.getByTestId('notification-tray-handle').waitFor({ state: 'detached' });
   assert.equal(await badge(page), '0');
   assert.equal(await page.getByTestId('bell-marker').count(), 0);
@@ -149,27 +148,27 @@ test('a push message shows in the tray, raises the badge and marks the bell; the
 
 test('a data message shows nothing; a tap on a shown notification opens the inbox', async () => {
   const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
-  await dashboard(page, 'Budi Santoso');
+  await atDashboard(page, 'Budi Santoso');
   await sendPush(page, { data: { refresh: 'subjects' } });
   await sendPush(page, { notification: { title: 'Forum', body: 'Ada jawaban baru' } });
   const tray = page.getByTestId('notification-tray');
   await tray.waitFor();
   assert.equal(await tray.getByText('+1').count(), 0, 'the data message was not shown');
   await tray.click();
-  await visible(page, 'Notifikasi').waitFor();
+  await visible(page, 'Inbox').waitFor();
   await page.waitForFunction(() => window.localStorage.getItem('web-push-badge') === '0');
 });
 
 test('an app started by a notification opens the inbox after the home screen', async () => {
   const page = await app.open({ signedInAs: 'premium@tuvesa.id', query: 'notification=Tryout%20baru' });
-  await visible(page, 'Notifikasi').waitFor({ timeout: 30000 });
+  await visible(page, 'Inbox').waitFor({ timeout: 30000 });
   assert.ok(!page.url().includes('notification='), 'the address no longer names the notification');
 });
 
 test('the activity tab shows the course and the tryout figures from the sandbox', async () => {
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
-  await dashboard(page, 'Siti Rahmawati');
-  await visible(page, 'Tutup').click();
+  await atDashboard(page, 'Siti Rahmawati');
+  await closePremiumPrompt(page);
   await visible(page, 'Aktivitas').click();
   await page.getByTestId('course-progress').filter({ visible: true }).waitFor();
   assert.equal(await page.getByTestId('course-progress').filter({ visible: true }).textContent(), '41.7%');

@@ -4,9 +4,21 @@ import { settings } from '../src/app/settings';
 // Tests talk to the sandbox in-process: every fetch of the app is answered by its Hono apps.
 export const sandbox: Sandbox = createSandbox();
 
+/**
+ * The phone's HTTP client writes the boundary into a multipart body's "multipart/form-data" header
+ * itself; here the header is left out so that the Request writes it, boundary included.
+ */
+function phoneMultipart(init?: RequestInit): RequestInit | undefined {
+  if (!init || !(init.body instanceof FormData) || !init.headers) return init;
+  const headers = Object.entries(init.headers as Record<string, string>).filter(
+    ([name, value]) => !(name.toLowerCase() === 'content-type' && value === 'multipart/form-data'),
+  );
+  return { ...init, headers: Object.fromEntries(headers) };
+}
+
 export function installSandboxFetch() {
   const handler = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const request = new Request(input, init);
+    const request = new Request(input, phoneMultipart(init));
     const app = request.url.startsWith(settings.resultsUrl) ? sandbox.results : sandbox.rest;
     try {
       return await app.fetch(request);

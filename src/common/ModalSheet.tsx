@@ -43,7 +43,7 @@ export function LoadingSheet({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: colors.white, borderRadius: 10 },
   spinnerBox: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,6 +28,12 @@ export const colors = {
   fieldIdle: '#f2f2f2',
   /** The buttons and the marked PIN cell of the password reset. */
   amber: '#ffb300',
+  /** The thin lines between rows and under panel titles. */
+  divider: '#eef1f6',
+  /** The empty part of a progress bar or ring. */
+  track: '#e6e6e6',
+  /** The bell's circle while notifications wait; the exam's end button. */
+  alarm: '#e53935',
   /** A flashed field and its error line. */
   error: 'red',
   /** The offline banner. */
@@ -36,4 +42,14 @@ export const colors = {
   /** The dimmed backdrop of the busy overlays. */
   backdrop: '#00000040',
   transparent: 'transparent',
+  /** The own referral code. */
+  success: 'green',
+  /** The share button that hands on to WhatsApp. */
+  whatsapp: '#25d366',
+  /** A form value that cannot be changed. */
+  locked: '#aaa',
+  /** The forum's link to a topic's comments. */
+  link: 'rgb(0, 165, 236)',
+  /** The dark square of a control laid over a picture. */
+  shade: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -3,10 +3,13 @@ import { createContext, useContext } from 'react';
 import { alerts } from './alerts';
 import { app } from './app';
 import { backKey } from './backKey';
+import { clipboard } from './clipboard';
 import { connectivity } from './connectivity';
+import { cookies } from './cookies';
 import { facebook } from './facebook';
 import { google } from './google';
 import { orientation } from './orientation';
+import { picker } from './picker';
 import { push } from './push';
 import { store } from './store';
 import type { Platform } from './types';
@@ -25,6 +28,9 @@ export const devicePlatform: Platform = {
   google,
   facebook,
   connectivity,
+  picker,
+  clipboard,
+  cookies,
 };
 
 export const PlatformContext = createContext<Platform>(devicePlatform);
