@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
+import { pressDialogButton } from './steps';
 import { SEED_TRYOUTS, tryoutQuestions } from '../sandbox/seed/tryouts';
 
 // The subject tryouts, from the tryout list (which no screen of the app opens, so the journey
@@ -22,10 +23,6 @@ before(async () => {
 });
 after(() => app.close());
 beforeEach(() => app.sandbox.reset());
-
-async function pressDialogButton(page: Page, label: string) {
-  await page.getByRole('alert').getByRole('button', { name: label.toUpperCase(), exact: true }).click();
-}
 
 async function openTryoutList() {
   const token = app.sandbox.tokenFor(STUDENT);

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, countOf, pressBack, renderOpened, stackRoutes } from './examTestKit';
+import { countOf } from './examTestKit';
 import type { TryoutResultParams } from './params';
-import { sandbox, type renderApp } from '../../test/render';
+import { sandbox } from '../../test/render';
+import { STUDENT, advance, openAt, pressBack, stackOf, type App } from '../../test/screens';
 
 function resultParams(overrides: Partial<TryoutResultParams> = {}): TryoutResultParams {
   return {
@@ -21,14 +22,14 @@ function resultParams(overrides: Partial<TryoutResultParams> = {}): TryoutResult
 function openResult(params: TryoutResultParams, signedIn = true) {
   // The screens below load nothing of the profile, so every profile request is the result's own.
   const history = { tryoutId: 11, subjectId: 1, token: 'route-token' };
-  return renderOpened(
+  return openAt(
     'Home',
     [{ name: 'HistoryTryout', params: history }],
     [
       { name: 'Ujian', params: history },
       { name: 'HasilTryout', params },
     ],
-    signedIn ? STUDENT : null,
+    { signedInAs: signedIn ? STUDENT : null },
   );
 }
 
@@ -107,16 +108,16 @@ describe('tryout result', () => {
   });
 
   it.each([
-    ['the back key', (app: ReturnType<typeof renderApp>) => expect(pressBack(app)).toBe(true)],
+    ['the back key', async (app: App) => expect(await pressBack(app)).toBe(true)],
     ['the header arrow', () => fireEvent.press(screen.getByTestId('result-back'))],
   ])('%s leaves for the tabs alone, and the notice follows 2 s later', async (_, leave) => {
     jest.useFakeTimers();
     const app = openResult(resultParams());
     await advance(0);
-    leave(app);
+    await leave(app);
     await advance(600);
     expect(app.current()).toBe('Home');
-    expect(stackRoutes(app, 'Home')).toEqual(['Home']);
+    expect(stackOf(app, 'Home')).toEqual(['Home']);
     expect(app.kit.alerts).toHaveLength(0);
     await advance(1400);
     expect(app.kit.lastAlert()).toMatchObject({

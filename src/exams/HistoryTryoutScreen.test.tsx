@@ -1,20 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, pressAlert } from './examTestKit';
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import { sandbox } from '../../test/render';
+import { advance, openAt, pressAlert, tokenOf } from '../../test/screens';
 
 const HISTORY = '/api/v1/subjects/11/tryouts/history';
 
 function openHistory(tryoutId: number | string = 11, subjectId: number | string = 1) {
-  const token = sandbox.tokenFor(STUDENT);
+  const token = tokenOf();
   const params = { tryoutId, subjectId, token };
-  const app = renderApp({
-    signedInAs: STUDENT,
-    initialState: stateAt('Home', [
-      { name: 'TryoutResult', params: { subjectId, subjectName: 'Tes Wawasan Kebangsaan', token } },
-      { name: 'HistoryTryout', params },
-    ]),
-  });
+  const app = openAt('Home', [
+    { name: 'TryoutResult', params: { subjectId, subjectName: 'Tes Wawasan Kebangsaan', token } },
+    { name: 'HistoryTryout', params },
+  ]);
   return { ...app, params };
 }
 
@@ -79,11 +76,11 @@ describe('tryout attempt history', () => {
       message: 'Sudah persiapkan diri untuk tryout?',
       buttons: [{ text: 'Ya, Lanjut ke tryout' }, { text: 'Batal' }],
     });
-    pressAlert(app, 'Batal');
+    await pressAlert(app, 'Batal');
     expect(app.current()).toBe('HistoryTryout');
     expect(screen.getByText('Mohon tunggu...')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('ULANG TES'));
-    pressAlert(app, 'Ya, Lanjut ke tryout');
+    await pressAlert(app, 'Ya, Lanjut ke tryout');
     await advance(600);
     expect(app.current()).toBe('Ujian');
     expect(app.navRef.getCurrentRoute()?.params).toEqual(app.params);

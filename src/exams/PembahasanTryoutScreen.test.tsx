@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, pressBack, renderOpened } from './examTestKit';
 import { sandbox } from '../../test/render';
+import { advance, openAt, pressBack, tokenOf } from '../../test/screens';
 import { SEED_TRYOUTS, tryoutQuestions } from '../../sandbox/seed/tryouts';
 
 const QUESTIONS = '/api/v1/subjects/1/tryouts/11';
 
 function openKey() {
-  const token = sandbox.tokenFor(STUDENT);
+  const token = tokenOf();
   const result = {
     tryoutName: 'TRYOUT WAWASAN DASAR',
     jumlah_benar: 3,
@@ -18,7 +18,7 @@ function openKey() {
     tryoutId: 11,
     token,
   };
-  const app = renderOpened(
+  const app = openAt(
     'Home',
     [{ name: 'TryoutResult', params: { subjectId: 1, subjectName: 'Tes Wawasan Kebangsaan', token } }],
     [
@@ -72,13 +72,13 @@ describe('tryout answer key', () => {
   });
 
   it.each([
-    ['the back key', (app: ReturnType<typeof openKey>) => expect(pressBack(app)).toBe(true)],
+    ['the back key', async (app: ReturnType<typeof openKey>) => expect(await pressBack(app)).toBe(true)],
     ['the header arrow', () => fireEvent.press(screen.getByTestId('answer-key-back'))],
   ])('%s returns to the result, unchanged', async (_, leave) => {
     jest.useFakeTimers();
     const app = openKey();
     await advance(100);
-    leave(app);
+    await leave(app);
     await advance(600);
     expect(app.current()).toBe('HasilTryout');
     expect(screen.getByTestId('score')).toHaveTextContent('60');

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, countOf, pressBack, renderOpened, stackRoutes } from './examTestKit';
+import { countOf } from './examTestKit';
 import type { ResultParams } from './params';
-import { sandbox, type renderApp } from '../../test/render';
+import { sandbox } from '../../test/render';
+import { STUDENT, advance, openAt, pressBack, stackOf, type App } from '../../test/screens';
 import type { StackName } from '../app/routes';
 
 function resultParams(overrides: Partial<ResultParams> = {}): ResultParams {
@@ -21,14 +22,14 @@ function resultParams(overrides: Partial<ResultParams> = {}): ResultParams {
 }
 
 function openResult(params: ResultParams, options: { stack?: StackName; signedIn?: boolean } = {}) {
-  return renderOpened(
+  return openAt(
     options.stack ?? 'Home',
     [{ name: 'Materi', params: { chapterId: 1, chapterName: 'Bilangan Bulat', subjectName: 'Matematika', token: 't' } }],
     [
       { name: 'Soal', params: { quizId: 1, quizName: 'Q', subjectName: 'Matematika', chapterName: 'B', chapterId: 1, token: 't' } },
       { name: 'Result', params },
     ],
-    options.signedIn === false ? null : STUDENT,
+    { signedInAs: options.signedIn === false ? null : STUDENT },
   );
 }
 
@@ -92,16 +93,16 @@ describe('quiz result', () => {
   });
 
   it.each([
-    ['the back key', (app: ReturnType<typeof renderApp>) => expect(pressBack(app)).toBe(true)],
+    ['the back key', async (app: App) => expect(await pressBack(app)).toBe(true)],
     ['the header arrow', () => fireEvent.press(screen.getByTestId('result-back'))],
   ])('%s leaves for the tabs alone, and the notice follows 2 s later', async (_, leave) => {
     jest.useFakeTimers();
     const app = openResult(resultParams());
     await advance(0);
-    leave(app);
+    await leave(app);
     await advance(600);
     expect(app.current()).toBe('Home');
-    expect(stackRoutes(app, 'Home')).toEqual(['Home']);
+    expect(stackOf(app, 'Home')).toEqual(['Home']);
     expect(app.kit.alerts).toHaveLength(0);
     await advance(1400);
     expect(app.kit.lastAlert()).toMatchObject({
@@ -118,7 +119,7 @@ describe('quiz result', () => {
     jest.useFakeTimers();
     const app = openResult(resultParams({ jumlah_benar: 0, ...overrides }));
     await advance(0);
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     await advance(2000);
     expect(app.kit.lastAlert()).toMatchObject({
       title,
@@ -135,7 +136,7 @@ describe('quiz result', () => {
     await advance(600);
     expect(app.current()).toBe('Pembahasan');
     expect(app.navRef.getCurrentRoute()?.params).toEqual({ chapterId: 1, quizId: 1, token: 'route-token' });
-    expect(stackRoutes(app, stack)).toEqual(['Materi', 'Soal', 'Result', 'Pembahasan']);
+    expect(stackOf(app, stack)).toEqual(['Materi', 'Soal', 'Result', 'Pembahasan']);
     fireEvent.press(screen.getByTestId('review-back'));
     await advance(600);
     expect(app.current()).toBe('Result');

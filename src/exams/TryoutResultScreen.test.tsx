@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { STUDENT, advance, pressAlert } from './examTestKit';
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import { sandbox } from '../../test/render';
+import { STUDENT, advance, openAt, pressAlert, pressBack, tokenOf } from '../../test/screens';
 
 const LIST = '/api/v1/subjects/1/tryouts';
 const PURCHASE = '/api/v1/purchases/tryout';
 const PROFILE = '/api/v1/student/profile';
 
 function openList() {
-  const token = sandbox.tokenFor(STUDENT);
+  const token = tokenOf();
   const params = { subjectId: 1, subjectName: 'Tes Wawasan Kebangsaan', token };
-  const app = renderApp({ signedInAs: STUDENT, initialState: stateAt('Home', [{ name: 'TryoutResult', params }]) });
+  const app = openAt('Home', [{ name: 'TryoutResult', params }]);
   return { ...app, params };
 }
 
@@ -47,7 +47,7 @@ describe('tryout list', () => {
     const app = openList();
     await advance(10);
     expect(screen.getByTestId('loading-sheet')).toBeOnTheScreen();
-    act(() => void app.kit.pressBack());
+    expect(await pressBack(app)).toBe(true);
     expect(app.current()).toBe('TryoutResult');
     await advance(3000);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
@@ -100,7 +100,7 @@ describe('tryout list', () => {
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Berhasil', message: 'Tryout kamu telah ditambahkan', cancelable: false });
     expect(balance()).toBe(' 1.500');
     expect(within(cardOf('Tryout Wawasan Lanjutan')).getByText('BELI')).toBeOnTheScreen();
-    pressAlert(app, 'Terimakasih');
+    await pressAlert(app, 'Terimakasih');
     await advance(100);
     expect(balance()).toBe(' 500');
     expect(within(cardOf('Tryout Wawasan Lanjutan')).getByText('MULAI')).toBeOnTheScreen();
@@ -109,7 +109,7 @@ describe('tryout list', () => {
   it('"Batal" in the confirmation sends nothing, and a later "BELI" asks again', async () => {
     const app = await opened();
     fireEvent.press(within(cardOf('Tryout Wawasan Lanjutan')).getByText('BELI'));
-    pressAlert(app, 'Batal');
+    await pressAlert(app, 'Batal');
     await advance(2000);
     expect(sandbox.requests(PURCHASE)).toHaveLength(0);
     fireEvent.press(within(cardOf('Tryout Wawasan Lanjutan')).getByText('BELI'));
@@ -127,13 +127,13 @@ describe('tryout list', () => {
     if (reply) sandbox.override('POST', PURCHASE, reply);
     const app = await opened();
     fireEvent.press(within(cardOf(name)).getByText('BELI'));
-    pressAlert(app, 'Beli');
+    await pressAlert(app, 'Beli');
     await advance(50);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     await advance(1000);
     if (failureAlert) {
       expect(app.kit.lastAlert()).toMatchObject({ title: 'Gagal', message: 'Tidak bisa menambahkan tryout', cancelable: false });
-      pressAlert(app, 'Tutup');
+      await pressAlert(app, 'Tutup');
     }
     expect(app.kit.alerts).toHaveLength(0);
     await advance(1000);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, choose, pressAlert, pressBack, renderOpened } from './examTestKit';
+import { choose } from './examTestKit';
 import { sandbox } from '../../test/render';
+import { STUDENT, advance, openAt, pressAlert, pressBack, tokenOf } from '../../test/screens';
 import { SEED_TRYOUTS, tryoutQuestions } from '../../sandbox/seed/tryouts';
 
 const GREEN = { backgroundColor: 'rgb(65, 190, 70)' };
@@ -12,16 +13,16 @@ const keysOf = (tryoutId: number) => tryoutQuestions(SEED_TRYOUTS.find((t) => t.
 const wrong = (key: string) => (key === 'a' ? 'b' : 'a');
 
 function openExam(tryoutId = 11, options: { signedIn?: boolean } = {}) {
-  const token = sandbox.tokenFor(STUDENT);
+  const token = tokenOf();
   const params = { subjectId: 1, tryoutId, token };
-  const app = renderOpened(
+  const app = openAt(
     'Home',
     [{ name: 'TryoutResult', params: { subjectId: 1, subjectName: 'Tes Wawasan Kebangsaan', token } }],
     [
       { name: 'HistoryTryout', params },
       { name: 'Ujian', params },
     ],
-    options.signedIn === false ? null : STUDENT,
+    { signedInAs: options.signedIn === false ? null : STUDENT },
   );
   return { ...app, params };
 }
@@ -105,7 +106,7 @@ describe('tryout exam', () => {
       message: 'Kamu yakin jawaban kamu telah diisi semua?',
       buttons: [{ text: 'Batal' }, { text: 'Ya, saya yakin' }],
     });
-    pressAlert(app, 'Ya, saya yakin');
+    await pressAlert(app, 'Ya, saya yakin');
     await advance(0);
     expect(screen.getByTestId('exam-spinner')).toBeOnTheScreen();
     const [sheet] = sandbox.requests(pathOf(11), 'POST');
@@ -119,7 +120,7 @@ describe('tryout exam', () => {
     });
     await advance(2500);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Terimakasih', message: 'Jawaban kamu telah diterima' });
-    pressAlert(app, 'Lihat hasil');
+    await pressAlert(app, 'Lihat hasil');
     await advance(600);
     expect(app.current()).toBe('HasilTryout');
     expect(app.navRef.getCurrentRoute()?.params).toEqual({
@@ -139,14 +140,14 @@ describe('tryout exam', () => {
     sandbox.override('GET', pathOf(11), { json: { success: 0 }, delayMs: 3000 });
     const app = openExam(11);
     await advance(10);
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.lastAlert()).toMatchObject({
       title: 'Tryout kamu belum selesai',
       message: 'Apakah kamu yakin ingin akhiri ujian? semua jawab kamu akan disimpan sekarang',
     });
-    pressAlert(app, 'Akhiri Ujian');
+    await pressAlert(app, 'Akhiri Ujian');
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Jawaban kamu masih kosong', message: 'Harap isi beberapa jawaban dari soal' });
-    pressAlert(app, 'Cancel');
+    await pressAlert(app, 'Cancel');
     expect(app.current()).toBe('Ujian');
     expect(sandbox.requests(pathOf(11), 'POST')).toHaveLength(0);
     await advance(3000);
@@ -156,11 +157,11 @@ describe('tryout exam', () => {
     jest.useFakeTimers();
     const app = openExam(11);
     await screen.findByText('Jumlah soal 5');
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.alerts).toHaveLength(0);
     await startExam(5);
     fireEvent.press(screen.getByTestId('zoom-11001'));
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.alerts).toHaveLength(0);
     expect(screen.getByTestId('picture-viewer')).toBeOnTheScreen();
   });
@@ -189,7 +190,7 @@ describe('tryout exam', () => {
     fireEvent.press(screen.getByTestId('zoom-11001'));
     await advance(20 * 60 * 1000);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Jawaban kamu masih kosong', message: 'Harap coba lagi nanti' });
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     await advance(600);
     expect(app.current()).toBe('HasilTryout');
     expect(app.navRef.getCurrentRoute()?.params).toMatchObject({ jumlah_benar: 0, waktu_sisa: 1200, saved: false });
@@ -205,12 +206,12 @@ describe('tryout exam', () => {
     await next(0);
     fireEvent.press(screen.getByText('Akhiri'));
     expect(app.kit.lastAlert()?.title).toBe('Tryout kamu belum selesai');
-    pressAlert(app, 'Akhiri Ujian');
+    await pressAlert(app, 'Akhiri Ujian');
     await advance(2000);
     expect(screen.queryByTestId('exam-spinner')).toBeNull();
     await advance(500);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: 'Terjadi kesalahan saat menyimpan jawaban' });
-    pressAlert(app, 'Cancel');
+    await pressAlert(app, 'Cancel');
     expect(screen.getByTestId('next-1')).toBeOnTheScreen();
     expect(screen.getByText('1 dari 3 soal')).toBeOnTheScreen();
     expect(app.current()).toBe('Ujian');
@@ -238,7 +239,7 @@ describe('tryout exam', () => {
     const app = openExam(14);
     await screen.findByText('Jumlah soal 0');
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: 'Soal belum tersedia', buttons: [{ text: 'Kembali' }] });
-    pressAlert(app, 'Kembali');
+    await pressAlert(app, 'Kembali');
     await advance(600);
     expect(app.current()).toBe('HistoryTryout');
   });

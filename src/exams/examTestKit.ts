@@ -101,18 +101,3 @@ export function sheetsOf(chapterId: number, quizId: number) {
 export function countOf(label: string) {
   return within(screen.getByTestId(`count-${label}`)).getAllByText(/\d+/)[0].props.children;
 }
-
-/** The route names of one stack in the app's navigation state. */
-export function stackRoutes(app: { navRef: ReturnType<typeof renderApp>['navRef'] }, stack: string): string[] {
-  const found: string[] = [];
-  const walk = (state: { routes?: { name: string; state?: unknown }[] } | undefined) => {
-    for (const route of state?.routes ?? []) {
-      if (route.name === stack && route.state) {
-        found.push(...(route.state as { routes: { name: string }[] }).routes.map((r) => r.name));
-      }
-      walk(route.state as never);
-    }
-  };
-  walk(app.navRef.getRootState() as never);
-  return found;
-}
