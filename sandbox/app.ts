@@ -14,6 +14,7 @@ import { pushRoutes } from './routes/push';
 import { resultsRoutes } from './routes/results';
 import { staticRoutes } from './routes/static';
 import { studyRoutes } from './routes/study';
+import { tryoutRoutes } from './routes/tryouts';
 import { seedStudents } from './seed/students';
 
 /** A reply put in place of the sandbox's own for one method and path. */
@@ -46,6 +47,7 @@ const REST_GROUPS: RouteGroup[] = [
   examRoutes,
   communityRoutes,
   competenceRoutes,
+  tryoutRoutes,
 ];
 
 export interface Sandbox {

@@ -9,7 +9,8 @@ import type {
   PushMessage,
   Subscription,
 } from '../src/platform';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { createElement } from 'react';
+import { BackHandler, DeviceEventEmitter, Image, View } from 'react-native';
 
 import { GoogleSignInError } from '../src/platform';
 
@@ -305,3 +306,16 @@ export function createTestPlatform() {
 }
 
 export type TestKit = ReturnType<typeof createTestPlatform>['kit'];
+
+/**
+ * The full-screen picture viewer in tests: the picture under the test id "picture-viewer", and a
+ * downward swipe that a test sends with `fireEvent(screen.getByTestId('picture-viewer'), 'swipeDown')`.
+ */
+export function FakePictureViewer({ uri, onClose }: { uri: string | null; onClose: () => void }) {
+  if (uri === null) return null;
+  return createElement(
+    View,
+    { testID: 'picture-viewer', onSwipeDown: onClose } as object,
+    createElement(Image, { testID: 'picture-viewer-image', source: { uri } }),
+  );
+}
