@@ -1,22 +1,11 @@
 import { createSandbox } from '../app';
+import { restCaller } from '../testing';
 import { SEED_TRYOUTS, tryoutQuestions } from '../seed/tryouts';
 
 const sandbox = createSandbox();
 const STUDENT = 'siswa@tuvesa.id';
 
-async function call(method: string, path: string, options: { token?: string | null; body?: unknown } = {}) {
-  const token = options.token === undefined ? sandbox.tokenFor(STUDENT) : options.token;
-  const response = await sandbox.rest.fetch(
-    new Request(`http://localhost:4000${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `JWT ${token}` } : {}) },
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    }),
-  );
-  return { type: response.headers.get('Content-Type'), body: await response.text() };
-}
-
-const json = async (...args: Parameters<typeof call>) => JSON.parse((await call(...args)).body);
+const { call, json } = restCaller(sandbox, STUDENT);
 const points = async (token?: string) => (await json('GET', '/api/v1/student/profile', { token })).data.point;
 
 describe('sandbox: subject tryouts', () => {
