@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/account';
 import { examRoutes } from './routes/exams';
 import { homeRoutes } from './routes/home';
 import { profileRoutes } from './routes/profile';
+import { purchaseRoutes } from './routes/purchases';
 import { pushRoutes } from './routes/push';
 import { resultsRoutes } from './routes/results';
 import { staticRoutes } from './routes/static';
@@ -42,6 +43,7 @@ const REST_GROUPS: RouteGroup[] = [
   homeRoutes,
   studyRoutes,
   examRoutes,
+  purchaseRoutes,
 ];
 
 export interface Sandbox {
