@@ -3,6 +3,7 @@ import type {
   FacebookLoginResult,
   GoogleAccount,
   GoogleConfig,
+  PaymentResult,
   Platform,
   PushMessage,
   Subscription,
@@ -74,6 +75,9 @@ export function createTestPlatform() {
     exited: false,
     orientation: 'unlocked' as 'portrait' | 'unlocked',
     openedUrls: [] as string[],
+    /** Payment gateway: the Snap tokens a payment page was opened for, and how each payment ends. */
+    payments: [] as string[],
+    paymentAnswer: (async () => ({ status: 'canceled' })) as (snapToken: string) => Promise<PaymentResult>,
 
     /** The alert shown last, if it is still open. */
     lastAlert(): RecordedAlert | undefined {
@@ -247,6 +251,12 @@ export function createTestPlatform() {
         return kit.connected;
       },
       addListener: (listener) => connectivityListeners.add(listener),
+    },
+    payment: {
+      startPaymentWithSnapToken(snapToken) {
+        kit.payments.push(snapToken);
+        return kit.paymentAnswer(snapToken);
+      },
     },
   };
 

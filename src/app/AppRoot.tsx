@@ -9,6 +9,7 @@ import type { StackName } from './routes';
 import { Fonts } from '../common/Fonts';
 import { DialogHost } from '../platform/DialogHost';
 import { NotificationTray } from '../platform/NotificationTray';
+import { PaymentPage } from '../platform/PaymentPage';
 
 type E2EStart = { stack: StackName; routes: RouteSpec[] };
 
@@ -21,7 +22,7 @@ function journeyStart() {
 
 const JOURNEY_START = journeyStart();
 
-/** The root component: the route tree, with the browser build's dialogs and tray drawn over it. */
+/** The root component: the route tree, with the browser build's dialogs and tray and the phone's payment page drawn over it. */
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts({
     [Fonts.Open_Sans]: require('../../assets/fonts/OpenSans-Regular.ttf'),
@@ -33,6 +34,7 @@ export function AppRoot() {
       <View style={styles.root}>
         <AppContainer initialState={JOURNEY_START} />
         <NotificationTray />
+        <PaymentPage />
         <DialogHost />
       </View>
     </SafeAreaProvider>

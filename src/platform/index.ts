@@ -7,6 +7,7 @@ import { connectivity } from './connectivity';
 import { facebook } from './facebook';
 import { google } from './google';
 import { orientation } from './orientation';
+import { payment } from './payment';
 import { push } from './push';
 import { store } from './store';
 import type { Platform } from './types';
@@ -25,6 +26,7 @@ export const devicePlatform: Platform = {
   google,
   facebook,
   connectivity,
+  payment,
 };
 
 export const PlatformContext = createContext<Platform>(devicePlatform);
