@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { timeAgo } from './timeAgo';
 import { path, send, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { equalsOne } from '../common/success';
-import { timeAgo } from '../common/timeAgo';
 import { BackBar } from './engine/BackBar';
 
 /** One past attempt of a chapter quiz. */
