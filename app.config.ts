@@ -37,7 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-screen-orientation',
       ['expo-splash-screen', { image: './assets/images/splash.jpg', resizeMode: 'cover', backgroundColor: '#0b2a6f' }],
       ['expo-notifications', { defaultChannel: 'app-infos' }],
-      ['expo-font', { fonts: ['./assets/fonts/OpenSans-Regular.ttf', './assets/fonts/OpenSans-Bold.ttf'] }],
+      ['expo-font', { fonts: ['./public/fonts/OpenSans-Regular.ttf', './public/fonts/OpenSans-Bold.ttf'] }],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       [

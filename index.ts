@@ -1,6 +1,6 @@
 // Expo's runtime (on the web also its loader of lazily loaded bundle parts).
 import 'expo';
-import 'react-native-gesture-handler';
+import './src/app/gestures';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';

@@ -86,7 +86,7 @@ export function ensureWebBuild(ports = portsFor()): string {
   const out = join(ROOT, '.e2e-build', `web-${ports.rest}`);
   const stamp = join(out, '.built');
   const sources = Math.max(
-    ...['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'].map((p) => {
+    ...['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'package.json'].map((p) => {
       const full = join(ROOT, p);
       return statSync(full).isDirectory() ? newestMtime(full) : statSync(full).mtimeMs;
     }),

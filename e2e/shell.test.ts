@@ -9,10 +9,19 @@ before(async () => {
 });
 after(() => app.close());
 
-test('a cold start without a record shows the splash, then the welcome page', async () => {
+test('a cold start without a record opens the welcome page, with no launch picture before it', async () => {
   const page = await app.open();
-  await page.getByTestId('splash').waitFor();
+  // The browser has no launch screen: a splash picture would be replaced before it was painted.
+  // Watched from the document's start on a second load.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __splashSeen?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash"]')) seen.__splashSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
   await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').waitFor();
+  assert.equal(await page.evaluate(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen ?? false), false);
   assert.ok(await page.getByRole('button', { name: 'Masuk' }).isVisible());
   assert.ok(await page.getByRole('button', { name: 'Daftar Gratis' }).isVisible());
   // Both pictures of the page have loaded.
@@ -23,9 +32,10 @@ test('a cold start without a record shows the splash, then the welcome page', as
   await app.screenshot(page, 'shell-welcome');
 });
 
-test('with a stored record the splash goes to the tabs', async () => {
+test('with a stored record the app opens at the tabs', async () => {
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]'));
+  await page.getByTestId('bottom-tab-bar').first().waitFor();
+  assert.equal(await page.getByTestId('splash').count(), 0);
   assert.equal(await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').count(), 0);
   await app.screenshot(page, 'shell-tabs');
 });

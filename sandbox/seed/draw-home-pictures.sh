@@ -4,7 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/../files"
 C=/usr/bin/convert
-BOLD=../../assets/fonts/OpenSans-Bold.ttf
+BOLD=../../public/fonts/OpenSans-Bold.ttf
 mkdir -p home
 
 subject() { # id, colour, label

@@ -5,6 +5,7 @@ import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig } from './signin';
 import { settings } from '../app/settings';
 import { Fonts } from '../common/Fonts';
+import { colors } from '../common/colors';
 
 /**
  * The welcome page: a greeting and the ways to sign in or register. When it opens it configures
@@ -39,15 +40,15 @@ export class ChooiseScreen extends PushTokenScreen<'Chooise', PushTokenState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#055bdb', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.blue, overflow: 'hidden' },
   bulat: { position: 'absolute', left: 0, top: '15%', width: 180, height: 400 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, zIndex: 1 },
-  title: { fontFamily: Fonts.Bold, fontSize: 28, lineHeight: 38, color: '#fff', marginBottom: 40 },
+  title: { fontFamily: Fonts.Bold, fontSize: 28, lineHeight: 38, color: colors.white, marginBottom: 40 },
   button: { borderRadius: 30, paddingVertical: 14, alignItems: 'center', marginBottom: 16 },
-  primary: { backgroundColor: '#fff' },
-  secondary: { borderWidth: 2, borderColor: '#fff' },
+  primary: { backgroundColor: colors.white },
+  secondary: { borderWidth: 2, borderColor: colors.white },
   buttonText: { fontFamily: Fonts.Bold, fontSize: 16 },
-  primaryText: { color: '#055bdb' },
-  secondaryText: { color: '#fff' },
+  primaryText: { color: colors.blue },
+  secondaryText: { color: colors.white },
   garuda: { position: 'absolute', right: -90, bottom: -90, width: 240, height: 240, opacity: 0.9 },
 });

@@ -1,11 +1,11 @@
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { send } from '../common/api';
+import { sendJudged } from '../common/api';
 import { flash } from '../common/flash';
+import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
-import { judge } from '../common/success';
-import type { Subscription } from '../platform';
+import { colors } from '../common/colors';
 
 interface State {
   uplineCode: string;
@@ -19,21 +19,11 @@ const CODE_FLASH_MS = 2000;
 /** The step after registration: an inviter's code for free points, or none. */
 export class InputReferalScreen extends Screen<'InputReferal', State> {
   override state: State = { uplineCode: '', errorCode: false, loading: false };
-  private backKey?: Subscription;
-
-  override onShow() {
-    this.backKey = this.platform.backKey.addListener(this.handleBackButton);
-  }
-
-  override onClose() {
-    this.backKey?.remove();
-  }
-
   /** The back key leads to the welcome page, never back to the registration form. */
-  handleBackButton = () => {
+  override onBackKey() {
     this.lanjutkan();
     return true;
-  };
+  }
 
   lanjutkan = () => this.nav.reset('Auth');
 
@@ -44,18 +34,14 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
       return;
     }
     this.setSafe({ loading: true });
-    void send({
-      method: 'POST',
-      path: '/api/v1/referrals',
-      headers: 'referral',
-      token: this.params.token,
-      noCache: true,
-      body: { uplineCode },
-    }).then((reply) => {
+    void sendJudged(
+      { method: 'POST', path: '/api/v1/referrals', headers: 'referral', token: this.params.token, noCache: true, body: { uplineCode } },
+      'not1',
+    ).then(({ outcome }) => {
       this.setSafe({ loading: false });
-      if (!reply) return;
+      if (outcome === 'noReply') return;
       const { alerts } = this.platform;
-      if (judge('not1', reply.success) === 'done') {
+      if (outcome === 'done') {
         alerts.alert('Kode ditemukan nikmati poin gratis kamu!', 'Silahkan masuk', [{ text: 'Login', onPress: this.lanjutkan }], {
           cancelable: false,
         });
@@ -79,15 +65,19 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
           <Text style={styles.loading}>Loading...</Text>
         ) : (
           <>
-            <TextInput
-              testID="code"
-              style={[styles.input, { width: width * 0.7, borderBottomColor: errorCode ? 'red' : '#055bdb' }]}
-              value={uplineCode}
-              onChangeText={(text) => this.setSafe({ uplineCode: text })}
-              placeholder="Tulis disini"
-              placeholderTextColor="#999"
-            />
-            {errorCode ? <Text style={styles.error}>Kode referral tidak boleh kosong</Text> : null}
+            <View style={[styles.code, { width: width * 0.7 }]}>
+              <FormField
+                testID="code"
+                look="underline"
+                value={uplineCode}
+                onChangeText={(text) => this.setSafe({ uplineCode: text })}
+                placeholder="Tulis disini"
+                style={styles.input}
+                flashed={errorCode}
+                errorText="Kode referral tidak boleh kosong"
+                errorCentred
+              />
+            </View>
             <Pressable style={[styles.submit, { width: width * 0.7 }]} accessibilityRole="button" onPress={this.submit}>
               <Text style={styles.submitText}>Submit</Text>
             </Pressable>
@@ -102,18 +92,17 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
   }
 }
 
-const BLUE = '#055bdb';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingBottom: 40 },
-  title: { fontSize: 20, color: '#222', marginTop: 16 },
-  sub: { textAlign: 'center', color: '#555', marginTop: 4 },
-  loading: { marginVertical: 32, color: '#555' },
-  input: { textAlign: 'center', borderBottomWidth: 2, fontSize: 18, paddingVertical: 8, marginTop: 24 },
-  error: { color: 'red', marginTop: 6 },
-  submit: { backgroundColor: BLUE, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 20 },
-  submitText: { fontFamily: Fonts.Bold, color: '#fff', fontSize: 16 },
-  none: { marginTop: 24, fontSize: 12, color: '#777' },
-  skip: { fontFamily: Fonts.Bold, color: BLUE, textDecorationLine: 'underline', marginTop: 6 },
+  title: { fontSize: 20, color: colors.text, marginTop: 16 },
+  sub: { textAlign: 'center', color: colors.muted, marginTop: 4 },
+  loading: { marginVertical: 32, color: colors.muted },
+  code: { marginTop: 24 },
+  input: { fontSize: 18, paddingVertical: 8 },
+  submit: { backgroundColor: colors.blue, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 20 },
+  submitText: { fontFamily: Fonts.Bold, color: colors.white, fontSize: 16 },
+  none: { marginTop: 24, fontSize: 12, color: colors.faint },
+  skip: { fontFamily: Fonts.Bold, color: colors.blue, textDecorationLine: 'underline', marginTop: 6 },
 });

@@ -1,13 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
 
-import { send } from '../common/api';
+import { sendJudged } from '../common/api';
 import { flash } from '../common/flash';
+import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
+import { memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { judge } from '../common/success';
+import { colors } from '../common/colors';
 
 interface State {
   email: string;
@@ -30,19 +32,18 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
       return;
     }
     this.setSafe({ loading: true });
-    void send({ method: 'POST', path: '/api/v1/auth/forgot', headers: 'anonymous', body: { email } }).then((reply) => {
+    const call = { method: 'POST', path: '/api/v1/auth/forgot', headers: 'anonymous', body: { email } } as const;
+    void sendJudged(call, 'equals1').then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
-      if (!reply) return;
       const { alerts } = this.platform;
-      const outcome = judge('equals1', reply.success);
       if (outcome === 'failed') {
         if (typeof reply.error === 'string' && reply.error !== '') {
           alerts.alert('Mohon maaf', reply.error, [{ text: 'Tutup' }], { cancelable: false });
         }
       } else if (outcome === 'done') {
-        const message = (reply.data as { message?: unknown } | undefined)?.message;
+        const message = memberText(reply.data, 'message');
         // Without the server's message there is nothing to show: the form stays for a new try.
-        if (typeof message !== 'string') return;
+        if (message === null) return;
         alerts.alert('', message, [{ text: 'Tutup', onPress: () => this.nav.open('TokenInput', { email }) }], {
           cancelable: false,
         });
@@ -56,28 +57,22 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
       <View style={styles.page}>
         <View style={styles.header}>
           <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.back()}>
-            <FontAwesome name="arrow-left" size={22} color="#fff" />
+            <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>
         <View style={styles.body}>
           <Text style={styles.title}>Reset Password</Text>
-          <View testID="email-box" style={[styles.box, { borderColor: errorEmail ? 'red' : '#fff' }]}>
-            <FontAwesome name="envelope" size={18} color="#055bdb" />
-            <TextInput
-              testID="email"
-              style={styles.input}
-              value={email}
-              onChangeText={(text) => this.setSafe({ email: text })}
-              placeholder="email"
-              placeholderTextColor="#999"
-              keyboardType="email-address"
-            />
-            {email ? (
-              <Pressable testID="clear-email" accessibilityRole="button" hitSlop={8} onPress={this.clearEmail}>
-                <FontAwesome name="times-circle" size={18} color="#999" />
-              </Pressable>
-            ) : null}
-          </View>
+          <FormField
+            testID="email"
+            look="plain"
+            icon="envelope"
+            value={email}
+            onChangeText={(text) => this.setSafe({ email: text })}
+            placeholder="email"
+            keyboardType="email-address"
+            flashed={errorEmail}
+            onClear={this.clearEmail}
+          />
           <Pressable style={styles.submit} accessibilityRole="button" onPress={this.submit}>
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>

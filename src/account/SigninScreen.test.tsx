@@ -92,6 +92,25 @@ describe('sign-in by e-mail and password', () => {
     expect(app.kit.values.has('access_token')).toBe(false);
   });
 
+  it.each([
+    ['wrong password', () => signIn('siswa@tuvesa.id', 'salah')],
+    [
+      'refused Google sign-in',
+      async () => {
+        fireEvent.press(screen.getByTestId('google'));
+        await settle();
+      },
+    ],
+  ])('shows no late alert over the welcome page after a %s when the form was closed', async (_, start) => {
+    const app = await openSignin();
+    app.kit.googleAccount = googleAccountFor(sandbox.state, 'siswa@tuvesa.id');
+    await start();
+    await pressBack(app);
+    await settle(1000);
+    expect(app.current()).toBe('Chooise');
+    expect(app.kit.alerts).toHaveLength(0);
+  });
+
   it.each([1, true, '1'])('signs in on success %p', async (success) => {
     const app = await openSignin();
     sandbox.override('POST', LOGIN, { json: { success, data: { token: 'abc', registrationType: 'basic' } } });

@@ -1,19 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
-import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig, googleFailureLine, loginResultOf } from './signin';
 import { settings } from '../app/settings';
-import { joinUrl, path, send, type ApiReply } from '../common/api';
+import { joinUrl, path, send, sendJudged, type ApiReply, type Judged } from '../common/api';
 import { flash } from '../common/flash';
+import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { identityText } from '../common/identity';
 import { LoadingSheet } from '../common/ModalSheet';
-import { judge } from '../common/success';
-import { Timers } from '../common/timers';
 import { validateEmail } from '../common/validateEmail';
-import { StoreKeys, type GoogleAccount, type Subscription } from '../platform';
+import { StoreKeys, type GoogleAccount } from '../platform';
+import { colors } from '../common/colors';
 
 interface State extends PushTokenState {
   email: string;
@@ -35,8 +35,8 @@ interface FacebookProfile {
   email?: string;
 }
 
-const FIELD = '#eee';
-const FLASHED = 'red';
+const FIELD = colors.fieldBorder;
+const FLASHED = colors.error;
 /** The stack's slide-in; the steps that wait for it run at the latest this long after opening. */
 const OPENING_MS = 600;
 const FORM_IN_MS = 1000;
@@ -47,9 +47,7 @@ const SOCIAL_LINK_FAILED =
 
 /** The sign-in form: e-mail and password, Google and Facebook. */
 export class SigninScreen extends PushTokenScreen<'Signin', State> {
-  private connection?: Subscription;
   private opened = false;
-  private timers = new Timers();
   private stopTransitionListener?: () => void;
   /** The social block comes up from below: its offset is drawn the other way round. */
   private socialShift: Animated.AnimatedMultiplication<number>;
@@ -80,17 +78,13 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     const navigation = this.props.navigation as unknown as {
       addListener(event: 'transitionEnd', listener: (e: { data?: { closing?: boolean } }) => void): () => void;
     };
-    this.stopTransitionListener = navigation.addListener('transitionEnd', (e) => {
-      if (!e.data?.closing) this.afterOpening();
-    });
-    this.timers.later(OPENING_MS, () => this.afterOpening());
+    this.stopTransitionListener = this.own(
+      navigation.addListener('transitionEnd', (e) => {
+        if (!e.data?.closing) this.afterOpening();
+      }),
+    );
+    this.later(OPENING_MS, () => this.afterOpening());
     void this.checkPermission();
-  }
-
-  override onClose() {
-    this.connection?.remove();
-    this.stopTransitionListener?.();
-    this.timers.clear();
   }
 
   private afterOpening() {
@@ -99,15 +93,15 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     this.stopTransitionListener?.();
     this.changeFadeOut();
     const { connectivity } = this.platform;
-    this.connection = connectivity.addListener(this._handleConnectivityChange);
+    this.own(connectivity.addListener(this._handleConnectivityChange));
     connectivity.fetch().then(this._handleConnectivityChange, () => undefined);
   }
 
   changeFadeOut() {
     const spring = (value: Animated.Value) =>
       Animated.spring(value, { toValue: 0, useNativeDriver: false }).start();
-    this.timers.later(FORM_IN_MS, () => spring(this.state.fadeOut));
-    this.timers.later(SOCIAL_IN_MS, () => spring(this.state.fadeBottom));
+    this.later(FORM_IN_MS, () => spring(this.state.fadeOut));
+    this.later(SOCIAL_IN_MS, () => spring(this.state.fadeBottom));
   }
 
   _handleConnectivityChange = (connected: boolean) => {
@@ -131,10 +125,6 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     this.nav.reset('Tabs');
   }
 
-  private later(show: () => void) {
-    setTimeout(show, ALERT_DELAY_MS);
-  }
-
   submitSignin = () => {
     const { email, password, tokenFirebase, loading } = this.state;
     // A second tap that lands before the sheet is up must not send the login again.
@@ -154,20 +144,17 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
       return;
     }
     this.setSafe({ loading: true });
-    void send({
-      method: 'POST',
-      path: '/api/v1/auth/login/basic',
-      headers: 'anonymous',
-      body: { email, password, firebaseToken: tokenFirebase },
-    }).then((reply) => {
+    void sendJudged(
+      { method: 'POST', path: '/api/v1/auth/login/basic', headers: 'anonymous', body: { email, password, firebaseToken: tokenFirebase } },
+      'equals1',
+    ).then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
-      if (!reply) return;
-      const outcome = judge('equals1', reply.success);
       if (outcome === 'done') {
         const result = loginResultOf(reply);
         if (result) void this.storeToken(identityText(result));
       } else if (outcome === 'failed') {
-        this.later(() =>
+        // Shown only while the form is still open: closed, the welcome page gets no late alert.
+        this.later(ALERT_DELAY_MS, () =>
           this.platform.alerts.alert('Mohon maaf', 'Password anda salah atau email tidak ditemukan', [{ text: 'Cancel' }], {
             cancelable: false,
           }),
@@ -177,14 +164,12 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
   };
 
   /** The outcome of a Google or Facebook login request; neither shows a loading sheet. */
-  private socialReply(reply: ApiReply | null) {
-    if (!reply) return;
-    const outcome = judge('equals1', reply.success);
+  private socialReply({ outcome, reply }: Judged<ApiReply>) {
     if (outcome === 'done') {
       const result = loginResultOf(reply);
       if (result) void this.storeToken(identityText(result));
     } else if (outcome === 'failed') {
-      this.later(() =>
+      this.later(ALERT_DELAY_MS, () =>
         this.platform.alerts.alert('Mohon maaf', SOCIAL_LINK_FAILED, [{ text: 'Batal' }], { cancelable: false }),
       );
     }
@@ -235,21 +220,24 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     facebookId: string,
     accessToken: string,
   ) => {
-    const reply = await send({
-      method: 'POST',
-      path: '/api/v1/auth/login/facebook',
-      headers: 'anonymous',
-      body: {
-        fullName,
-        email,
-        phone: null,
-        profileUrl,
-        facebookId,
-        firebaseToken: this.state.tokenFirebase,
-        accessToken,
+    const judged = await sendJudged(
+      {
+        method: 'POST',
+        path: '/api/v1/auth/login/facebook',
+        headers: 'anonymous',
+        body: {
+          fullName,
+          email,
+          phone: null,
+          profileUrl,
+          facebookId,
+          firebaseToken: this.state.tokenFirebase,
+          accessToken,
+        },
       },
-    });
-    this.socialReply(reply);
+      'equals1',
+    );
+    this.socialReply(judged);
   };
 
   _signIn = async () => {
@@ -272,32 +260,35 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     googleId: string,
     idToken: string | null,
   ) => {
-    const reply = await send({
-      method: 'POST',
-      path: '/api/v1/auth/login/google',
-      headers: 'anonymous',
-      body: {
-        fullName,
-        email,
-        phone: null,
-        profileUrl,
-        googleId,
-        firebaseToken: this.state.tokenFirebase,
-        idToken,
+    const judged = await sendJudged(
+      {
+        method: 'POST',
+        path: '/api/v1/auth/login/google',
+        headers: 'anonymous',
+        body: {
+          fullName,
+          email,
+          phone: null,
+          profileUrl,
+          googleId,
+          firebaseToken: this.state.tokenFirebase,
+          idToken,
+        },
       },
-    });
-    this.socialReply(reply);
+      'equals1',
+    );
+    this.socialReply(judged);
   };
 
   override render() {
-    const { email, password, errorEmail, errorPassword, eye, hasFocus, hasFocusPass, loading } = this.state;
+    const { email, password, errorEmail, errorPassword, eye, loading } = this.state;
     const { width, height } = Dimensions.get('window');
     return (
       <View style={styles.page}>
         <StatusBar style="light" />
         <View style={styles.header}>
           <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.back()}>
-            <FontAwesome name="arrow-left" size={22} color="#fff" />
+            <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>
         {this.state.connection_Status === 'Offline' ? (
@@ -313,45 +304,32 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
               { width: width / 1.2, minHeight: height / 2.7, transform: [{ translateY: this.state.fadeOut }] },
             ]}
           >
-            <Text style={styles.label}>Email</Text>
-            <View style={[styles.field, { borderColor: errorEmail }, hasFocus ? styles.focused : styles.blurred]}>
-              <TextInput
-                testID="email"
-                style={styles.input}
-                value={email}
-                onChangeText={(text) => this.setSafe({ email: text })}
-                onFocus={() => this.setFocus(true)}
-                onBlur={() => this.setFocus(false)}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                placeholder="ex: nama@email.com"
-                placeholderTextColor="#999"
-              />
-              {email ? (
-                <Pressable testID="clear-email" accessibilityRole="button" hitSlop={8} onPress={this.clearEmail}>
-                  <FontAwesome name="times-circle" size={18} color="#999" />
-                </Pressable>
-              ) : null}
-            </View>
-            {errorEmail === FLASHED ? <Text style={styles.error}>Email perlu diisi</Text> : null}
-            <Text style={styles.label}>Kata Sandi</Text>
-            <View style={[styles.field, { borderColor: errorPassword }, hasFocusPass ? styles.focused : styles.blurred]}>
-              <TextInput
-                testID="password"
-                style={styles.input}
-                value={password}
-                onChangeText={(text) => this.setSafe({ password: text })}
-                onFocus={() => this.setFocusPass(true)}
-                onBlur={() => this.setFocusPass(false)}
-                secureTextEntry={eye}
-                autoCapitalize="none"
-                placeholder=""
-              />
-              <Pressable testID="toggle-password" accessibilityRole="button" hitSlop={8} onPress={this.clearPassword}>
-                <FontAwesome name={eye ? 'eye' : 'eye-slash'} size={18} color="#999" />
-              </Pressable>
-            </View>
-            {errorPassword === FLASHED ? <Text style={styles.error}>Password perlu diisi</Text> : null}
+            <FormField
+              testID="email"
+              label="Email"
+              value={email}
+              onChangeText={(text) => this.setSafe({ email: text })}
+              onFocusChange={this.setFocus}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              placeholder="ex: nama@email.com"
+              flashed={errorEmail === FLASHED}
+              errorText="Email perlu diisi"
+              errorCentred
+              onClear={this.clearEmail}
+            />
+            <FormField
+              testID="password"
+              label="Kata Sandi"
+              value={password}
+              onChangeText={(text) => this.setSafe({ password: text })}
+              onFocusChange={this.setFocusPass}
+              masked={eye}
+              onToggleMask={this.clearPassword}
+              flashed={errorPassword === FLASHED}
+              errorText="Password perlu diisi"
+              errorCentred
+            />
             <Pressable style={styles.forgot} accessibilityRole="link" onPress={() => this.nav.open('ResetPassword')}>
               <Text style={styles.forgotText}>Lupa Kata Sandi?</Text>
             </Pressable>
@@ -373,7 +351,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
                 style={[styles.round, styles.facebook]}
                 onPress={() => void this.handleFacebookLogin()}
               >
-                <FontAwesome name="facebook" size={26} color="#fff" />
+                <FontAwesome name="facebook" size={26} color={colors.white} />
               </Pressable>
             </View>
             <Pressable accessibilityRole="link" onPress={this.pressToSignin}>
@@ -387,28 +365,21 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
   }
 }
 
-const BLUE = '#055bdb';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BLUE },
+  page: { flex: 1, backgroundColor: colors.blue },
   header: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
-  offline: { backgroundColor: '#d32f2f', paddingVertical: 8, paddingHorizontal: 16 },
-  offlineText: { color: '#fff', textAlign: 'center' },
+  offline: { backgroundColor: colors.offline, paddingVertical: 8, paddingHorizontal: 16 },
+  offlineText: { color: colors.white, textAlign: 'center' },
   column: { alignItems: 'center', paddingBottom: 32 },
-  title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: '#fff', marginVertical: 16 },
-  form: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
-  label: { fontFamily: Fonts.Bold, fontSize: 14, color: '#333', marginTop: 8, marginBottom: 6 },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
-  focused: { backgroundColor: '#fff' },
-  blurred: { backgroundColor: '#f2f2f2' },
-  input: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 15, paddingVertical: 10, color: '#222' },
-  error: { color: 'red', textAlign: 'center', marginTop: 4 },
+  title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: colors.white, marginVertical: 16 },
+  form: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   forgot: { alignSelf: 'flex-end', marginVertical: 12 },
-  forgotText: { fontFamily: Fonts.Open_Sans, color: BLUE },
-  submit: { backgroundColor: BLUE, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  submitText: { fontFamily: Fonts.Bold, color: '#fff', fontSize: 16 },
+  forgotText: { fontFamily: Fonts.Open_Sans, color: colors.blue },
+  submit: { backgroundColor: colors.blue, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  submitText: { fontFamily: Fonts.Bold, color: colors.white, fontSize: 16 },
   social: { alignItems: 'center', marginTop: 24 },
-  or: { fontFamily: Fonts.Open_Sans, color: '#fff', marginBottom: 12 },
+  or: { fontFamily: Fonts.Open_Sans, color: colors.white, marginBottom: 12 },
   socialRow: { flexDirection: 'row', marginBottom: 20 },
   round: {
     width: 52,
@@ -416,11 +387,11 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     overflow: 'hidden',
     marginHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   roundPicture: { width: 52, height: 52 },
-  facebook: { backgroundColor: '#3b5998' },
-  signup: { color: '#fff' },
+  facebook: { backgroundColor: colors.facebook },
+  signup: { color: colors.white },
 });

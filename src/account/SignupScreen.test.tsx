@@ -138,6 +138,21 @@ describe('registration', () => {
   });
 
   it.each([
+    ['a registration', {}, () => expect(screen.queryByText('Terimakasih')).toBeNull()],
+    ['a refused registration', { email: 'siswa@tuvesa.id' }, () => expect(screen.queryByText('Email sudah terdaftar')).toBeNull()],
+  ])('shows nothing over the welcome page after %s when the form was closed', async (_, values, nothingShown) => {
+    const app = await openSignup();
+    await register(values);
+    await act(async () => {
+      app.kit.pressBack();
+    });
+    await settle(1000);
+    expect(app.current()).toBe('Chooise');
+    expect(app.kit.alerts).toHaveLength(0);
+    nothingShown();
+  });
+
+  it.each([
     ['fullName and email', { fullName: { message: 'nama' }, email: { message: 'surel' } }, ['surel']],
     ['fullName and password', { fullName: { message: 'nama' }, password: { message: 'sandi' } }, ['sandi']],
     ['phone alone', { phone: { message: 'telepon' } }, ['telepon']],

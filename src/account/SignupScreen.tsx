@@ -1,14 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fieldMessageOf } from './signin';
 import { settings } from '../app/settings';
-import { send } from '../common/api';
+import { send, sendJudged } from '../common/api';
 import { flash } from '../common/flash';
+import { FormField, type FormFieldProps } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { LoadingSheet, ModalSheet } from '../common/ModalSheet';
-import { judge } from '../common/success';
+import { listOf, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { validateEmail } from '../common/validateEmail';
+import { colors } from '../common/colors';
 
 type Field = 'fullName' | 'email' | 'phone' | 'schoolName' | 'password' | 'passwordConfirmation';
 
@@ -47,7 +50,7 @@ interface State {
 
 const ALERT_DELAY_MS = 1000;
 
-const FIELDS: { field: Field; label: string; flash: string; input: TextInputProps }[] = [
+const FIELDS: { field: Field; label: string; flash: string; input: Pick<FormFieldProps, 'keyboardType' | 'autoCapitalize' | 'placeholder'> }[] = [
   { field: 'fullName', label: 'Nama Lengkap', flash: 'Nama lengkap harus diisi', input: { placeholder: 'Ex: Budi Santoso' } },
   {
     field: 'email',
@@ -74,11 +77,6 @@ const ERROR_KEY = {
   password: 'errorPassword',
   passwordConfirmation: 'errorPasswordConfirmation',
 } as const satisfies Record<Field, keyof State>;
-
-function messageOf(error: unknown, member: string): string | null {
-  const entry = (error as Record<string, { message?: unknown } | undefined> | null)?.[member];
-  return entry && typeof entry.message === 'string' ? entry.message : null;
-}
 
 /** The registration form; a registered student is signed in once to reach the inviter's code step. */
 export class SignupScreen extends Screen<'Signup', State> {
@@ -113,11 +111,11 @@ export class SignupScreen extends Screen<'Signup', State> {
 
   /** The class list is only fetched: nothing waits for it and the class sent stays 7. */
   async getKelas() {
-    const reply = await send({ path: '/api/v1/classes', headers: 'anonymous' });
-    if (!reply) return;
-    if (judge('not1', reply.success) === 'done') {
-      if (Array.isArray(reply.data)) this.setSafe({ kelas: reply.data as StudyClass[] });
-    } else {
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/classes', headers: 'anonymous' }, 'not1');
+    if (outcome === 'done') {
+      const kelas = listOf<StudyClass>(reply.data);
+      if (kelas) this.setSafe({ kelas });
+    } else if (outcome === 'failed') {
       this.platform.alerts.alert('Data kelas tidak muncul');
     }
   }
@@ -143,29 +141,32 @@ export class SignupScreen extends Screen<'Signup', State> {
     if (!passwordConfirmation.trim()) return this.flashField('passwordConfirmation');
     if (password !== passwordConfirmation) return this.sorry('Password tidak sama');
     this.setSafe({ loading: true });
-    void send({
-      method: 'POST',
-      path: '/api/v1/auth/register',
-      headers: 'contentTypeOnly',
-      noCache: true,
-      body: {
-        fullName,
-        email,
-        phone,
-        password,
-        passwordConfirmation,
-        kelasId: kelas_id,
-        schoolName,
-        firebaseToken: settings.registrationPushToken,
+    void sendJudged(
+      {
+        method: 'POST',
+        path: '/api/v1/auth/register',
+        headers: 'contentTypeOnly',
+        noCache: true,
+        body: {
+          fullName,
+          email,
+          phone,
+          password,
+          passwordConfirmation,
+          kelasId: kelas_id,
+          schoolName,
+          firebaseToken: settings.registrationPushToken,
+        },
       },
-    }).then((reply) => {
+      'equals1',
+    ).then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
-      if (!reply) return;
-      const outcome = judge('equals1', reply.success);
       if (outcome === 'failed') {
-        setTimeout(() => this.showErrors(reply.error), ALERT_DELAY_MS);
+        // Both windows wait for the spinner to go, and come only while the form is still open.
+        this.later(ALERT_DELAY_MS, () => this.showErrors(reply.error));
       } else if (outcome === 'done') {
-        setTimeout(
+        this.later(
+          ALERT_DELAY_MS,
           () =>
             this.platform.alerts.alert(
               'Terimakasih',
@@ -173,7 +174,6 @@ export class SignupScreen extends Screen<'Signup', State> {
               [{ text: 'Selanjutnya', onPress: () => void this.login() }],
               { cancelable: false },
             ),
-          ALERT_DELAY_MS,
         );
       }
     });
@@ -183,12 +183,12 @@ export class SignupScreen extends Screen<'Signup', State> {
   private showErrors(error: unknown) {
     const update: Partial<State> = {};
     for (const member of ['fullName', 'password', 'email']) {
-      const message = messageOf(error, member);
+      const message = fieldMessageOf(error, member);
       if (message !== null) update.messages_email = message;
     }
-    const phone = messageOf(error, 'phone');
+    const phone = fieldMessageOf(error, 'phone');
     if (phone !== null) update.messages_phone = phone;
-    const firebaseToken = messageOf(error, 'firebaseToken');
+    const firebaseToken = fieldMessageOf(error, 'firebaseToken');
     if (firebaseToken !== null) update.messages_firebaseToken = firebaseToken;
     if (Object.keys(update).length) this.setSafe({ ...update, error: true } as State);
   }
@@ -204,9 +204,9 @@ export class SignupScreen extends Screen<'Signup', State> {
       headers: 'anonymous',
       body: { email, password, firebaseToken: settings.registrationPushToken },
     });
-    const token = (reply?.data as { token?: unknown } | undefined)?.token;
+    const token = memberText(reply?.data, 'token');
     // Without a token the code step could not send anything: the student stays on the form.
-    if (typeof token !== 'string' || !token) return;
+    if (!token) return;
     this.nav.open('InputReferal', { token });
   }
 
@@ -215,32 +215,24 @@ export class SignupScreen extends Screen<'Signup', State> {
   pressToTerms = () => this.nav.open('AcceptTerms');
 
   private renderField({ field, label, flash: flashText, input }: (typeof FIELDS)[number]) {
-    const { focused, eye, eye2 } = this.state;
+    const { eye, eye2 } = this.state;
     const masked = field === 'password' ? eye : field === 'passwordConfirmation' ? eye2 : undefined;
-    const toggle = field === 'password' ? this.clearPassword : this.clearPasswordConfirmation;
     return (
-      <View key={field} style={styles.group}>
-        <Text style={styles.label}>{label}</Text>
-        <View style={[styles.field, focused === field ? styles.focused : styles.blurred]}>
-          <TextInput
-            testID={field}
-            style={styles.input}
-            value={this.state[field]}
-            onChangeText={(text) => this.setSafe({ [field]: text } as Pick<State, Field>)}
-            onFocus={() => this.setSafe({ focused: field })}
-            onBlur={() => this.setSafe({ focused: this.state.focused === field ? null : this.state.focused })}
-            secureTextEntry={masked}
-            placeholderTextColor="#999"
-            {...input}
-          />
-          {masked !== undefined ? (
-            <Pressable testID={`toggle-${field}`} accessibilityRole="button" hitSlop={8} onPress={toggle}>
-              <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color="#999" />
-            </Pressable>
-          ) : null}
-        </View>
-        {this.state[ERROR_KEY[field]] ? <Text style={styles.error}>{flashText}</Text> : null}
-      </View>
+      <FormField
+        key={field}
+        testID={field}
+        label={label}
+        value={this.state[field]}
+        onChangeText={(text) => this.setSafe({ [field]: text } as Pick<State, Field>)}
+        onFocusChange={(focused) =>
+          this.setSafe({ focused: focused ? field : this.state.focused === field ? null : this.state.focused })
+        }
+        masked={masked}
+        onToggleMask={field === 'password' ? this.clearPassword : this.clearPasswordConfirmation}
+        flashed={this.state[ERROR_KEY[field]]}
+        errorText={flashText}
+        {...input}
+      />
     );
   }
 
@@ -251,7 +243,7 @@ export class SignupScreen extends Screen<'Signup', State> {
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.open('Signin')}>
-              <FontAwesome name="arrow-left" size={22} color="#055bdb" />
+              <FontAwesome name="arrow-left" size={22} color={colors.blue} />
             </Pressable>
           </View>
           <Text style={styles.title}>Daftar</Text>
@@ -294,28 +286,20 @@ export class SignupScreen extends Screen<'Signup', State> {
   }
 }
 
-const BLUE = '#055bdb';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: 24, paddingBottom: 40 },
-  header: { height: 56, justifyContent: 'center', backgroundColor: 'transparent' },
-  title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: '#222', marginBottom: 12 },
-  group: { marginBottom: 10 },
-  label: { fontFamily: Fonts.Bold, fontSize: 14, color: '#333', marginBottom: 6 },
-  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, borderWidth: 1, borderColor: '#eee' },
-  focused: { backgroundColor: '#fff' },
-  blurred: { backgroundColor: '#f2f2f2' },
-  input: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 15, paddingVertical: 10, color: '#222' },
-  error: { color: 'red', marginTop: 4 },
-  submit: { backgroundColor: BLUE, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
-  submitText: { fontFamily: Fonts.Bold, color: '#fff', fontSize: 16 },
+  header: { height: 56, justifyContent: 'center', backgroundColor: colors.transparent },
+  title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: colors.text, marginBottom: 12 },
+  submit: { backgroundColor: colors.blue, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
+  submitText: { fontFamily: Fonts.Bold, color: colors.white, fontSize: 16 },
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12 },
-  small: { color: '#555' },
+  small: { color: colors.muted },
   centre: { textAlign: 'center', marginTop: 16 },
-  link: { color: BLUE },
+  link: { color: colors.blue },
   errorBox: { width: '80%', padding: 20, alignItems: 'center' },
-  errorMessage: { color: '#333', textAlign: 'center', marginBottom: 8 },
-  close: { alignSelf: 'stretch', backgroundColor: BLUE, borderRadius: 20, paddingVertical: 10, alignItems: 'center', marginTop: 8 },
-  closeText: { color: '#fff', fontFamily: Fonts.Bold },
+  errorMessage: { color: colors.label, textAlign: 'center', marginBottom: 8 },
+  close: { alignSelf: 'stretch', backgroundColor: colors.blue, borderRadius: 20, paddingVertical: 10, alignItems: 'center', marginTop: 8 },
+  closeText: { color: colors.white, fontFamily: Fonts.Bold },
 });

@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Screen } from '../common/Screen';
-import { Timers } from '../common/timers';
 import { StoreKeys } from '../platform';
+import { colors } from '../common/colors';
 
 /** How long the picture stands on Android before the stored record is looked at. */
 export const SPLASH_FIRST_MS = 1000;
@@ -11,22 +11,16 @@ export const SPLASH_SECOND_MS = 500;
 
 /** The first screen of every start: a full-window picture, then the tabs or the account screens. */
 export class SplashScreen extends Screen<'Screen'> {
-  private timers = new Timers();
-
   override onShow() {
     void this.platform.orientation.lockPortrait();
     void this.platform.app.hideLaunchScreen();
     if (this.platform.app.os === 'android') {
-      this.timers.later(SPLASH_FIRST_MS, () => {
-        this.timers.later(SPLASH_SECOND_MS, () => void this.checkingAccess());
+      this.later(SPLASH_FIRST_MS, () => {
+        this.later(SPLASH_SECOND_MS, () => void this.checkingAccess());
       });
     } else {
       void this.checkingAccess();
     }
-  }
-
-  override onClose() {
-    this.timers.clear();
   }
 
   async checkingAccess() {
@@ -51,6 +45,6 @@ export class SplashScreen extends Screen<'Screen'> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0b2a6f' },
+  page: { flex: 1, backgroundColor: colors.deepBlue },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

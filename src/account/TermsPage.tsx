@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View, type ViewSt
 
 import { settings } from '../app/settings';
 import { WebView } from '../platform/WebView';
+import { colors } from '../common/colors';
 
 interface TermsPageProps {
   visible: boolean;
@@ -19,14 +20,14 @@ export function TermsPage({ visible, onBack, hideSpinner, pageStyle }: TermsPage
     <View style={[styles.page, pageStyle]}>
       <View style={styles.header}>
         <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={onBack}>
-          <FontAwesome name="arrow-left" size={22} color="#055bdb" />
+          <FontAwesome name="arrow-left" size={22} color={colors.blue} />
         </Pressable>
       </View>
       {/* A page that fails to load also ends its load, so the spinner never stays for ever. */}
       <WebView testID="webview" source={{ uri: settings.termsUrl }} style={styles.web} onLoadEnd={hideSpinner} />
       {visible ? (
         <View style={[styles.spinner, { top: height / 2 }]} pointerEvents="none" testID="terms-spinner">
-          <ActivityIndicator size="large" color="#055bdb" />
+          <ActivityIndicator size="large" color={colors.blue} />
         </View>
       ) : null}
     </View>
@@ -34,8 +35,8 @@ export function TermsPage({ visible, onBack, hideSpinner, pageStyle }: TermsPage
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 56, paddingHorizontal: 16, justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { height: 56, paddingHorizontal: 16, justifyContent: 'center', backgroundColor: colors.white },
   web: { flex: 1 },
   spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,13 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
-import { send } from '../common/api';
+import { sendJudged } from '../common/api';
 import { flash } from '../common/flash';
+import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
+import { isRecord, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { judge } from '../common/success';
 import { CodeInput } from '../platform/CodeInput';
+import { colors } from '../common/colors';
 
 interface State {
   /** false: the PIN stage; true, for good once a PIN was accepted: the new-password stage. */
@@ -46,13 +48,13 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
 
   checkingCode = (pin: string) => {
     this.setSafe({ loading: true });
-    void send({ method: 'POST', path: '/api/v1/auth/pin', headers: 'anonymous', body: { pin } }).then((reply) => {
+    void sendJudged({ method: 'POST', path: '/api/v1/auth/pin', headers: 'anonymous', body: { pin } }, 'not0').then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
-      if (!reply) return;
-      if (judge('not0', reply.success) === 'done') {
-        const token = (reply.data as { token?: unknown } | undefined)?.token;
+      if (outcome === 'noReply') return;
+      if (outcome === 'done') {
+        const token = memberText(reply.data, 'token');
         // An acceptance without a token could not reset anything: the PIN stage stays.
-        if (typeof token === 'string' && token) this.setSafe({ resetToken: token, resetForm: true });
+        if (token) this.setSafe({ resetToken: token, resetForm: true });
       } else {
         this.sorry(typeof reply.error === 'string' ? reply.error : undefined);
       }
@@ -75,27 +77,28 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     }
     if (this.resetting) return;
     this.resetting = true;
-    void send({
-      method: 'POST',
-      path: '/api/v1/auth/reset',
-      headers: 'anonymous',
-      body: { email: this.params.email, token: resetToken, password, passwordConfirmation: retypepassword },
-    }).then((reply) => {
+    void sendJudged(
+      {
+        method: 'POST',
+        path: '/api/v1/auth/reset',
+        headers: 'anonymous',
+        body: { email: this.params.email, token: resetToken, password, passwordConfirmation: retypepassword },
+      },
+      'not0',
+    ).then(({ outcome, reply }) => {
       this.resetting = false;
-      if (!reply) return;
-      if (judge('not0', reply.success) === 'done') {
-        const message = (reply.data as { message?: unknown } | undefined)?.message;
+      if (outcome === 'noReply') return;
+      if (outcome === 'done') {
+        const message = memberText(reply.data, 'message');
         // Without the server's message the reply cannot tell that the password was changed.
-        if (typeof message !== 'string') return;
+        if (message === null) return;
         this.platform.alerts.alert('Berhasil ganti password', message, [{ text: 'Tutup', onPress: this.back }], {
           cancelable: false,
         });
         return;
       }
-      const refusal = (reply.error as { password?: { message?: unknown } } | null | undefined)?.password;
-      if (refusal && typeof refusal === 'object') {
-        this.sorry(typeof refusal.message === 'string' ? refusal.message : undefined);
-      }
+      const refusal = isRecord(reply.error) ? reply.error.password : undefined;
+      if (isRecord(refusal)) this.sorry(memberText(refusal, 'message') ?? undefined);
     });
   };
 
@@ -113,21 +116,16 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     toggle: () => void,
   ) {
     return (
-      <View testID={`${testID}-box`} style={[styles.box, { borderColor: error ? 'red' : '#fff' }]}>
-        <TextInput
-          testID={testID}
-          style={styles.input}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor="#999"
-          secureTextEntry={masked}
-          autoCapitalize="none"
-        />
-        <Pressable testID={`toggle-${testID}`} accessibilityRole="button" hitSlop={8} onPress={toggle}>
-          <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color="#999" />
-        </Pressable>
-      </View>
+      <FormField
+        testID={testID}
+        look="plain"
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        masked={masked}
+        onToggleMask={toggle}
+        flashed={error}
+      />
     );
   }
 
@@ -137,7 +135,7 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
       <View style={styles.page}>
         <View style={styles.header}>
           <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.open('Signin')}>
-            <FontAwesome name="arrow-left" size={22} color="#fff" />
+            <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>
         {resetForm ? (

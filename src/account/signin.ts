@@ -1,6 +1,7 @@
 import { settings } from '../app/settings';
 import type { ApiReply } from '../common/api';
 import type { LoginResult } from '../common/identity';
+import { isRecord, memberText } from '../common/reply';
 import { GoogleSignInError, type GoogleConfig } from '../platform';
 
 /** Google Sign-In options; each screen that offers it has its own web client. */
@@ -24,6 +25,11 @@ export function loginResultOf(reply: ApiReply): LoginResult | null {
   const result: LoginResult = { token: data.token };
   if (data.registrationType !== undefined) result.registrationType = data.registrationType as string;
   return result;
+}
+
+/** The `message` of the `error` member that names the input field `field` (registration, reset). */
+export function fieldMessageOf(error: unknown, field: string): string | null {
+  return memberText(isRecord(error) ? error[field] : null, 'message');
 }
 
 /** The log line of a Google Sign-In that did not give an account. */

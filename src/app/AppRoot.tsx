@@ -1,38 +1,34 @@
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContainer } from './AppContainer';
 import { settings } from './settings';
+import { useAppFonts } from './fonts';
+import { launchState } from './launch';
 import { stateAt, type RouteSpec } from './startState';
 import type { StackName } from './routes';
-import { Fonts } from '../common/Fonts';
 import { DialogHost } from '../platform/DialogHost';
 import { NotificationTray } from '../platform/NotificationTray';
 import { PaymentPage } from '../platform/PaymentPage';
 
 type E2EStart = { stack: StackName; routes: RouteSpec[] };
 
-// A browser-journey build may be told where to start; every other build starts at the splash.
+// A browser-journey build may be told where to start; every other build starts where it launches.
 function journeyStart() {
   if (!settings.e2e || typeof window === 'undefined') return undefined;
   const start = (window as unknown as { __E2E_START__?: E2EStart }).__E2E_START__;
   return start ? stateAt(start.stack, start.routes) : undefined;
 }
 
-const JOURNEY_START = journeyStart();
+const START = journeyStart() ?? launchState();
 
 /** The root component: the route tree, with the browser build's dialogs and tray and the phone's payment page drawn over it. */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts({
-    [Fonts.Open_Sans]: require('../../assets/fonts/OpenSans-Regular.ttf'),
-    [Fonts.Bold]: require('../../assets/fonts/OpenSans-Bold.ttf'),
-  });
-  if (!fontsLoaded && !fontError) return null;
+  if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <AppContainer initialState={JOURNEY_START} />
+        <AppContainer initialState={START} />
         <NotificationTray />
         <PaymentPage />
         <DialogHost />

@@ -1,8 +1,11 @@
 import type { AccountParams } from '../account/params';
+import type { CommunityParams } from '../community/params';
+import type { CompetenceParams } from '../competence/params';
 import type { ExamParams } from '../exams/params';
 import type { HomeParams } from '../home/params';
+import type { ProfileParams } from '../profile/params';
+import type { PurchaseParams } from '../purchases/params';
 import type { StudyParams } from '../study/params';
-import type { CommunityParams, CompetenceParams, PurchaseParams } from './neighbourParams';
 
 /** Every route of the app with the parameters its screen reads. */
 export type RouteParams = AccountParams &
@@ -11,6 +14,7 @@ export type RouteParams = AccountParams &
   ExamParams &
   CompetenceParams &
   PurchaseParams &
+  ProfileParams &
   CommunityParams & {
     Screen: undefined;
   };

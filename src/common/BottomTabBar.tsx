@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from './Fonts';
 import type { Nav } from '../app/nav';
+import { colors } from './colors';
 
 export type TabButton = 'Home' | 'Aktifitas' | 'Transaksi' | 'Produk' | 'Profile';
 
@@ -19,8 +20,8 @@ export const TAB_BUTTONS: readonly { route: TabButton; label: string; glyph: Gly
   { route: 'Profile', label: 'Profile', glyph: 'user' },
 ];
 
-export const CURRENT_COLOR = 'rgb(5, 91, 219)';
-export const OTHER_COLOR = '#ddd';
+export const CURRENT_COLOR = colors.blue;
+export const OTHER_COLOR = colors.off;
 
 export interface BottomTabBarProps {
   /** The button of the screen that draws the bar; it is highlighted and does nothing. */
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingTop: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e5e5e5',
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     zIndex: 3,

@@ -8,6 +8,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { colors } from './colors';
 
 export interface LoadingImageProps {
   style?: StyleProp<ImageStyle>;
@@ -67,7 +68,7 @@ abstract class PictureBox extends Component<LoadingImageProps, State> {
         style={[
           this.props.style,
           styles.cover,
-          { backgroundColor: this.variant === 'cover' ? '#e8f2ff' : 'transparent' },
+          { backgroundColor: this.variant === 'cover' ? colors.pictureBox : colors.transparent },
         ]}
       >
         <ActivityIndicator color="blue" testID="picture-spinner" />

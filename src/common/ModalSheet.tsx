@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { usePlatform } from '../platform';
 import { Sheet } from '../platform/Sheet';
+import { colors } from './colors';
 
 interface ModalSheetProps {
   visible: boolean;
@@ -36,13 +37,13 @@ export function ModalSheet({ visible, children, boxStyle, testID }: ModalSheetPr
 export function LoadingSheet({ visible }: { visible: boolean }) {
   return (
     <ModalSheet visible={visible} boxStyle={styles.spinnerBox} testID="loading-sheet">
-      <ActivityIndicator size="large" color="#055bdb" />
+      <ActivityIndicator size="large" color={colors.blue} />
     </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 10 },
+  box: { backgroundColor: colors.white, borderRadius: 10 },
   spinnerBox: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { colors } from './colors';
 
 /** The share of a percentage that a bar or ring is filled to, kept within 0..1. */
 export function fillOf(percent: unknown): number {
@@ -18,7 +19,7 @@ export interface ProgressBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function ProgressBar({ percent, color = '#055bdb', trackColor = '#e6e6e6', height = 6, style }: ProgressBarProps) {
+export function ProgressBar({ percent, color = colors.blue, trackColor = '#e6e6e6', height = 6, style }: ProgressBarProps) {
   const fill = fillOf(percent);
   return (
     <View
@@ -46,7 +47,7 @@ export function ProgressRing({
   percent,
   size,
   width = 8,
-  color = '#055bdb',
+  color = colors.blue,
   trackColor = '#e6e6e6',
   children,
 }: ProgressRingProps) {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName } from '../app/routes';
+import { colors } from './colors';
 
 /** A screen that only names its route; stands in until the route's own screen is built. */
 export function scaffoldScreen(route: RouteName) {
@@ -16,6 +17,6 @@ export function scaffoldScreen(route: RouteName) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: '#055bdb' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { fontSize: 18, color: colors.blue },
 });

@@ -1,24 +1,44 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
 
+import { Timers } from './timers';
 import { makeNav, type Nav } from '../app/nav';
 import type { RouteName, RouteParams } from '../app/routes';
-import { PlatformContext, type Platform } from '../platform';
+import { PlatformContext, type Platform, type Subscription } from '../platform';
 
 export interface ScreenProps<R extends RouteName> {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<RouteParams, R>;
 }
 
+/** What `own` keeps: a subscription, or the stop function that some listeners return. */
+export type Owned = Subscription | (() => void);
+
 /**
  * Base of every screen. `onShow` runs when the screen is created, `onClose` when its route leaves
- * the history; `_isMounted` is set between the two, and `setSafe` changes state only while it is,
- * so a reply that arrives after the screen closed leaves it untouched.
+ * the history; `_isMounted` is set between the two (by this base only), and `setSafe` changes
+ * state only while it is, so a reply that arrives after the screen closed leaves it untouched.
+ *
+ * The base also releases what a screen holds: subscriptions given to `own`, timers started with
+ * `later`, and the back-key handler `onBackKey`. An alert or navigation scheduled with `later` does
+ * not happen once the screen has closed; the few flows that go on after their screen (a reset to the
+ * tabs followed by a notice or a tab switch, the payment flow, the sign-out notice) say so by using
+ * `laterEvenIfClosed`.
  */
 export abstract class Screen<R extends RouteName, S extends object = object> extends Component<ScreenProps<R>, S> {
   static override contextType = PlatformContext;
   _isMounted = false;
   private navHelper?: Nav;
+  private owned: Owned[] = [];
+  private timers = new Timers();
+
+  /**
+   * The hardware back key, asked only while this screen is the one shown: a screen covered by
+   * another, or in a tab that is not shown, never takes the key. Return true when the key was
+   * taken; false lets it go on (to the route tree's own back). Screens without it leave the key
+   * to the route tree.
+   */
+  onBackKey?(): boolean;
 
   get platform(): Platform {
     return this.context as Platform;
@@ -36,12 +56,26 @@ export abstract class Screen<R extends RouteName, S extends object = object> ext
 
   override componentDidMount() {
     this._isMounted = true;
+    // The route leaves the history before the screen is unmounted (after its closing slide): from
+    // that moment the screen counts as closed.
+    this.own(this.props.navigation.addListener('beforeRemove', () => this.closing()));
+    if (this.onBackKey) {
+      this.own(this.platform.backKey.addListener(() => this._isMounted && this.nav.isFocused() && this.onBackKey!()));
+    }
     this.onShow();
   }
 
   override componentWillUnmount() {
-    this._isMounted = false;
+    this.closing();
     this.onClose();
+    const owned = this.owned;
+    this.owned = [];
+    for (const subscription of owned) release(subscription);
+  }
+
+  private closing() {
+    this._isMounted = false;
+    this.timers.clear();
   }
 
   onShow(): void {}
@@ -52,4 +86,33 @@ export abstract class Screen<R extends RouteName, S extends object = object> ext
   setSafe<K extends keyof S>(update: Pick<S, K> | S | null, callback?: () => void) {
     if (this._isMounted) this.setState(update, callback);
   }
+
+  /**
+   * Keeps a subscription (or a stop function) until the screen closes, then removes it. One given
+   * after the screen closed is removed at once. Returns what it was given.
+   */
+  own<T extends Owned>(subscription: T): T {
+    if (this._isMounted) this.owned.push(subscription);
+    else release(subscription);
+    return subscription;
+  }
+
+  /** Runs `run` after `ms` while the screen is open; the timer is cleared when the screen closes. */
+  later(ms: number, run: () => void): void {
+    if (!this._isMounted) return;
+    this.timers.later(ms, run);
+  }
+
+  /**
+   * Runs `run` after `ms` even when the screen has closed by then: only for work that must outlive
+   * the screen (it closes the screen itself, or goes on after it). Nothing clears this timer.
+   */
+  laterEvenIfClosed(ms: number, run: () => void): void {
+    setTimeout(run, ms);
+  }
+}
+
+function release(subscription: Owned) {
+  if (typeof subscription === 'function') subscription();
+  else subscription.remove();
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Fonts } from './Fonts';
 import { formatRupiah } from './format';
 import type { Nav } from '../app/nav';
+import { colors } from './colors';
 
 /**
  * home: balance, "+" and the bell; balance: without the bell; loading: the "P" mark and
@@ -25,7 +26,6 @@ export interface TabHeaderProps {
   nav?: Nav;
 }
 
-export const HEADER_BLUE = 'rgb(5, 91, 219)';
 
 function PointMark() {
   return (
@@ -60,7 +60,7 @@ export function TabHeader({ form, point = 0, badge = false, onBell, nav }: TabHe
                 style={styles.plus}
                 onPress={() => nav?.open('Transaksi')}
               >
-                <FontAwesome name="plus" size={10} color={HEADER_BLUE} />
+                <FontAwesome name="plus" size={10} color={colors.blue} />
               </Pressable>
             </>
           )}
@@ -73,7 +73,7 @@ export function TabHeader({ form, point = 0, badge = false, onBell, nav }: TabHe
               style={[styles.bell, badge && styles.bellMarked]}
               onPress={onBell}
             >
-              <FontAwesome name="bell" size={16} color="#fff" />
+              <FontAwesome name="bell" size={16} color={colors.white} />
               {badge ? (
                 <Text testID="bell-marker" style={styles.marker}>
                   !
@@ -89,7 +89,7 @@ export function TabHeader({ form, point = 0, badge = false, onBell, nav }: TabHe
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: HEADER_BLUE,
+    backgroundColor: colors.blue,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -104,19 +104,19 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: '#fff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pointMarkText: { fontFamily: Fonts.Bold, fontSize: 10, color: '#fff', lineHeight: 14 },
-  loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#fff' },
-  balance: { fontFamily: Fonts.Bold, fontSize: 14, color: '#fff' },
+  pointMarkText: { fontFamily: Fonts.Bold, fontSize: 10, color: colors.white, lineHeight: 14 },
+  loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white },
+  balance: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white },
   plus: {
     marginLeft: 6,
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     right: -4,
     fontFamily: Fonts.Bold,
     fontSize: 14,
-    color: '#fff',
+    color: colors.white,
     textShadowColor: 'rgba(0,0,0,0.35)',
     textShadowRadius: 2,
   },

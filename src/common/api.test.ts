@@ -1,4 +1,4 @@
-import { headersFor, path, query, send } from './api';
+import { headersFor, path, query, send, sendJudged } from './api';
 import { sandbox } from '../../test/sandbox';
 
 describe('requests', () => {
@@ -44,5 +44,28 @@ describe('requests', () => {
   ])('turns %s into no usable reply', async (_, reply) => {
     sandbox.override('GET', '/api/v1/points', reply);
     await expect(send({ path: '/api/v1/points', headers: 'signedIn', token: 't' })).resolves.toBeNull();
+  });
+
+  it.each([
+    ['success 1', { json: { success: 1, data: [] } }, 'equals1', 'done'],
+    ['success "0"', { json: { success: '0' } }, 'equals1', 'failed'],
+    ['no success member', { json: { data: [] } }, 'equals1', 'neither'],
+    ['no success member', { json: { data: [] } }, 'not1', 'failed'],
+    ['no success member', { json: { data: [] } }, 'not0', 'done'],
+    ['success false', { json: { success: false } }, 'none', 'done'],
+    ['an HTML page', { text: '<html></html>' }, 'not0', 'noReply'],
+    ['an empty body', { text: '' }, 'none', 'noReply'],
+    ['a dropped connection', { drop: true }, 'equals1', 'noReply'],
+  ] as const)('judges a reply with %s under the %s test as %s', async (_, reply, test, outcome) => {
+    sandbox.override('GET', '/api/v1/points', reply);
+    const judged = await sendJudged({ path: '/api/v1/points', headers: 'signedIn', token: 't' }, test);
+    expect(judged.outcome).toBe(outcome);
+    expect(judged.reply).toEqual(outcome === 'noReply' ? null : reply.json);
+  });
+
+  it('judges a results-service reply by its capitalised Success', async () => {
+    sandbox.override('GET', '/api/v2/result_tryout/1', { json: { Success: 1, success: 0, Data: [] } });
+    const judged = await sendJudged({ service: 'results', path: '/api/v2/result_tryout/1', headers: 'signedIn', token: 't' }, 'not1');
+    expect(judged.outcome).toBe('done');
   });
 });

@@ -1,3 +1,4 @@
+import { judge, type Outcome, type SuccessTest } from './success';
 import { settings } from '../app/settings';
 
 // The one place the app talks HTTP. Every call is sent once, its HTTP status is not looked at and
@@ -109,4 +110,21 @@ export async function send<T = ApiReply>(call: Call): Promise<T | null> {
   } catch {
     return null;
   }
+}
+
+/**
+ * What became of a call: `noReply` when it ended without a usable reply (no connection, no JSON);
+ * otherwise its success test's outcome, with the reply.
+ */
+export type Judged<T> = { outcome: 'noReply'; reply: null } | { outcome: Outcome; reply: T };
+
+/**
+ * Sends one call and judges its reply by the call's success test, on `success` (or, for the
+ * results service, on `Success`). The one way screens learn how a request went.
+ */
+export async function sendJudged<T extends ApiReply | ResultsReply = ApiReply>(call: Call, test: SuccessTest): Promise<Judged<T>> {
+  const reply = await send<T>(call);
+  if (!reply) return { outcome: 'noReply', reply: null };
+  const success = call.service === 'results' ? (reply as ResultsReply).Success : (reply as ApiReply).success;
+  return { outcome: judge(test, success), reply };
 }

@@ -3,6 +3,7 @@ export const FLASH_MS = 1000;
 
 interface Flashable<S> {
   setSafe<K extends keyof S>(update: Pick<S, K>): void;
+  later(ms: number, run: () => void): void;
 }
 
 /**
@@ -11,5 +12,5 @@ interface Flashable<S> {
  */
 export function flash<S, K extends keyof S>(screen: Flashable<S>, key: K, on: S[K], off: S[K], ms = FLASH_MS) {
   screen.setSafe({ [key]: on } as Pick<S, K>);
-  setTimeout(() => screen.setSafe({ [key]: off } as Pick<S, K>), ms);
+  screen.later(ms, () => screen.setSafe({ [key]: off } as Pick<S, K>));
 }

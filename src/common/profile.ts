@@ -1,32 +1,34 @@
-import { send, type ApiReply } from './api';
+import { sendJudged, type ApiReply } from './api';
 import type { Screen } from './Screen';
+import { formatExpiryDate } from './format';
+import { shownText, type Id } from './reply';
 import { equalsZero } from './success';
 import type { RouteName } from '../app/routes';
 
 /** The `data` of GET student/profile. */
 export interface StudentProfile {
   user?: {
-    userId?: number | string;
+    userId?: Id;
     fullName?: string;
     email?: string;
     phone?: string;
     profilePic?: string | null;
     registrationType?: string;
   };
-  class?: { classId?: number | string; classsName?: string | null };
-  package?: { packageId?: number | string; packageName?: string; expiredDate?: string };
+  class?: { classId?: Id; classsName?: string | null };
+  package?: { packageId?: Id; packageName?: string; expiredDate?: string };
   point?: number;
   schoolName?: string | null;
 }
 
 /** The state keys a screen fills from the profile, with their starting values. */
 export interface ProfileState {
-  id: number | string;
+  id: Id;
   name: string;
   email: string;
-  kelas_id: number | string;
+  kelas_id: Id;
   kelas_name: string;
-  packageId: number | string;
+  packageId: Id;
   packageName: string;
   expiredDate: string;
   point: number;
@@ -96,13 +98,12 @@ export async function getOriginal<R extends RouteName, S extends object>(
   screen: Screen<R, S>,
   load: ProfileLoad<S>,
 ): Promise<void> {
-  const reply = await send<ApiReply<StudentProfile>>({
-    path: '/api/v1/student/profile',
-    headers: 'signedIn',
-    token: load.token,
-  });
+  const { outcome, reply } = await sendJudged<ApiReply<StudentProfile>>(
+    { path: '/api/v1/student/profile', headers: 'signedIn', token: load.token },
+    'not0',
+  );
   const refresh = (load.endsRefresh ? { refreshing: false } : {}) as Partial<S>;
-  if (reply && equalsZero(reply.success)) {
+  if (outcome === 'failed') {
     screen.platform.alerts.alert('Cannot find data');
     screen.setSafe({ ...load.onFailure, ...refresh } as S);
     return;
@@ -115,4 +116,12 @@ export async function getOriginal<R extends RouteName, S extends object>(
   screen.setSafe({ ...keys, ...refresh } as unknown as S, () => {
     for (const followUp of load.followUps ?? []) followUp();
   });
+}
+
+/** The premium lines of the profile block; none while the package's end is unknown. */
+export function premiumLines(packageId: unknown, packageName: unknown, expiredDate: unknown): string[] {
+  if (typeof expiredDate !== 'string' || expiredDate === '') return [];
+  if (equalsZero(packageId)) return ['Akun anda belum Premium'];
+  if (Number(packageId) > 0) return [`Akses ${shownText(packageName)}`, `Berlaku hingga ${formatExpiryDate(expiredDate)}`];
+  return [];
 }

@@ -15,3 +15,4 @@ export class Timers {
     this.pending.clear();
   }
 }
+

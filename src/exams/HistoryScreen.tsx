@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { timeAgo } from './timeAgo';
+import { AttemptList, sameId } from './engine/AttemptList';
+import { ExamColors } from './engine/colors';
 import { path, send, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
@@ -21,14 +22,7 @@ interface State {
   datas: QuizAttempt[];
 }
 
-/** Identifiers compared loosely: 5 and "5" are the same quiz. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  const left = String(a).trim();
-  const right = String(b).trim();
-  if (left === right) return true;
-  return left !== '' && right !== '' && Number.isFinite(Number(left)) && Number(left) === Number(right);
-}
+export { sameId };
 
 /** A chapter quiz's past attempts, with the way to sit it again. */
 export class HistoryScreen extends Screen<'History', State> {
@@ -65,23 +59,6 @@ export class HistoryScreen extends Screen<'History', State> {
     ]);
   }
 
-  private body() {
-    const { loading, datas } = this.state;
-    if (loading) return <Text style={styles.note}>Mohon tunggu...</Text>;
-    if (datas.length === 0) return <Text style={styles.note}>Belum ada hasil tes</Text>;
-    return datas
-      .filter((attempt) => attempt && sameId(attempt.quizId, this.params.quizId))
-      .map((attempt, i) => (
-        <View key={i} style={[styles.row, i > 0 && styles.separated]} testID="attempt">
-          <View style={styles.rowLeft}>
-            <Text style={styles.quizName}>{String(attempt.quizName ?? '').toUpperCase()}</Text>
-            <Text style={styles.wrong}>{`Jawaban salah : ${attempt.totalFalseAnswer}`}</Text>
-          </View>
-          <Text style={styles.ago}>{timeAgo(attempt.exerciseDate)}</Text>
-        </View>
-      ));
-  }
-
   override render() {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -90,7 +67,15 @@ export class HistoryScreen extends Screen<'History', State> {
             <Text style={styles.againText}>ULANGI TES</Text>
           </Pressable>
         </BackBar>
-        <ScrollView contentContainerStyle={styles.body}>{this.body()}</ScrollView>
+        <ScrollView contentContainerStyle={styles.body}>
+          <AttemptList
+            loading={this.state.loading}
+            attempts={this.state.datas}
+            id={this.params.quizId}
+            idKey="quizId"
+            nameKey="quizName"
+          />
+        </ScrollView>
       </SafeAreaView>
     );
   }
@@ -98,14 +83,7 @@ export class HistoryScreen extends Screen<'History', State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  again: { backgroundColor: 'rgb(240, 164, 18)', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  again: { backgroundColor: ExamColors.orange, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
   againText: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 12 },
   body: { paddingBottom: 24 },
-  note: { fontFamily: Fonts.Open_Sans, color: '#555', textAlign: 'center', marginTop: 32 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  rowLeft: { flex: 1, marginRight: 8 },
-  quizName: { fontFamily: Fonts.Bold, fontSize: 14, color: '#222' },
-  wrong: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#666', marginTop: 2 },
-  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#888' },
 });

@@ -1,31 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { courseOf, figure, tryoutStatisticsOf, type CourseSummary } from './activity';
 import { subjectParams, type Subject } from './dashboard';
-import { ProfileSummary } from './ProfileSummary';
 import { path, send, type ApiReply, type ResultsReply } from '../common/api';
-import { BottomTabBar } from '../common/BottomTabBar';
 import { Fonts } from '../common/Fonts';
 import { roundHalfUp } from '../common/format';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
 import { ProgressBar, ProgressRing } from '../common/Progress';
+import { shownText } from '../common/reply';
+import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
-import { DashboardSkeleton } from '../common/Skeleton';
-import { TabHeader } from '../common/TabHeader';
+import { TabPage } from '../common/TabPage';
+import { TabRow } from '../common/TabRow';
+import { colors } from '../common/colors';
 
 export interface AktifitasState extends ProfileState {
   identity: Identity | null;
@@ -42,7 +33,6 @@ export interface AktifitasState extends ProfileState {
   tab_2: boolean;
 }
 
-const BLUE = 'rgb(5, 91, 219)';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -72,16 +62,11 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
   };
 
   override onShow() {
-    this._isMounted = true;
     this.getIdentity();
   }
 
   getIdentity() {
     void gate(this, 'Auth', (identity) => this.getOriginal(identity.token));
-  }
-
-  override onClose() {
-    this._isMounted = false;
   }
 
   getOriginal(token: string) {
@@ -132,20 +117,6 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
     this.nav.open('MataPelajaran', subjectParams(subject, this.state.kelas_name, this.state.identity?.token ?? ''));
   }
 
-  private renderTab(label: string, shown: boolean, onPress: () => void) {
-    return (
-      <Pressable
-        testID={`tab-${label}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: shown }}
-        style={[styles.tab, shown && styles.tabShown]}
-        onPress={onPress}
-      >
-        <Text style={[styles.tabLabel, { color: shown ? BLUE : '#333' }]}>{label}</Text>
-      </Pressable>
-    );
-  }
-
   private renderCourse() {
     const { loading, error, summary, subjects } = this.state;
     const figures = summary === '' ? {} : summary;
@@ -153,7 +124,7 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
       <>
         <View testID="course-card" style={styles.card}>
           {loading ? (
-            <ActivityIndicator testID="course-spinner" color={BLUE} />
+            <ActivityIndicator testID="course-spinner" color={colors.blue} />
           ) : error ? (
             <Text style={styles.failure}>Tidak bisa memuat data</Text>
           ) : (
@@ -165,7 +136,7 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
                 {COUNTERS.map(({ label, key, glyph }) => (
                   <View key={key} style={styles.counter}>
                     <View style={styles.counterIcon}>
-                      <FontAwesome name={glyph} size={11} color="#fff" />
+                      <FontAwesome name={glyph} size={11} color={colors.white} />
                     </View>
                     <Text style={styles.counterLabel}>{label}</Text>
                     <Text testID={`count-${key}`} style={styles.counterValue}>
@@ -186,9 +157,9 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
                 style={[styles.card, styles.subject]}
                 onPress={() => this.openSubject(subject)}
               >
-                <LoadingImage source={subject.subjectPictureUrl ?? ''} style={styles.subjectPicture} />
+                <LoadingImage source={shownText(subject.subjectPictureUrl)} style={styles.subjectPicture} />
                 <View style={styles.subjectTexts}>
-                  <Text style={styles.subjectName}>{String(subject.subjectName ?? '').toUpperCase()}</Text>
+                  <Text style={styles.subjectName}>{shownText(subject.subjectName).toUpperCase()}</Text>
                   <View style={styles.progressLine}>
                     <Text style={styles.small}>Progress</Text>
                     <Text style={styles.small}>{`${roundHalfUp(subject.progress)}%`}</Text>
@@ -206,7 +177,7 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
     const { loading_tryout, totalTryout, summary_tryout, timespent } = this.state;
     const value = (testID: string, text: string, unit?: string) =>
       loading_tryout ? (
-        <ActivityIndicator testID="tryout-spinner" color={BLUE} style={styles.valueSpinner} />
+        <ActivityIndicator testID="tryout-spinner" color={colors.blue} style={styles.valueSpinner} />
       ) : (
         <Text testID={testID} style={styles.value}>
           {text}
@@ -233,93 +204,76 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
 
   override render() {
     const s = this.state;
-    if (s.name === '') {
-      return (
-        <View style={styles.page}>
-          <TabHeader form="logo" />
-          <DashboardSkeleton />
-          <BottomTabBar current="Aktifitas" nav={this.nav} />
-        </View>
-      );
-    }
     return (
-      <View style={styles.page}>
-        <TabHeader form="logo" />
-        <View style={styles.body}>
-          <Image source={require('../../assets/images/Background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <ScrollView
-            testID="activity-scroll"
-            refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.handleRefresh} />}
-          >
-            <ImageBackground source={require('../../assets/images/aqua.png')} style={styles.profile}>
-              <ProfileSummary
-                photo={s.photo}
-                name={s.name}
-                kelas_name={s.kelas_name}
-                packageId={s.packageId}
-                packageName={s.packageName}
-                expiredDate={s.expiredDate}
-                light
-              />
-            </ImageBackground>
-            <View style={styles.tabs}>
-              {this.renderTab('BIMBEL', s.tab_1, this.changeTab1)}
-              {this.renderTab('TRYOUT', s.tab_2, this.changeTab2)}
-            </View>
-            {s.tab_1 ? this.renderCourse() : this.renderTryout()}
-            <View style={styles.clearance} />
-          </ScrollView>
-        </View>
-        <BottomTabBar current="Aktifitas" nav={this.nav} />
-      </View>
+      <TabPage
+        current="Aktifitas"
+        nav={this.nav}
+        header={{ form: 'logo' }}
+        loaded={s.name !== ''}
+        refreshing={s.refreshing}
+        onRefresh={this.handleRefresh}
+        scrollTestID="activity-scroll"
+      >
+        <ImageBackground source={require('../../assets/images/aqua.png')} style={styles.profile}>
+          <ProfileSummary
+            photo={s.photo}
+            name={s.name}
+            kelas_name={s.kelas_name}
+            packageId={s.packageId}
+            packageName={s.packageName}
+            expiredDate={s.expiredDate}
+            light
+          />
+        </ImageBackground>
+        <TabRow
+          tabs={[
+            { label: 'BIMBEL', shown: s.tab_1, onPress: this.changeTab1 },
+            { label: 'TRYOUT', shown: s.tab_2, onPress: this.changeTab2 },
+          ]}
+        />
+        {s.tab_1 ? this.renderCourse() : this.renderTryout()}
+      </TabPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, overflow: 'hidden' },
   profile: { paddingHorizontal: 20, paddingVertical: 22 },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginBottom: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabShown: { borderBottomColor: BLUE },
-  tabLabel: { fontFamily: Fonts.Bold, fontSize: 14 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 16,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 5,
   },
-  failure: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#555', textAlign: 'center' },
+  failure: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center' },
   courseRow: { flexDirection: 'row', alignItems: 'center' },
-  ringText: { fontFamily: Fonts.Bold, fontSize: 18, color: '#14306b' },
+  ringText: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.navy },
   counters: { flex: 1, marginLeft: 14 },
   counter: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   counterIcon: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: BLUE,
+    backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counterLabel: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#333', marginLeft: 8 },
-  counterValue: { fontFamily: Fonts.Bold, fontSize: 13, color: '#14306b' },
+  counterLabel: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.label, marginLeft: 8 },
+  counterValue: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.navy },
   subject: { flexDirection: 'row', alignItems: 'center' },
   subjectPicture: { width: 54, height: 54, borderRadius: 27, overflow: 'hidden' },
   subjectTexts: { flex: 1, marginLeft: 14 },
-  subjectName: { fontFamily: Fonts.Bold, fontSize: 13, color: '#14306b', marginBottom: 4 },
+  subjectName: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.navy, marginBottom: 4 },
   progressLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  small: { fontFamily: Fonts.Open_Sans, fontSize: 11, color: '#555' },
+  small: { fontFamily: Fonts.Open_Sans, fontSize: 11, color: colors.muted },
   tryoutRow: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center' },
-  value: { fontFamily: Fonts.Bold, fontSize: 24, color: '#14306b' },
+  value: { fontFamily: Fonts.Bold, fontSize: 24, color: colors.navy },
   unit: { fontFamily: Fonts.Open_Sans, fontSize: 11 },
   valueSpinner: { height: 33 },
-  clearance: { height: 90 },
 });

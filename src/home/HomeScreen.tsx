@@ -1,31 +1,18 @@
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Image,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { listOf, showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './dashboard';
-import { ProfileSummary } from './ProfileSummary';
+import { showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './dashboard';
 import { CompetenceSection, NoClassPrompt, PointSection, PremiumPrompt, PromotionCards, SubjectPanel } from './sections';
-import { path, send, type ApiReply } from '../common/api';
-import { BottomTabBar } from '../common/BottomTabBar';
+import { path, send, sendJudged, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
+import { listOf } from '../common/reply';
+import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
-import { DashboardSkeleton } from '../common/Skeleton';
-import { equalsOne } from '../common/success';
-import { TabHeader } from '../common/TabHeader';
-import { Timers } from '../common/timers';
-import { StoreKeys, type PushMessage, type Subscription } from '../platform';
+import { TabPage } from '../common/TabPage';
+import { StoreKeys, type PushMessage } from '../platform';
+import { colors } from '../common/colors';
 
 /** The Android channel every notification shown while the app is open goes to. */
 export const NOTIFICATION_CHANNEL = 'app-infos';
@@ -74,9 +61,6 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     pointsLoaded: false,
   };
 
-  private backSub: Subscription | null = null;
-  private pushSubs: Subscription[] = [];
-  private timers = new Timers();
   private frame: number | null = null;
   private animations: Animated.CompositeAnimation[] = [];
   // Notifications are handled one after another, so two that arrive together both count.
@@ -84,29 +68,20 @@ export class HomeScreen extends Screen<'Home', HomeState> {
 
   override onShow() {
     this.platform.orientation.lockPortrait().catch(ignore);
-    this._isMounted = true;
-    this.backSub = this.platform.backKey.addListener(this.handleBack);
     this.deleteToken();
     this.getIdentity();
     this.createNotificationListeners();
     this.getBadge();
-    this.pushSubs.push(this.platform.push.onForegroundNotification(this.showForegroundNotification));
+    this.own(this.platform.push.onForegroundNotification(this.showForegroundNotification));
   }
 
   override onClose() {
-    this._isMounted = false;
-    this.backSub?.remove();
-    this.backSub = null;
-    for (const sub of this.pushSubs) sub.remove();
-    this.pushSubs = [];
-    this.timers.clear();
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     for (const animation of this.animations) animation.stop();
   }
 
   /** The exit question on the home screen itself; elsewhere the key goes on as usual. */
-  handleBack = (): boolean => {
-    if (!this._isMounted || !this.nav.isFocused()) return false;
+  override onBackKey(): boolean {
     // An open prompt takes the key and stays open.
     if (showsPremiumPrompt(this.state) || (this.state.matpel.length === 0 && this.state.modal_kelas)) return true;
     this.platform.alerts.alert('', 'Apakah kamu yakin keluar dari aplikasi?', [
@@ -114,7 +89,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
       { text: 'Iya', onPress: () => this.platform.app.exit() },
     ]);
     return true;
-  };
+  }
 
   handleRefresh = () => {
     this.setSafe({ refreshing: true }, () => {
@@ -147,15 +122,15 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   }
 
   async getKompetensi(token: string) {
-    const reply = await send<ApiReply>({ path: '/api/v1/competences', headers: 'signedIn', token });
-    const list = reply && equalsOne(reply.success) ? listOf<Competence>(reply.data) : null;
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/competences', headers: 'signedIn', token }, 'not1');
+    const list = outcome === 'done' ? listOf<Competence>(reply.data) : null;
     if (list) this.setSafe({ kompetensi: list, kompetensiLoaded: true });
     else this.setSafe({ kompetensiLoaded: true });
   }
 
   async getPoint(token: string) {
-    const reply = await send<ApiReply>({ path: '/api/v1/points', headers: 'signedIn', token });
-    const list = reply && equalsOne(reply.success) ? listOf<PointPackage>(reply.data) : null;
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/points', headers: 'signedIn', token }, 'not1');
+    const list = outcome === 'done' ? listOf<PointPackage>(reply.data) : null;
     if (list) this.setSafe({ points: list, pointsLoaded: true });
     else this.setSafe({ pointsLoaded: true });
   }
@@ -183,8 +158,8 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = requestAnimationFrame(() => {
       this.frame = null;
-      this.timers.later(100, () => this.fadeHeader());
-      this.timers.later(800, () => this.fadeBody());
+      this.later(100, () => this.fadeHeader());
+      this.later(800, () => this.fadeBody());
     });
   }
 
@@ -211,14 +186,14 @@ export class HomeScreen extends Screen<'Home', HomeState> {
 
   createNotificationListeners() {
     const { push } = this.platform;
-    this.pushSubs.push(push.onNotificationOpened(() => this.goNotif()));
+    this.own(push.onNotificationOpened(() => this.goNotif()));
     push
       .getInitialNotification()
       .then((message) => {
-        if (message && this._isMounted) this.timers.later(INITIAL_NOTIFICATION_MS, () => this.goNotif());
+        if (message) this.later(INITIAL_NOTIFICATION_MS, () => this.goNotif());
       })
       .catch(ignore);
-    this.pushSubs.push(
+    this.own(
       push.onDataMessage((data) => {
         console.log(JSON.stringify(data));
       }),
@@ -270,7 +245,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
 
   beliAkun = () => {
     this.setSafe({ modal: false });
-    this.timers.later(PREMIUM_DELAY_MS, () => this.nav.open('Transaksi'));
+    this.later(PREMIUM_DELAY_MS, () => this.nav.open('Transaksi'));
   };
 
   private closePremium = () => this.setSafe({ modal: false });
@@ -292,94 +267,72 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     });
   };
 
-  private renderSkeleton() {
-    return (
-      <View style={styles.page}>
-        <TabHeader form="loading" />
-        <DashboardSkeleton />
-        <BottomTabBar current="Home" nav={this.nav} />
-      </View>
-    );
-  }
-
   override render() {
     const s = this.state;
-    if (s.name === '') return this.renderSkeleton();
     const window = Dimensions.get('window');
-    return (
-      <View style={styles.page}>
-        <TabHeader form="home" point={s.point} badge={s.badge} onBell={this.goNotif} nav={this.nav} />
-        <View style={styles.body}>
-          <Image source={require('../../assets/images/Background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <ScrollView
-            testID="home-scroll"
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.handleRefresh} />}
-          >
-            <Animated.View style={[styles.headerBackground, { transform: [{ translateY: s.fadeOut }] }]}>
-              <HomeHeaderBackground width={window.width} height={window.height} />
-            </Animated.View>
-            <View style={styles.profile}>
-              <ProfileSummary
-                photo={s.photo}
-                name={s.name}
-                kelas_name={s.kelas_name}
-                packageId={s.packageId}
-                packageName={s.packageName}
-                expiredDate={s.expiredDate}
-                onPhoto={() => this.nav.open('Avatar')}
-              />
-            </View>
-            <Animated.View testID="subject-panel" style={[styles.panel, { transform: [{ translateX: s.fadeIn }] }]}>
-              {s.matpel.length === 0 ? (
-                <Text testID="no-class-card" style={styles.noClass}>
-                  Belum ada kelas yang kamu pilih
-                </Text>
-              ) : (
-                <SubjectPanel subjects={s.matpel} windowWidth={window.width} onOpen={this.openSubject} />
-              )}
-            </Animated.View>
-            <CompetenceSection
-              list={s.kompetensi}
-              loaded={s.kompetensiLoaded}
-              windowWidth={window.width}
-              onOpen={this.openCompetence}
-            />
-            <PointSection
-              list={s.points}
-              loaded={s.pointsLoaded}
-              windowWidth={window.width}
-              onBuy={() => this.nav.open('Transaksi')}
-            />
-            <PromotionCards onForum={() => this.nav.open('Forum')} onBookStore={() => this.nav.open('Produk')} />
-            <View style={styles.clearance} />
-          </ScrollView>
-        </View>
-        <BottomTabBar current="Home" nav={this.nav} />
+    const prompts = (
+      <>
         {showsPremiumPrompt(s) ? <PremiumPrompt onPremium={this.beliAkun} onClose={this.closePremium} /> : null}
         {s.matpel.length === 0 && s.modal_kelas ? <NoClassPrompt onComplete={this.completeProfile} /> : null}
-      </View>
+      </>
+    );
+    return (
+      <TabPage
+        current="Home"
+        nav={this.nav}
+        header={{ form: 'home', point: s.point, badge: s.badge, onBell: this.goNotif }}
+        loaded={s.name !== ''}
+        refreshing={s.refreshing}
+        onRefresh={this.handleRefresh}
+        scrollTestID="home-scroll"
+        contentContainerStyle={styles.content}
+        overlay={s.name === '' ? null : prompts}
+      >
+        <Animated.View style={[styles.headerBackground, { transform: [{ translateY: s.fadeOut }] }]}>
+          <HomeHeaderBackground width={window.width} height={window.height} />
+        </Animated.View>
+        <View style={styles.profile}>
+          <ProfileSummary
+            photo={s.photo}
+            name={s.name}
+            kelas_name={s.kelas_name}
+            packageId={s.packageId}
+            packageName={s.packageName}
+            expiredDate={s.expiredDate}
+            onPhoto={() => this.nav.open('Avatar')}
+          />
+        </View>
+        <Animated.View testID="subject-panel" style={[styles.panel, { transform: [{ translateX: s.fadeIn }] }]}>
+          {s.matpel.length === 0 ? (
+            <Text testID="no-class-card" style={styles.noClass}>
+              Belum ada kelas yang kamu pilih
+            </Text>
+          ) : (
+            <SubjectPanel subjects={s.matpel} windowWidth={window.width} onOpen={this.openSubject} />
+          )}
+        </Animated.View>
+        <CompetenceSection list={s.kompetensi} loaded={s.kompetensiLoaded} windowWidth={window.width} onOpen={this.openCompetence} />
+        <PointSection list={s.points} loaded={s.pointsLoaded} windowWidth={window.width} onBuy={() => this.nav.open('Transaksi')} />
+        <PromotionCards onForum={() => this.nav.open('Forum')} onBookStore={() => this.nav.open('Produk')} />
+      </TabPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, overflow: 'hidden' },
   content: { paddingBottom: 8 },
   headerBackground: { position: 'absolute', top: 0, left: 0 },
   profile: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   panel: {
     marginHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     alignItems: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
   },
-  noClass: { fontFamily: Fonts.Bold, fontSize: 14, color: '#14306b', padding: 16, textAlign: 'center' },
-  clearance: { height: 90 },
+  noClass: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.navy, padding: 16, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import type { Subject } from './dashboard';
+import { isRecord, listOf } from '../common/reply';
 import { equalsOne } from '../common/success';
 
 // Records of the activity screen and how its replies are read.
@@ -24,14 +25,10 @@ export interface TryoutStatistics {
   TotalTryout: number | string;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The course progress of a done reply, or null when the reply failed or lacks its summary. */
 export function courseOf(reply: { success?: unknown; data?: unknown } | null): CourseActivity | null {
-  if (!reply || !equalsOne(reply.success) || !isObject(reply.data) || !isObject(reply.data.summary)) return null;
-  const subjects = Array.isArray(reply.data.subjects) ? (reply.data.subjects as Subject[]) : [];
+  if (!reply || !equalsOne(reply.success) || !isRecord(reply.data) || !isRecord(reply.data.summary)) return null;
+  const subjects = listOf<Subject>(reply.data.subjects) ?? [];
   return { summary: reply.data.summary as CourseSummary, subjects };
 }
 
@@ -44,7 +41,7 @@ export function figure(value: unknown): number | string {
 
 /** The tryout figures of a done results reply, or null when it failed or holds none. */
 export function tryoutStatisticsOf(reply: { Success?: unknown; Data?: unknown } | null): TryoutStatistics | null {
-  if (!reply || !equalsOne(reply.Success) || !Array.isArray(reply.Data) || !isObject(reply.Data[0])) return null;
+  if (!reply || !equalsOne(reply.Success) || !Array.isArray(reply.Data) || !isRecord(reply.Data[0])) return null;
   const first = reply.Data[0];
   return { ScoreTryout: figure(first.ScoreTryout), TimeSpent: figure(first.TimeSpent), TotalTryout: figure(first.TotalTryout) };
 }

@@ -1,5 +1,6 @@
 import { courseOf, figure, tryoutStatisticsOf } from './activity';
-import { competenceColors, pointCardLook, premiumLines, showsPremiumPrompt, subjectGrid, type Row, type Subject } from './dashboard';
+import { competenceColors, pointCardLook, showsPremiumPrompt, subjectGrid, type Row, type Subject } from './dashboard';
+import { premiumLines } from '../common/profile';
 
 const subjects = (n: number): Subject[] =>
   Array.from({ length: n }, (_, i) => ({ subjectId: i + 1, subjectName: `S${i + 1}`, subjectPictureUrl: `p${i + 1}` }));

@@ -1,12 +1,12 @@
 import type { RouteParams } from '../app/routes';
-import { formatExpiryDate } from '../common/format';
+import type { Id } from '../common/reply';
 import { equalsZero } from '../common/success';
 
 // Records of the home dashboard and the rules it draws by.
 
 /** One subject of the student's class. */
 export interface Subject {
-  subjectId: number | string;
+  subjectId: Id;
   subjectName: string;
   subjectPictureUrl: string;
   averageMark?: number | string;
@@ -14,13 +14,13 @@ export interface Subject {
 }
 
 export interface Competence {
-  competenceId: number | string;
+  competenceId: Id;
   competenceName: string;
   competencePictureUrl: string;
 }
 
 export interface PointPackage {
-  pointId: number | string;
+  pointId: Id;
   nominal: number | string;
   price: number | string;
 }
@@ -87,20 +87,7 @@ export function pointCardLook(pointId: unknown): 'aqua' | 'purple' {
   return Number.isFinite(id) && id % 2 === 0 ? 'aqua' : 'purple';
 }
 
-/** The premium lines of the profile block; none while the package's end is unknown. */
-export function premiumLines(packageId: unknown, packageName: unknown, expiredDate: unknown): string[] {
-  if (typeof expiredDate !== 'string' || expiredDate === '') return [];
-  if (equalsZero(packageId)) return ['Akun anda belum Premium'];
-  if (Number(packageId) > 0) return [`Akses ${packageName ?? ''}`, `Berlaku hingga ${formatExpiryDate(expiredDate)}`];
-  return [];
-}
-
 /** The premium prompt stands once the class's subjects are there, for a student without a package. */
 export function showsPremiumPrompt(state: { matpel: readonly unknown[]; packageId: unknown; modal: boolean }) {
   return state.matpel.length > 0 && equalsZero(state.packageId) && state.modal;
-}
-
-/** A list out of a reply's `data`; anything else is no list. */
-export function listOf<T>(data: unknown): T[] | null {
-  return Array.isArray(data) ? (data as T[]) : null;
 }

@@ -24,11 +24,12 @@ import {
 import { settings } from '../app/settings';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
+import { shownText } from '../common/reply';
 import { LoadingImage, LoadingImageTransparent } from '../common/LoadingImage';
+import { colors } from '../common/colors';
 
 // The parts of the home dashboard, drawn from the home screen's state.
 
-const BLUE = 'rgb(5, 91, 219)';
 
 function Button({ label, onPress, light, testID }: { label: string; onPress: () => void; light?: boolean; testID?: string }) {
   return (
@@ -38,7 +39,7 @@ function Button({ label, onPress, light, testID }: { label: string; onPress: () 
       style={[styles.button, light ? styles.buttonLight : styles.buttonBlue]}
       onPress={onPress}
     >
-      <Text style={[styles.buttonText, { color: light ? BLUE : '#fff' }]}>{label}</Text>
+      <Text style={[styles.buttonText, { color: light ? colors.blue : colors.white }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -107,9 +108,9 @@ export class SubjectPanel extends Component<SubjectPanelProps> {
               style={styles.cell}
               onPress={() => this.props.onOpen(cell)}
             >
-              <LoadingImage source={cell.subjectPictureUrl ?? ''} style={styles.tilePicture} />
+              <LoadingImage source={shownText(cell.subjectPictureUrl)} style={styles.tilePicture} />
               <Text style={styles.tileName} numberOfLines={paged ? 1 : undefined}>
-                {cell.subjectName}
+                {shownText(cell.subjectName)}
               </Text>
             </Pressable>
           ) : (
@@ -151,7 +152,7 @@ export class SubjectPanel extends Component<SubjectPanelProps> {
           style={[styles.arrow, styles.arrowLeft]}
           onPress={() => this.scrollToPage(0)}
         >
-          <FontAwesome name="chevron-left" size={12} color={BLUE} />
+          <FontAwesome name="chevron-left" size={12} color={colors.blue} />
         </Pressable>
         <Pressable
           testID="subject-next"
@@ -160,7 +161,7 @@ export class SubjectPanel extends Component<SubjectPanelProps> {
           style={[styles.arrow, styles.arrowRight]}
           onPress={() => this.scrollToPage(1)}
         >
-          <FontAwesome name="chevron-right" size={12} color={BLUE} />
+          <FontAwesome name="chevron-right" size={12} color={colors.blue} />
         </Pressable>
       </View>
     );
@@ -168,7 +169,7 @@ export class SubjectPanel extends Component<SubjectPanelProps> {
 }
 
 function Waiting() {
-  return <ActivityIndicator testID="section-spinner" color={BLUE} style={styles.waiting} />;
+  return <ActivityIndicator testID="section-spinner" color={colors.blue} style={styles.waiting} />;
 }
 
 interface CompetenceSectionProps {
@@ -195,9 +196,9 @@ export function CompetenceSection({ list, loaded, windowWidth, onOpen }: Compete
             end={{ x: 1, y: 1 }}
             style={[styles.competence, { width }]}
           >
-            <LoadingImage source={item.competencePictureUrl ?? ''} style={styles.competencePicture} />
+            <LoadingImage source={shownText(item.competencePictureUrl)} style={styles.competencePicture} />
             <Text style={styles.competenceName} numberOfLines={2}>
-              {String(item.competenceName ?? '').toUpperCase()}
+              {shownText(item.competenceName).toUpperCase()}
             </Text>
             <Button label="Tryout Sekarang" onPress={() => onOpen(item)} light />
           </LinearGradient>
@@ -293,8 +294,8 @@ const TILE = 62;
 
 const styles = StyleSheet.create({
   button: { borderRadius: 20, paddingVertical: 7, paddingHorizontal: 16, alignItems: 'center', marginTop: 8 },
-  buttonBlue: { backgroundColor: BLUE },
-  buttonLight: { backgroundColor: '#fff' },
+  buttonBlue: { backgroundColor: colors.blue },
+  buttonLight: { backgroundColor: colors.white },
   buttonText: { fontFamily: Fonts.Bold, fontSize: 12 },
   backdrop: {
     position: 'absolute',
@@ -309,14 +310,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  prompt: { backgroundColor: '#fff', borderRadius: 16, padding: 20, alignItems: 'center', width: '100%', maxWidth: 360 },
+  prompt: { backgroundColor: colors.white, borderRadius: 16, padding: 20, alignItems: 'center', width: '100%', maxWidth: 360 },
   promptPicture: { width: 200, height: 140, marginBottom: 12 },
-  promptText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#14306b', textAlign: 'center', marginBottom: 6 },
+  promptText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.navy, textAlign: 'center', marginBottom: 6 },
   promptButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
   gridRow: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
   cell: { width: '30%', alignItems: 'center', paddingVertical: 8 },
   tilePicture: { width: TILE, height: TILE, borderRadius: TILE / 2, overflow: 'hidden' },
-  tileName: { fontFamily: Fonts.Open_Sans, fontSize: 11, color: '#14306b', textAlign: 'center', marginTop: 6 },
+  tileName: { fontFamily: Fonts.Open_Sans, fontSize: 11, color: colors.navy, textAlign: 'center', marginTop: 6 },
   arrow: {
     position: 'absolute',
     top: '50%',
@@ -324,11 +325,11 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
   },
@@ -336,15 +337,15 @@ const styles = StyleSheet.create({
   arrowRight: { right: -14 },
   waiting: { margin: 24 },
   section: { marginTop: 18, paddingHorizontal: 12 },
-  heading: { fontFamily: Fonts.Bold, fontSize: 16, color: '#fff', marginBottom: 10, marginLeft: 4 },
+  heading: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.white, marginBottom: 10, marginLeft: 4 },
   competence: { borderRadius: 14, padding: 14, marginRight: 10, alignItems: 'center' },
   competencePicture: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
-  competenceName: { fontFamily: Fonts.Bold, fontSize: 13, color: '#fff', textAlign: 'center', marginTop: 8, minHeight: 36 },
+  competenceName: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.white, textAlign: 'center', marginTop: 8, minHeight: 36 },
   pointCard: { height: 120, marginRight: 10, flexDirection: 'row', alignItems: 'center', padding: 12 },
   pointCardImage: { borderRadius: 14 },
   pointPicture: { width: 96, height: 72, borderRadius: 8, overflow: 'hidden' },
   pointTexts: { flex: 1, marginLeft: 12, alignItems: 'flex-end' },
-  pointText: { fontFamily: Fonts.Bold, fontSize: 14, color: '#fff', textAlign: 'right' },
+  pointText: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white, textAlign: 'right' },
   promo: { height: 150, marginBottom: 12 },
   promoImage: { borderRadius: 14 },
   promoLayer: {
@@ -355,6 +356,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
-  promoTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: '#fff' },
-  promoLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#fff', marginTop: 2 },
+  promoTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.white },
+  promoLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white, marginTop: 2 },
 });

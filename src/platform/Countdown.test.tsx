@@ -51,3 +51,19 @@ describe('countdown', () => {
     spy.mockRestore();
   });
 });
+
+describe('countdown and the device clock', () => {
+  it.each([
+    ['set back an hour', -3_600_000],
+    ['set back a minute', -60_000],
+  ])('a clock %s gives no extra time and the count never goes up', async (_, shift) => {
+    jest.useFakeTimers();
+    const changes: number[] = [];
+    render(<Countdown seconds={600} onChange={(s) => changes.push(s)} />);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    jest.setSystemTime(Date.now() + shift);
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(shown()).toBe('00:09:45');
+    expect(changes.every((s, i) => i === 0 || s < changes[i - 1])).toBe(true);
+  });
+});

@@ -28,13 +28,23 @@ export function clockParts(seconds: number): [string, string, string] {
   return [two(Math.floor(s / 3600)), two(Math.floor((s % 3600) / 60)), two(s % 60)];
 }
 
+/** A clock that only goes forward, where the platform has one. */
+function steadyNow(): number {
+  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+}
+
 /**
- * A countdown in hours, minutes and seconds. It counts against a deadline fixed when it is shown
- * rather than by adding up ticks, so throttled timers and time spent in the background (checked
- * again as soon as the app is back in front) never leave it behind the clock.
+ * A countdown in hours, minutes and seconds. It measures the time gone between wakes rather than
+ * adding up ticks, so throttled timers and time spent in the background (checked again as soon as
+ * the app is back in front) never leave it behind the clock. Between two wakes it takes the larger
+ * of the wall clock's and the steady clock's step, and never a step back: the device clock set back
+ * gives no time, and the count never goes up.
  */
 export class Countdown extends Component<CountdownProps, State> {
-  private deadline = 0;
+  /** Milliseconds left at the last wake. */
+  private left = 0;
+  private lastWall = 0;
+  private lastSteady = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private appState: NativeEventSubscription | null = null;
   private ended = false;
@@ -46,7 +56,9 @@ export class Countdown extends Component<CountdownProps, State> {
   }
 
   override componentDidMount() {
-    this.deadline = Date.now() + this.state.remaining * 1000;
+    this.left = this.state.remaining * 1000;
+    this.lastWall = Date.now();
+    this.lastSteady = steadyNow();
     this.appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') this.tick();
     });
@@ -74,8 +86,13 @@ export class Countdown extends Component<CountdownProps, State> {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     if (this.props.stopped || this.ended) return;
-    const left = this.deadline - Date.now();
-    const remaining = Math.max(0, Math.ceil(left / 1000));
+    const wall = Date.now();
+    const steady = steadyNow();
+    this.left -= Math.max(0, wall - this.lastWall, steady - this.lastSteady);
+    this.lastWall = wall;
+    this.lastSteady = steady;
+    const left = this.left;
+    const remaining = Math.min(this.state.remaining, Math.max(0, Math.ceil(left / 1000)));
     if (remaining !== this.state.remaining) {
       this.setState({ remaining });
       this.props.onChange?.(remaining);

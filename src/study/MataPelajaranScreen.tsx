@@ -1,24 +1,25 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
-  ActivityIndicator,
   Dimensions,
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
-import { listOf, shown, type Chapter } from './records';
-import { path, send } from '../common/api';
+import type { Chapter } from './records';
+import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { LoadingImage } from '../common/LoadingImage';
 import { ProgressBar } from '../common/Progress';
 import { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
+import { colors } from '../common/colors';
+import { ListPanel } from '../common/ListPanel';
+import { PullToRefresh } from '../platform/Refresh';
+import { listOf, shownText } from '../common/reply';
 
 interface State {
   /** Until the first reply has been taken in. */
@@ -37,14 +38,12 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
 
   async getDataSubject() {
     const { subjectId, token } = this.params;
-    const reply = await send({
-      path: path`/api/v1/subjects/${subjectId}/chapters`,
-      headers: 'signedIn',
-      token,
-      noCache: true,
-    });
+    const { outcome, reply } = await sendJudged(
+      { path: path`/api/v1/subjects/${subjectId}/chapters`, headers: 'signedIn', token, noCache: true },
+      'not1',
+    );
     // Anything but a done reply with a list shows the empty state, also after a list was shown.
-    const chapters = reply && equalsOne(reply.success) ? listOf<Chapter>(reply) : null;
+    const chapters = outcome === 'done' ? listOf<Chapter>(reply.data) : null;
     this.setSafe({ data: chapters ?? [], loading: false, refreshing: false });
   }
 
@@ -62,7 +61,7 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
     const { subjectName, token } = this.params;
     this.nav.open('Materi', {
       chapterId: chapter.chapterId,
-      chapterName: shown(chapter.chapterName),
+      chapterName: shownText(chapter.chapterName),
       progress: typeof chapter.progress === 'number' || typeof chapter.progress === 'string' ? chapter.progress : undefined,
       subjectName,
       token,
@@ -73,7 +72,6 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
     const icon = typeof chapter.iconUrl === 'string' && chapter.iconUrl !== '' ? chapter.iconUrl : this.params.image;
     return (
       <Pressable
-        key={`${index}-${shown(chapter.chapterId)}`}
         testID="chapter-card"
         accessibilityRole="button"
         style={styles.card}
@@ -82,12 +80,12 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
         <LoadingImage source={icon} style={styles.chapterIcon} />
         <View style={styles.cardBody}>
           <View style={styles.cardTitleRow}>
-            <Text style={styles.cardTitle}>{shown(chapter.chapterName).toUpperCase()}</Text>
-            <FontAwesome name="chevron-right" size={14} color="#055bdb" />
+            <Text style={styles.cardTitle}>{shownText(chapter.chapterName).toUpperCase()}</Text>
+            <FontAwesome name="chevron-right" size={14} color={colors.blue} />
           </View>
           <View style={styles.progressRow}>
             <Text style={styles.progressLabel}>Progress</Text>
-            <Text style={styles.progressLabel}>{`${shown(chapter.progress)} %`}</Text>
+            <Text style={styles.progressLabel}>{`${shownText(chapter.progress)} %`}</Text>
           </View>
           <ProgressBar percent={chapter.progress} />
         </View>
@@ -97,16 +95,23 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
 
   private renderContent() {
     const { loading, data } = this.state;
-    if (loading) return <ActivityIndicator size="large" color="#055bdb" style={styles.spinner} testID="chapters-loading" />;
-    if (data.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>Untuk Mata Pelajaran ini belum tersedia</Text>
-          <Text style={styles.emptyFace}>:(</Text>
-        </View>
-      );
-    }
-    return <View style={styles.list}>{data.map((chapter, i) => this.renderChapter(chapter, i))}</View>;
+    return (
+      <ListPanel
+        style={styles.list}
+        items={data}
+        keyOf={(chapter, index) => `${index}-${shownText(chapter.chapterId)}`}
+        renderRow={(chapter, index) => this.renderChapter(chapter, index)}
+        waiting={loading}
+        waitingTestID="chapters-loading"
+        large
+        empty={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>Untuk Mata Pelajaran ini belum tersedia</Text>
+            <Text style={styles.emptyFace}>:(</Text>
+          </View>
+        }
+      />
+    );
   }
 
   override render() {
@@ -118,13 +123,13 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
         <ScrollView
           testID="chapters-scroll"
           refreshControl={
-            loading ? undefined : <RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />
+            loading ? undefined : <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />
           }
         >
           <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
             <View style={styles.bar}>
               <Pressable testID="subject-back" accessibilityRole="button" onPress={this.goBack} hitSlop={12}>
-                <FontAwesome name="arrow-left" size={22} color="#fff" />
+                <FontAwesome name="arrow-left" size={22} color={colors.white} />
               </Pressable>
             </View>
             <Text style={styles.headerTitle}>{subjectName}</Text>
@@ -146,44 +151,43 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f7fc' },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   header: { height: 210, paddingHorizontal: 20 },
   bar: { height: 56, justifyContent: 'center' },
-  headerTitle: { fontFamily: Fonts.Bold, fontSize: 24, color: '#fff' },
-  headerClass: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#fff', marginTop: 2 },
+  headerTitle: { fontFamily: Fonts.Bold, fontSize: 24, color: colors.white },
+  headerClass: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.white, marginTop: 2 },
   panel: {
     marginTop: -50,
     marginHorizontal: 20,
     marginBottom: 30,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   panelText: { flex: 1 },
-  panelTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: '#0b2a6f' },
-  panelSubject: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#333', marginTop: 4 },
-  panelClass: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#777' },
+  panelTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.deepBlue },
+  panelSubject: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label, marginTop: 4 },
+  panelClass: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.faint },
   garuda: { width: 90, height: 90, marginBottom: -40 },
-  spinner: { marginTop: 30 },
   empty: { alignItems: 'center', marginTop: 30, paddingHorizontal: 30 },
-  emptyText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#555', textAlign: 'center' },
-  emptyFace: { fontFamily: Fonts.Bold, fontSize: 40, color: '#555', marginTop: 10 },
+  emptyText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, textAlign: 'center' },
+  emptyFace: { fontFamily: Fonts.Bold, fontSize: 40, color: colors.muted, marginTop: 10 },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 14,
     marginBottom: 14,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -191,7 +195,7 @@ const styles = StyleSheet.create({
   chapterIcon: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   cardBody: { flex: 1, marginLeft: 14 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  cardTitle: { flex: 1, fontFamily: Fonts.Bold, fontSize: 14, color: '#222', marginRight: 8 },
+  cardTitle: { flex: 1, fontFamily: Fonts.Bold, fontSize: 14, color: colors.text, marginRight: 8 },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   progressLabel: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#666' },
 });

@@ -20,12 +20,14 @@ import {
   quizStartOf,
   readMarkOf,
 } from './marks';
-import type { Id } from './params';
-import { listOf, shown, summaryOf, type ChapterProgress, type Lesson, type LessonVideo, type Quiz } from './records';
+import { summaryOf, type ChapterProgress, type Lesson, type LessonVideo, type Quiz } from './records';
 import { path, send } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { ProgressRing } from '../common/Progress';
 import { Screen } from '../common/Screen';
+import { colors } from '../common/colors';
+import { ListPanel } from '../common/ListPanel';
+import { listOf, shownText, type Id } from '../common/reply';
 
 interface State {
   summary: ChapterProgress | null;
@@ -88,20 +90,20 @@ export class MateriScreen extends Screen<'Materi', State> {
   }
 
   async getLesson() {
-    const lessons = listOf<Lesson>(await this.load('lessons'));
+    const lessons = listOf<Lesson>((await this.load('lessons'))?.data);
     // A first load without a list shows the empty panel; a reload without one keeps the rows.
     if (lessons) this.setSafe({ lessons, loadingLesson: false });
     else if (this.state.loadingLesson) this.setSafe({ lessons: [], loadingLesson: false });
   }
 
   async getVideo() {
-    const videos = listOf<LessonVideo>(await this.load('videos'));
+    const videos = listOf<LessonVideo>((await this.load('videos'))?.data);
     if (videos) this.setSafe({ videos, loadingVideo: false });
     else if (this.state.loadingVideo) this.setSafe({ videos: [], loadingVideo: false });
   }
 
   async getQuiz() {
-    const quizzes = listOf<Quiz>(await this.load('quizzes'));
+    const quizzes = listOf<Quiz>((await this.load('quizzes'))?.data);
     if (quizzes) this.setSafe({ quizzes, loadingQuiz: false });
     else if (this.state.loadingQuiz) this.setSafe({ quizzes: [], loadingQuiz: false });
   }
@@ -162,51 +164,50 @@ export class MateriScreen extends Screen<'Materi', State> {
   }
 
   PayPage() {
-    // The timer outlives this screen: the reset closes it, and the purchase tab opens afterwards.
-    setTimeout(() => this.nav.open('Transaksi'), PAY_PAGE_DELAY_MS);
+    // The reset closes this screen; the purchase tab opens afterwards all the same.
+    this.laterEvenIfClosed(PAY_PAGE_DELAY_MS, () => this.nav.open('Transaksi'));
     this.nav.reset('Tabs');
   }
 
   private lessonRows(): Row[] {
     const { chapterName, subjectName } = this.params;
     return this.state.lessons.map((lesson, i) => ({
-      key: `${i}-${shown(lesson.lessonId)}`,
+      key: `${i}-${shownText(lesson.lessonId)}`,
       name: lesson.lessonName,
       hasAccess: lesson.hasAccess,
       hasRead: lesson.hasRead,
-      open: () => this.goDetailLesson(lesson.lessonId, shown(lesson.lessonUrl), chapterName, subjectName),
+      open: () => this.goDetailLesson(lesson.lessonId, shownText(lesson.lessonUrl), chapterName, subjectName),
     }));
   }
 
   private videoRows(): Row[] {
     return this.state.videos.map((video, i) => ({
-      key: `${i}-${shown(video.videoId)}`,
+      key: `${i}-${shownText(video.videoId)}`,
       name: video.videoName,
       hasAccess: video.hasAccess,
       hasRead: video.hasRead,
-      open: () => this.goDetailVideo(video.videoId, shown(video.videoUrl)),
+      open: () => this.goDetailVideo(video.videoId, shownText(video.videoUrl)),
     }));
   }
 
   private quizRows(): Row[] {
     const { subjectName, chapterName, chapterId, token } = this.params;
     return this.state.quizzes.map((quiz, i) => ({
-      key: `${i}-${shown(quiz.quizId)}`,
+      key: `${i}-${shownText(quiz.quizId)}`,
       name: quiz.quizName,
       hasAccess: quiz.hasAccess,
       hasRead: quiz.hasRead,
       open: () =>
-        this.alertMulaiTes(quiz.quizId, shown(quiz.quizName), subjectName, chapterName, chapterId, token, quiz.hasRead),
+        this.alertMulaiTes(quiz.quizId, shownText(quiz.quizName), subjectName, chapterName, chapterId, token, quiz.hasRead),
     }));
   }
 
-  private renderRow(row: Row) {
+  private renderRow = (row: Row) => {
     const access = accessOf(row.hasAccess);
-    if (access === 'hidden') return <View key={row.key} style={styles.row} testID="item-row-empty" />;
+    if (access === 'hidden') return <View style={styles.row} testID="item-row-empty" />;
     const mark = readMarkOf(row.hasRead);
     return (
       <Pressable
-        key={row.key}
         testID="item-row"
         accessibilityRole="button"
         style={styles.row}
@@ -221,22 +222,25 @@ export class MateriScreen extends Screen<'Materi', State> {
             style={styles.mark}
           />
         )}
-        <Text style={[styles.rowName, access === 'locked' && { color: LOCKED_TEXT_COLOUR }]}>{shown(row.name)}</Text>
+        <Text style={[styles.rowName, access === 'locked' && { color: LOCKED_TEXT_COLOUR }]}>{shownText(row.name)}</Text>
       </Pressable>
     );
-  }
+  };
 
   private renderPanel(title: string, loading: boolean, rows: Row[], testID: string) {
-    let body;
-    if (loading) body = <ActivityIndicator color="#055bdb" style={styles.panelSpinner} />;
-    else if (rows.length === 0) body = <Text style={styles.none}>Belum tersedia</Text>;
-    else body = rows.map((row) => this.renderRow(row));
     return (
       <View style={styles.panel} testID={testID}>
         <View style={styles.panelBar}>
           <Text style={styles.panelTitle}>{title}</Text>
         </View>
-        <View style={styles.panelBody}>{body}</View>
+        <ListPanel
+          style={styles.panelBody}
+          items={rows}
+          keyOf={(row) => row.key}
+          renderRow={this.renderRow}
+          waiting={loading}
+          empty={<Text style={styles.none}>Belum tersedia</Text>}
+        />
       </View>
     );
   }
@@ -247,7 +251,7 @@ export class MateriScreen extends Screen<'Materi', State> {
         <Image source={icon} style={styles.counterIcon} />
         <View>
           <Text style={styles.counterLabel}>{label}</Text>
-          <Text style={styles.counterValue}>{shown(value)}</Text>
+          <Text style={styles.counterValue}>{shownText(value)}</Text>
         </View>
       </View>
     );
@@ -256,7 +260,7 @@ export class MateriScreen extends Screen<'Materi', State> {
   private renderCounters() {
     const { summary, loadingSummary } = this.state;
     if (loadingSummary) {
-      return [0, 1, 2].map((i) => <ActivityIndicator key={i} color="#fff" style={styles.counter} testID="counter-loading" />);
+      return [0, 1, 2].map((i) => <ActivityIndicator key={i} color={colors.white} style={styles.counter} testID="counter-loading" />);
     }
     if (!summary) return null;
     return [
@@ -275,7 +279,7 @@ export class MateriScreen extends Screen<'Materi', State> {
         <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
           <View style={styles.bar}>
             <Pressable testID="chapter-back" accessibilityRole="button" onPress={() => this.nav.back()} hitSlop={12}>
-              <FontAwesome name="arrow-left" size={22} color="#fff" />
+              <FontAwesome name="arrow-left" size={22} color={colors.white} />
             </Pressable>
           </View>
           <View style={styles.headerRow}>
@@ -285,11 +289,11 @@ export class MateriScreen extends Screen<'Materi', State> {
               <View style={styles.counters}>{this.renderCounters()}</View>
             </View>
             <View testID="chapter-ring">
-              <ProgressRing percent={summary ? summary.chapter : 0} size={96} color="#fff" trackColor="rgba(255,255,255,0.3)">
+              <ProgressRing percent={summary ? summary.chapter : 0} size={96} color={colors.white} trackColor="rgba(255,255,255,0.3)">
                 {loadingSummary ? (
-                  <ActivityIndicator color="#fff" testID="ring-loading" />
+                  <ActivityIndicator color={colors.white} testID="ring-loading" />
                 ) : summary ? (
-                  <Text style={styles.ringText}>{`${shown(summary.chapter)}%`}</Text>
+                  <Text style={styles.ringText}>{`${shownText(summary.chapter)}%`}</Text>
                 ) : null}
               </ProgressRing>
             </View>
@@ -304,38 +308,37 @@ export class MateriScreen extends Screen<'Materi', State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f7fc' },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   content: { paddingBottom: 24 },
   header: { paddingHorizontal: 20, paddingBottom: 24 },
   bar: { height: 56, justifyContent: 'center' },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerLeft: { flex: 1, marginRight: 12 },
-  subject: { fontFamily: Fonts.Bold, fontSize: 22, color: '#fff' },
-  chapter: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#fff', marginBottom: 12 },
+  subject: { fontFamily: Fonts.Bold, fontSize: 22, color: colors.white },
+  chapter: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.white, marginBottom: 12 },
   counters: { flexDirection: 'row', flexWrap: 'wrap' },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginBottom: 6, minWidth: 40 },
   counterIcon: { width: 26, height: 26, marginRight: 6 },
-  counterLabel: { fontFamily: Fonts.Bold, fontSize: 11, color: '#fff' },
-  counterValue: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#fff' },
-  ringText: { fontFamily: Fonts.Bold, fontSize: 18, color: '#fff' },
+  counterLabel: { fontFamily: Fonts.Bold, fontSize: 11, color: colors.white },
+  counterValue: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.white },
+  ringText: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.white },
   panel: {
     marginHorizontal: 16,
     marginTop: 16,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   panelBar: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eef1f6' },
-  panelTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: '#0b2a6f' },
+  panelTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.deepBlue },
   panelBody: { paddingHorizontal: 14, paddingVertical: 6 },
-  panelSpinner: { marginVertical: 14 },
-  none: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#888', marginVertical: 12 },
+  none: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.hint, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   mark: { marginRight: 10 },
-  rowName: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#333' },
+  rowName: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label },
 });

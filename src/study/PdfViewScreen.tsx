@@ -5,6 +5,7 @@ import type { RouteParams } from '../app/routes';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { PdfView } from '../platform/PdfView';
+import { colors } from '../common/colors';
 
 // Opening a route the history holds goes back to it, keeping its own parameters; the chapter
 // screen under the viewer is named without any.
@@ -22,7 +23,7 @@ export class PdfViewScreen extends Screen<'PdfView'> {
       <View style={styles.page}>
         <View style={styles.bar}>
           <Pressable testID="pdf-back" accessibilityRole="button" onPress={this.backToChapter} hitSlop={12}>
-            <FontAwesome name="arrow-left" size={22} color="#0b2a6f" />
+            <FontAwesome name="arrow-left" size={22} color={colors.deepBlue} />
           </Pressable>
           <Text style={styles.title}>Materi</Text>
         </View>
@@ -44,11 +45,11 @@ export class PdfViewScreen extends Screen<'PdfView'> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { fontFamily: Fonts.Bold, fontSize: 18, color: '#0b2a6f', marginLeft: 16 },
+  title: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.deepBlue, marginLeft: 16 },
   strip: { paddingHorizontal: 16, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#eef1f6' },
-  chapter: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#888' },
-  subject: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#222' },
+  chapter: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint },
+  subject: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.text },
   pdf: { flex: 1 },
 });

@@ -4,8 +4,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensi
 
 import { videoPage } from './videoPage';
 import { Screen } from '../common/Screen';
-import type { Subscription } from '../platform';
 import { WebView } from '../platform/WebView';
+import { colors } from '../common/colors';
 
 interface State {
   spinner: boolean;
@@ -36,7 +36,7 @@ function Player({ url, spinner, onLoadEnd }: PlayerProps) {
         bounces={false}
       />
       {spinner ? (
-        <ActivityIndicator size="large" color="#055bdb" style={[styles.spinner, { top: height / 2 }]} testID="video-spinner" />
+        <ActivityIndicator size="large" color={colors.blue} style={[styles.spinner, { top: height / 2 }]} testID="video-spinner" />
       ) : null}
     </>
   );
@@ -45,22 +45,14 @@ function Player({ url, spinner, onLoadEnd }: PlayerProps) {
 /** One lesson video in an HTML5 player; the only screen that lets the phone be turned. */
 export class VideoScreen extends Screen<'Video', State> {
   override state: State = { spinner: true };
-  private backKey: Subscription | null = null;
-
   /** The hardware back key: portrait again, and the key goes on to close the screen. */
-  onPressBack = () => {
+  override onBackKey() {
     void this.platform.orientation.lockPortrait();
     return false;
-  };
-
-  override onShow() {
-    this.backKey = this.platform.backKey.addListener(this.onPressBack);
-    void this.platform.orientation.unlock();
   }
 
-  override onClose() {
-    this.backKey?.remove();
-    this.backKey = null;
+  override onShow() {
+    void this.platform.orientation.unlock();
   }
 
   backTo = () => {
@@ -78,7 +70,7 @@ export class VideoScreen extends Screen<'Video', State> {
         <Image source={require('../../assets/images/VECTOR_GUNUNG.jpg')} style={styles.backdrop} resizeMode="cover" />
         <View style={styles.bar}>
           <Pressable testID="video-back" accessibilityRole="button" onPress={this.backTo} hitSlop={12}>
-            <FontAwesome name="arrow-left" size={22} color="#0b2a6f" />
+            <FontAwesome name="arrow-left" size={22} color={colors.deepBlue} />
           </Pressable>
         </View>
         <Player url={this.params.url} spinner={this.state.spinner} onLoadEnd={this.hideSpinner} />

@@ -1,4 +1,5 @@
 import { equalsOne, equalsZero } from '../common/success';
+import { colors } from '../common/colors';
 
 // How a chapter item is drawn and what a tap on it does, from the service's hasAccess and hasRead
 // (each compared loosely with 1 and 0, as every success test is).
@@ -7,9 +8,9 @@ export type Access = 'open' | 'locked' | 'hidden';
 export type ReadMark = 'read' | 'unread' | 'none';
 export type QuizStart = 'confirm' | 'history' | 'nothing';
 
-export const READ_COLOUR = 'rgb(5, 91, 219)';
-export const UNREAD_COLOUR = '#ddd';
-export const LOCKED_TEXT_COLOUR = '#ddd';
+export const READ_COLOUR = colors.blue;
+export const UNREAD_COLOUR = colors.off;
+export const LOCKED_TEXT_COLOUR = colors.off;
 
 /** Open items work, locked ones offer the premium package, any other value draws an empty row. */
 export function accessOf(hasAccess: unknown): Access {

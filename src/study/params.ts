@@ -1,7 +1,6 @@
 // Route parameters of the study screens.
 
-/** An identifier as the service sends it; it only ever goes into a request path. */
-export type Id = number | string;
+import type { Id } from '../common/reply';
 
 export type StudyParams = {
   /** Set by the home and activity screens from a subject and their own state. */

@@ -1,10 +1,11 @@
 import type { ApiReply } from '../common/api';
+import { isRecord, type Id } from '../common/reply';
 
 // What the study screens read of the service's replies. Members keep the service's names; every
 // one may be missing or of another type, so the screens only print them or compare them loosely.
 
 export interface Chapter {
-  chapterId: number | string;
+  chapterId: Id;
   chapterName?: unknown;
   progress?: unknown;
   iconUrl?: unknown;
@@ -18,7 +19,7 @@ export interface ChapterProgress {
 }
 
 export interface Lesson {
-  lessonId: number | string;
+  lessonId: Id;
   lessonName?: unknown;
   lessonUrl?: unknown;
   hasAccess?: unknown;
@@ -26,7 +27,7 @@ export interface Lesson {
 }
 
 export interface LessonVideo {
-  videoId: number | string;
+  videoId: Id;
   videoName?: unknown;
   videoUrl?: unknown;
   hasAccess?: unknown;
@@ -34,31 +35,14 @@ export interface LessonVideo {
 }
 
 export interface Quiz {
-  quizId: number | string;
+  quizId: Id;
   quizName?: unknown;
   hasAccess?: unknown;
   hasRead?: unknown;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * The reply's `data` as a list of records, or null when it holds no list. Entries that are not
- * records are dropped: there is nothing in them to draw.
- */
-export function listOf<T>(reply: ApiReply | null): T[] | null {
-  const data = reply?.data;
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : null;
 }
 
 /** The summary's `progress`, or null when the reply has none. */
 export function summaryOf(reply: ApiReply | null): ChapterProgress | null {
   const data = reply?.data;
   return isRecord(data) && isRecord(data.progress) ? (data.progress as ChapterProgress) : null;
-}
-
-/** A received value as it is printed: missing values print as nothing. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -9,18 +9,21 @@ export interface BackBarProps {
   onBack: () => void;
   testID: string;
   title?: string;
+  /** Blue with white marks (the default), or white with dark ones. */
+  tone?: 'blue' | 'white';
   /** Drawn at the right end of the bar. */
   children?: ReactNode;
 }
 
-/** The blue bar over the result, review and history screens: a back arrow and a title. */
-export function BackBar({ onBack, testID, title, children }: BackBarProps) {
+/** The bar over the result, review and history screens: a back arrow and a title. */
+export function BackBar({ onBack, testID, title, tone = 'blue', children }: BackBarProps) {
+  const mark = tone === 'white' ? '#222' : '#fff';
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, tone === 'white' && styles.white]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Kembali" testID={testID} onPress={onBack} style={styles.back}>
-        <FontAwesome name="arrow-left" size={20} color="#fff" />
+        <FontAwesome name="arrow-left" size={20} color={mark} />
       </Pressable>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? <Text style={[styles.title, { color: mark }]}>{title}</Text> : null}
       {children}
     </View>
   );
@@ -35,6 +38,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 52,
   },
+  white: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   back: { width: 36, height: 28, justifyContent: 'center' },
   title: { flex: 1, color: '#fff', fontFamily: Fonts.Bold, fontSize: 17 },
 });

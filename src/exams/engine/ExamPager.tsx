@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { QuestionPage, type ChooseHandler } from './QuestionPage';
-import type { Question } from '../answers';
+import type { Question } from './answers';
 
 export interface ExamPagerProps {
   questions: readonly Question[];
@@ -18,9 +18,14 @@ export interface ExamPagerProps {
   renderPicture?: (question: Question, width: number) => ReactNode;
 }
 
+/** How many pages on either side of the one in view stay mounted. */
+const NEIGHBOURS = 1;
+
 /**
- * Every question page side by side in one row that cannot be swiped; the screen shows a page by
- * shifting the row. Redrawn only when its own props change, not on every countdown tick.
+ * The question pages side by side in one row that cannot be swiped; the screen shows a page by
+ * shifting the row. Only the page in view and its neighbours are mounted (each with its picture),
+ * each at its own place in the row, so a long exam asks for three pictures, not all of them.
+ * Redrawn only when its own props change, not on every countdown tick.
  */
 export const ExamPager = memo(function ExamPager({
   questions,
@@ -36,14 +41,15 @@ export const ExamPager = memo(function ExamPager({
   return (
     <View style={styles.window}>
       <Animated.View style={[styles.row, { width: width * questions.length, transform: [{ translateX: offset }] }]}>
-        {questions.map((question, index) => (
+        {windowOf(page, questions.length).map((index) => (
           <QuestionPage
-            key={String(question.questionId)}
+            key={index}
             index={index}
             total={questions.length}
-            question={question}
+            question={questions[index]}
             letters={letters}
-            chosen={chosen.get(String(question.questionId))}
+            chosen={chosen.get(String(questions[index].questionId))}
+            left={index * width}
             width={width}
             hidden={index !== page}
             onChoose={onChoose}
@@ -56,7 +62,14 @@ export const ExamPager = memo(function ExamPager({
   );
 });
 
+/** The indexes of the mounted pages: the one in view and its neighbours. */
+export function windowOf(page: number, count: number): number[] {
+  const first = Math.max(0, page - NEIGHBOURS);
+  const last = Math.min(count - 1, page + NEIGHBOURS);
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+}
+
 const styles = StyleSheet.create({
   window: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flex: 1 },
 });

@@ -16,11 +16,15 @@ export interface InstructionsSheetProps {
   leaveLabel: string;
   onStart: () => void;
   onLeave: () => void;
+  /** The four numbered lines, when an exam words them its own way. */
+  lines?: readonly string[];
+  /** The colour behind the panel; a dimmed screen by default. */
+  backdrop?: string;
 }
 
 /** The panel read before an exam starts, at the bottom over a dimmed screen. */
 export function InstructionsSheet(props: InstructionsSheetProps) {
-  const lines = [
+  const lines = props.lines ?? [
     `Jumlah soal ${props.questionCount}`,
     props.closingLine,
     'Sebelum menutup soal pastikan jawaban telah terisi.',
@@ -28,7 +32,7 @@ export function InstructionsSheet(props: InstructionsSheetProps) {
   ];
   return (
     <Sheet visible={props.visible} animation="slide" testID="instructions">
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, props.backdrop ? { backgroundColor: props.backdrop } : null]}>
         <View style={styles.panel}>
           <LoadingImageCentered source={props.logo} style={props.logoStyle} />
           <Text style={styles.title}>Instruksi</Text>

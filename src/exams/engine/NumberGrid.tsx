@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ExamColors } from './colors';
+import type { GridRules } from './examRules';
 import { Fonts } from '../../common/Fonts';
 import { Sheet } from '../../platform/Sheet';
 
@@ -10,44 +12,64 @@ export interface NumberGridProps {
   answered: ReadonlySet<number>;
   onPick: (index: number) => void;
   onClose: () => void;
+  /** The whole screen with 48-point cells unless given. */
+  placement?: GridRules['placement'];
+  cell?: number;
 }
 
-/** One square per question, green once answered; a tap shows that question. */
-export function NumberGrid({ visible, total, answered, onPick, onClose }: NumberGridProps) {
+/**
+ * One square per question, green once answered; a tap shows that question. Memoised: with stable
+ * handlers it is drawn again only when the answers change, not on each countdown tick.
+ */
+export const NumberGrid = memo(function NumberGrid({
+  visible,
+  total,
+  answered,
+  onPick,
+  onClose,
+  placement = 'full',
+  cell = 48,
+}: NumberGridProps) {
+  const foot = placement === 'foot';
   return (
-    <Sheet visible={visible} testID="number-grid">
-      <View style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.grid}>
-          {visible
-            ? Array.from({ length: total }, (_, i) => {
-                const done = answered.has(i);
-                return (
-                  <Pressable
-                    key={i}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: done }}
-                    testID={`grid-${i}`}
-                    onPress={() => onPick(i)}
-                    style={[styles.square, done ? styles.answered : styles.open]}
-                  >
-                    <Text style={[styles.number, { color: done ? '#fff' : ExamColors.gridBlue }]}>{i + 1}</Text>
-                  </Pressable>
-                );
-              })
-            : null}
-        </ScrollView>
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-          <Text style={styles.closeText}>Kembali</Text>
-        </Pressable>
+    <Sheet visible={visible} animation={foot ? 'slide' : 'none'} testID="number-grid">
+      <View style={foot ? styles.backdrop : styles.full}>
+        <View style={foot ? styles.panel : styles.fill}>
+          <ScrollView contentContainerStyle={styles.grid}>
+            {visible
+              ? Array.from({ length: total }, (_, i) => {
+                  const done = answered.has(i);
+                  return (
+                    <Pressable
+                      key={i}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: done }}
+                      testID={`grid-${i}`}
+                      onPress={() => onPick(i)}
+                      style={[styles.square, { width: cell, height: cell }, done ? styles.answered : styles.open]}
+                    >
+                      <Text style={[styles.number, { color: done ? '#fff' : ExamColors.gridBlue }]}>{i + 1}</Text>
+                    </Pressable>
+                  );
+                })
+              : null}
+          </ScrollView>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>Kembali</Text>
+          </Pressable>
+        </View>
       </View>
     </Sheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: ExamColors.gridIdle, paddingTop: 40 },
+  full: { flex: 1, backgroundColor: ExamColors.gridIdle, paddingTop: 40 },
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  panel: { maxHeight: '70%', backgroundColor: ExamColors.gridIdle, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
-  square: { width: 48, height: 48, margin: 5, borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  square: { margin: 5, borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   answered: { backgroundColor: ExamColors.chosen, borderColor: ExamColors.chosen },
   open: { backgroundColor: ExamColors.gridIdle, borderColor: ExamColors.gridBlue },
   number: { fontFamily: Fonts.Bold, fontSize: 16 },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ExamColors } from './colors';
 import { ScaledPicture } from '../../platform/ScaledPicture';
-import { tombolOf, type Question } from '../answers';
+import { tombolOf, type Question } from './answers';
 
 export type ChooseHandler = (
   index: number,
@@ -29,6 +29,8 @@ export interface QuestionPageProps {
   renderControls?: (index: number, total: number) => ReactNode;
   /** A tap on the picture (the tryout's zoom). */
   renderPicture?: (question: Question, width: number) => ReactNode;
+  /** Where the page stands in the pager's row, from its left end. */
+  left?: number;
 }
 
 /**
@@ -46,10 +48,11 @@ export const QuestionPage = memo(function QuestionPage({
   onChoose,
   renderControls,
   renderPicture,
+  left,
 }: QuestionPageProps) {
   return (
     <View
-      style={[styles.page, { width }]}
+      style={[styles.page, left === undefined ? null : [styles.placed, { left }], { width }]}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       pointerEvents={hidden ? 'none' : 'auto'}
@@ -90,6 +93,7 @@ export const QuestionPage = memo(function QuestionPage({
 
 const styles = StyleSheet.create({
   page: { height: '100%' },
+  placed: { position: 'absolute', top: 0 },
   content: { paddingBottom: 24 },
   options: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16, paddingHorizontal: 8 },
   option: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },

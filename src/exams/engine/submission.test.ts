@@ -1,4 +1,5 @@
 import { ExamSubmission, type SubmissionHost } from './submission';
+import { Timers } from '../../common/timers';
 import type { AlertButton } from '../../platform';
 
 // The engine as the exams that bring their own texts use it (the competence exam shows the
@@ -9,7 +10,9 @@ type Reply = { success: number; error?: string };
 function host(reply: Reply | null, overrides: Partial<SubmissionHost<Reply>> = {}) {
   const shown: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
   const calls: string[] = [];
+  const timers = new Timers();
   const h: SubmissionHost<Reply> = {
+    later: (ms, run) => timers.later(ms, run),
     alerts: { alert: (title, message, buttons) => shown.push({ title, message, buttons }), toast: () => undefined },
     post: async () => reply,
     accepts: (r) => r.success === 1,
@@ -19,7 +22,7 @@ function host(reply: Reply | null, overrides: Partial<SubmissionHost<Reply>> = {
     onTimeUpEmpty: () => calls.push('time up'),
     ...overrides,
   };
-  return { h, shown, calls };
+  return { h, shown, calls, timers };
 }
 
 describe('exam submission with its own texts', () => {
@@ -71,10 +74,11 @@ describe('exam submission after its screen closed', () => {
     ['refused', { success: 0 }],
   ])('a reply %s after the close shows nothing and changes nothing', async (_, reply) => {
     let answer: (r: Reply) => void = () => undefined;
-    const { h, shown, calls } = host(null, { post: () => new Promise<Reply>((resolve) => (answer = resolve)) });
+    const { h, shown, calls, timers } = host(null, { post: () => new Promise<Reply>((resolve) => (answer = resolve)) });
     const submission = new ExamSubmission(h);
     submission.submit('finish', 1);
     submission.dispose();
+    timers.clear();
     answer(reply);
     await jest.advanceTimersByTimeAsync(5000);
     expect(shown).toEqual([]);

@@ -1,5 +1,4 @@
 import type { Alerts } from '../../platform';
-import { Timers } from '../../common/timers';
 
 // How an exam's answer sheet is sent, shared by every timed exam screen. One sheet at a time; once
 // one has been accepted nothing sends another, and a refused sheet or a dropped connection leaves
@@ -39,6 +38,8 @@ export const QUIZ_TEXTS: SubmissionTexts<unknown> = {
 
 export interface SubmissionHost<R> {
   alerts: Alerts;
+  /** Runs `run` after `ms` while the exam is open (a screen's `later`). */
+  later(ms: number, run: () => void): void;
   texts?: Partial<SubmissionTexts<R>>;
   /** Sends the sheet; null when there was no usable reply. */
   post(): Promise<R | null>;
@@ -56,8 +57,9 @@ export interface SubmissionHost<R> {
 export class ExamSubmission<R> {
   private sending = false;
   private accepted = false;
+  /** Time ran out before any answer: nothing was sent and the exam is over. */
+  private timedOut = false;
   private disposed = false;
-  private timers = new Timers();
 
   private readonly texts: SubmissionTexts<R>;
 
@@ -65,7 +67,7 @@ export class ExamSubmission<R> {
     this.texts = { ...(QUIZ_TEXTS as SubmissionTexts<R>), ...host.texts };
   }
 
-  /** A sheet is on its way, or its reply came less than LOADING_CLEARS_MS ago. */
+  /** A sheet is on its way, or its reply came less than ALERT_SHOWS_MS ago. */
   get busy(): boolean {
     return this.sending;
   }
@@ -74,13 +76,18 @@ export class ExamSubmission<R> {
     return this.accepted;
   }
 
+  /** The exam is over: a sheet was accepted, or time ran out before any answer. */
+  get ended(): boolean {
+    return this.accepted || this.timedOut;
+  }
+
   /** Whether a button, the back key or the countdown may start a submission now. */
   get canSubmit(): boolean {
-    return !this.sending && !this.accepted;
+    return !this.sending && !this.ended && !this.disposed;
   }
 
   submit(path: SubmissionPath, answered: number): void {
-    if (!this.canSubmit || this.disposed) return;
+    if (!this.canSubmit) return;
     if (answered === 0) {
       this.alertEmpty(path);
       return;
@@ -93,16 +100,23 @@ export class ExamSubmission<R> {
     );
   }
 
-  /** For a screen that has closed: drops the pending timers, and a reply still on its way. */
+  /** For a screen that has closed: a reply still on its way is dropped (its timers go with the screen). */
   dispose(): void {
     this.disposed = true;
-    this.timers.clear();
   }
 
   private alertEmpty(path: SubmissionPath) {
     const { emptyTitle, emptyMessage, timeUpMessage, timeUpButton } = this.texts;
     if (path === 'finishForce') {
-      this.host.alerts.alert(emptyTitle, timeUpMessage, [{ text: timeUpButton, onPress: () => this.host.onTimeUpEmpty() }]);
+      // Time is up: this alert is the only way on, so it cannot be dismissed beside its button
+      // (that would leave the exam at 00:00:00 still taking answers).
+      this.timedOut = true;
+      this.host.alerts.alert(
+        emptyTitle,
+        timeUpMessage,
+        [{ text: timeUpButton, onPress: () => this.host.onTimeUpEmpty() }],
+        { cancelable: false },
+      );
       return;
     }
     this.host.alerts.alert(emptyTitle, emptyMessage, [{ text: 'Cancel' }]);
@@ -116,11 +130,10 @@ export class ExamSubmission<R> {
       this.accepted = true;
       this.host.onAccepted?.(reply);
     }
-    this.timers.later(LOADING_CLEARS_MS, () => {
-      this.host.setLoading(false);
-      if (!ok) this.sending = false;
-    });
-    this.timers.later(ALERT_SHOWS_MS, () => {
+    this.host.later(LOADING_CLEARS_MS, () => this.host.setLoading(false));
+    this.host.later(ALERT_SHOWS_MS, () => {
+      // A refused sheet holds the way to the next one until its failure alert is up.
+      this.sending = false;
       if (ok) {
         // The only way on to the result, so it cannot be dismissed beside its button.
         this.host.alerts.alert(

@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { premiumLines } from './dashboard';
-import { Fonts } from '../common/Fonts';
-import { LoadingImage } from '../common/LoadingImage';
+import { Fonts } from './Fonts';
+import { LoadingImage } from './LoadingImage';
+import { premiumLines } from './profile';
+import { shownText } from './reply';
+import { colors } from './colors';
 
 export interface ProfileSummaryProps {
   photo: string;
@@ -20,12 +22,12 @@ export interface ProfileSummaryProps {
 /** The student's photo beside the greeting, the class and the premium lines. */
 export function ProfileSummary({ photo, name, kelas_name, packageId, packageName, expiredDate, onPhoto, light }: ProfileSummaryProps) {
   const lines = premiumLines(packageId, packageName, expiredDate);
-  const colour = { color: light ? '#fff' : '#14306b' };
+  const colour = { color: light ? colors.white : colors.navy };
   const picture =
     photo === '' ? (
       <Image testID="profile-photo-default" source={require('../../assets/images/user.png')} style={styles.photo} />
     ) : (
-      <LoadingImage source={photo} style={styles.photo} />
+      <LoadingImage source={shownText(photo)} style={styles.photo} />
     );
   return (
     <View style={styles.row}>
@@ -38,9 +40,9 @@ export function ProfileSummary({ photo, name, kelas_name, packageId, packageName
       )}
       <View style={styles.texts}>
         <Text style={[styles.hello, colour]} numberOfLines={1}>
-          Hello, <Text style={styles.bold}>{name}</Text>
+          Hello, <Text style={styles.bold}>{shownText(name)}</Text>
         </Text>
-        <Text style={[styles.line, colour]}>{`Kelas ${String(kelas_name ?? "").toUpperCase()}`}</Text>
+        <Text style={[styles.line, colour]}>{`Kelas ${shownText(kelas_name).toUpperCase()}`}</Text>
         {lines[0] ? <Text style={[styles.line, colour]}>{lines[0]}</Text> : null}
         {lines[1] ? (
           <Text style={[styles.small, colour]} numberOfLines={1}>
@@ -56,7 +58,7 @@ const PHOTO = 68;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, borderWidth: 2, borderColor: '#fff', overflow: 'hidden' },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, borderWidth: 2, borderColor: colors.white, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 14, alignItems: 'flex-start' },
   hello: { fontFamily: Fonts.Open_Sans, fontSize: 16 },
   bold: { fontFamily: Fonts.Bold },

@@ -1,0 +1,18 @@
+import type { InitialState } from '@react-navigation/native';
+
+import { StoreKeys } from '../platform/keys';
+
+/**
+ * The browser has no launch screen to hide and reads the sign-in record at once, so it opens where
+ * the splash would go: the tabs with a stored record, the account screens without one. A storage
+ * that cannot be read counts as holding no record, as on the phone.
+ */
+export function launchState(): InitialState | undefined {
+  let stored: string | null = null;
+  try {
+    stored = window.localStorage.getItem(StoreKeys.identity);
+  } catch {
+    stored = null;
+  }
+  return { index: 0, routes: [{ name: 'Dashboard', state: { index: 0, routes: [{ name: stored ? 'Tabs' : 'Auth' }] } }] };
+}

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { Fonts } from './Fonts';
+
+export interface TabRowTab {
+  label: string;
+  shown: boolean;
+  onPress: () => void;
+}
+
+export interface TabRowProps {
+  tabs: readonly TabRowTab[];
+  /** The tabs not shown keep a thin grey underline and a near-black label (the purchase screen). */
+  lined?: boolean;
+}
+
+/** A row of tabs inside a screen: the shown one's label and thick underline in the app blue. */
+export function TabRow({ tabs, lined = false }: TabRowProps) {
+  return (
+    <View style={styles.row}>
+      {tabs.map(({ label, shown, onPress }) => (
+        <Pressable
+          key={label}
+          testID={`tab-${label}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: shown }}
+          style={[styles.tab, shown ? styles.shown : lined ? styles.lined : null]}
+          onPress={onPress}
+        >
+          <Text style={[styles.label, { color: shown ? colors.blue : lined ? colors.ink : colors.label }]}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: colors.transparent },
+  shown: { borderBottomColor: colors.blue },
+  lined: { borderBottomWidth: 1, borderBottomColor: colors.muted },
+  label: { fontFamily: Fonts.Bold, fontSize: 14 },
+});

@@ -1,0 +1,30 @@
+// Route parameters of the forum and the inbox.
+import type { Id } from '../common/reply';
+
+/** A forum topic as the topic list hands it on, with the list's access token. */
+export type TopicParams = {
+  forumId: Id;
+  profileUrl: string;
+  fullName: string;
+  createdAt: string;
+  title: string;
+  content: string;
+  totalComment: number;
+  token: string;
+};
+
+export type CommunityParams = {
+  Notifikasi: undefined;
+  DetailNotif: {
+    notificationType: string;
+    title: string;
+    body: string;
+    createdAt: string;
+    date: string;
+    time: string;
+  };
+  Forum: undefined;
+  DetailForum: TopicParams;
+  CreateTopic: undefined;
+  Komentar: TopicParams;
+};

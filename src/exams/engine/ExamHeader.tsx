@@ -1,0 +1,57 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ExamColors } from './colors';
+import { Fonts } from '../../common/Fonts';
+
+export interface ExamHeaderProps {
+  /** The countdown, once the exam has started; nothing before. */
+  countdown: ReactNode;
+  /** Whether the red "Akhiri" shows (each exam has its own rule). */
+  endVisible: boolean;
+  onEnd: () => void;
+  /** Whether the grid button shows; an exam without a grid passes false. */
+  gridVisible: boolean;
+  onGrid?: () => void;
+}
+
+/** The exam's blue header: the countdown at the left, "Akhiri" and the grid button at the right. */
+export const ExamHeader = memo(function ExamHeader({ countdown, endVisible, onEnd, gridVisible, onGrid }: ExamHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.left}>{countdown}</View>
+      {endVisible ? (
+        <Pressable accessibilityRole="button" onPress={onEnd} style={styles.end}>
+          <Text style={styles.endText}>Akhiri</Text>
+        </Pressable>
+      ) : null}
+      {gridVisible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Nomor soal"
+          testID="open-grid"
+          onPress={onGrid}
+          style={styles.grid}
+        >
+          <FontAwesome name="th-large" size={20} color="#fff" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ExamColors.blue,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 52,
+  },
+  left: { flex: 1 },
+  end: { backgroundColor: ExamColors.end, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  endText: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 13 },
+  grid: { marginLeft: 12, padding: 4 },
+});

@@ -1,0 +1,47 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ExamColors } from './colors';
+
+export interface PageArrowsProps {
+  index: number;
+  total: number;
+  onMove: (page: number) => void;
+}
+
+/** The two arrows under a question: blue while they lead somewhere, grey and idle at either end. */
+export function PageArrows({ index, total, onMove }: PageArrowsProps) {
+  const hasPrevious = index > 0;
+  const hasNext = index < total - 1;
+  return (
+    <View style={styles.arrows}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Soal sebelumnya"
+        accessibilityState={{ disabled: !hasPrevious }}
+        disabled={!hasPrevious}
+        testID={`previous-${index}`}
+        onPress={() => onMove(index - 1)}
+        style={[styles.arrow, { backgroundColor: hasPrevious ? ExamColors.blue : ExamColors.inactive }]}
+      >
+        <FontAwesome name="arrow-left" size={18} color="#fff" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Soal berikutnya"
+        accessibilityState={{ disabled: !hasNext }}
+        disabled={!hasNext}
+        testID={`next-${index}`}
+        onPress={() => onMove(index + 1)}
+        style={[styles.arrow, { backgroundColor: hasNext ? ExamColors.blue : ExamColors.inactive }]}
+      >
+        <FontAwesome name="arrow-right" size={18} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrows: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  arrow: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16 },
+});

@@ -1,0 +1,120 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { ExamColors } from './colors';
+import { scorePercent, scoreShown, starCount } from './stars';
+import { Fonts } from '../../common/Fonts';
+import { LoadingImage, LoadingImageTransparent } from '../../common/LoadingImage';
+
+/** The student's name and, once known, the round picture over a result. */
+export function StudentHeading({ name, photo, box = 'light' }: { name: string; photo: string; box?: 'light' | 'transparent' }) {
+  const Picture = box === 'transparent' ? LoadingImageTransparent : LoadingImage;
+  return (
+    <>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      {photo ? <Picture source={photo} style={styles.photo} /> : null}
+    </>
+  );
+}
+
+/** "Nilai Kamu", then the flag with the score counted on the device and its stars. */
+export function ScoreFlag({ right, total }: { right: number; total: number }) {
+  const stars = starCount(scorePercent(right, total));
+  return (
+    <>
+      <Text style={styles.caption}>Nilai Kamu</Text>
+      <ImageBackground source={require('../../../assets/images/flag.png')} style={styles.flag} resizeMode="contain">
+        <Text style={styles.score} testID="score" numberOfLines={1} adjustsFontSizeToFit>
+          {String(scoreShown(right, total))}
+        </Text>
+        <View style={styles.stars} testID="stars" accessibilityLabel={`${stars} bintang`}>
+          {Array.from({ length: stars }, (_, i) => (
+            <FontAwesome key={i} name="star" size={24} color="#ffc107" testID="star" />
+          ))}
+        </View>
+      </ImageBackground>
+    </>
+  );
+}
+
+export type Count = readonly [label: string, value: number | string];
+
+/** Columns of a bold figure over its label ("Benar", "Salah", "Soal", ...). */
+export function CountColumns({ counts }: { counts: readonly Count[] }) {
+  return (
+    <View style={styles.columns}>
+      {counts.map(([label, value]) => (
+        <View key={label} style={styles.column} testID={`count-${label}`}>
+          <Text style={styles.columnValue}>{String(value)}</Text>
+          <Text style={styles.columnLabel}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface ScoreCardProps {
+  /** "Quiz ..." or "Tryout ...". */
+  title: string;
+  /** A second, small line (the quiz's chapter); none for the tryout. */
+  subtitle?: string;
+  counts: readonly Count[];
+}
+
+/** The white card of a result: its title and the count columns. */
+export function ScoreCard({ title, subtitle, counts }: ScoreCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.cardTitle, subtitle === undefined && styles.cardTitleAlone]}>{title}</Text>
+      {subtitle === undefined ? null : <Text style={styles.cardSubtitle}>{subtitle}</Text>}
+      <CountColumns counts={counts} />
+    </View>
+  );
+}
+
+/** The counts of a result counted on the device: right, wrong (unanswered count as wrong), all. */
+export function rightWrongAll(right: number, total: number): Count[] {
+  return [
+    ['Benar', right],
+    ['Salah', total - right],
+    ['Soal', total],
+  ];
+}
+
+const styles = StyleSheet.create({
+  name: { fontFamily: Fonts.Bold, fontSize: 18, color: '#222' },
+  photo: { width: 72, height: 72, borderRadius: 36, marginTop: 8, overflow: 'hidden' },
+  caption: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#555', marginTop: 12 },
+  // The score sits on the flag's cloth, the stars under it, right of the pole.
+  flag: { width: 200, height: 200, marginTop: 8 },
+  score: {
+    position: 'absolute',
+    left: 52,
+    top: 24,
+    width: 118,
+    height: 76,
+    lineHeight: 76,
+    textAlign: 'center',
+    fontFamily: Fonts.Bold,
+    fontSize: 40,
+    color: '#fff',
+  },
+  stars: { position: 'absolute', left: 52, right: 0, top: 112, flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 16,
+    marginTop: 16,
+    elevation: 2,
+  },
+  cardTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: '#222' },
+  cardTitleAlone: { marginBottom: 12 },
+  cardSubtitle: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#777', marginBottom: 12 },
+  columns: { flexDirection: 'row', justifyContent: 'space-around' },
+  column: { alignItems: 'center' },
+  columnValue: { fontFamily: Fonts.Bold, fontSize: 22, color: ExamColors.blue },
+  columnLabel: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#555' },
+});

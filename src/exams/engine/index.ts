@@ -1,0 +1,22 @@
+// The exam engine: what every timed exam screen and its result and history screens stand on.
+// The competence area imports it from here and nothing else of exams/.
+export * from './answers';
+export * from './AttemptList';
+export * from './BackBar';
+export * from './colors';
+export * from './ExamBand';
+export * from './ExamContent';
+export * from './ExamHeader';
+export * from './ExamPager';
+export * from './examRules';
+export * from './ExamScreen';
+export * from './InstructionsSheet';
+export * from './NumberGrid';
+export * from './PageArrows';
+export * from './QuestionPage';
+export * from './readers';
+export * from './ScoreCard';
+export * from './stars';
+export * from './submission';
+export * from './SubmitOverlay';
+export * from './timeAgo';

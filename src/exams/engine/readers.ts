@@ -1,0 +1,67 @@
+import type { Question } from './answers';
+import type { ApiReply } from '../../common/api';
+import { equalsOne, equalsZero } from '../../common/success';
+
+// Question replies read into what an exam can sit. A reply may hold anything: what is not a usable
+// set of questions comes back as null, and the exam shows its empty text.
+
+/** The questions of a load and the minutes allowed; `extra` is more of the exam's own state (a name). */
+export interface QuestionSet<X = object> {
+  questions: Question[];
+  minutes: number;
+  extra?: X;
+}
+
+/** A load the server refused with a text (the competence exam shows it). */
+export interface LoadRefusal {
+  refusal: string;
+}
+
+export type QuestionLoad<X = object> = QuestionSet<X> | LoadRefusal | null;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A time allowed in minutes: a number (or a text of one) above 0, else null. */
+export function minutesAllowed(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const minutes = Number(value);
+  return Number.isFinite(minutes) && minutes > 0 ? minutes : null;
+}
+
+/** The list's records, each a question; anything else in the list is dropped. */
+export function questionsOf(value: unknown): Question[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter(isRecord) as unknown as Question[];
+}
+
+/**
+ * The chapter quiz's and the tryout's reply: `success` 1 and `data` with `questions` and a
+ * `duration` above 0. A missing, empty or zero duration is no usable reply, not an exam that is
+ * over at once.
+ */
+export function readQuizDetail(reply: ApiReply | null): QuestionSet | null {
+  if (!reply || !equalsOne(reply.success) || !isRecord(reply.data)) return null;
+  const questions = questionsOf(reply.data.questions);
+  const minutes = minutesAllowed(reply.data.duration);
+  if (!questions || minutes === null) return null;
+  return { questions, minutes };
+}
+
+/**
+ * The competence exam's reply: refused only when `success` reads 0; otherwise `data` is the list
+ * of questions itself. The minutes come with the route.
+ */
+export function readQuestionList(reply: ApiReply | null, minutes: unknown): QuestionLoad {
+  if (!reply) return null;
+  if (equalsZero(reply.success)) {
+    const error = reply.error;
+    return { refusal: typeof error === 'string' || typeof error === 'number' ? String(error) : '' };
+  }
+  const questions = questionsOf(reply.data);
+  const allowed = minutesAllowed(minutes);
+  if (!questions || allowed === null) return null;
+  return { questions, minutes: allowed };
+}

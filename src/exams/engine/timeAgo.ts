@@ -1,0 +1,36 @@
+// How long ago a moment was, in the app's language.
+
+/** Reads the backend's date and time ("2026-03-01 14:05:00", or ISO); local time when no zone is given. */
+export function parseMoment(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value === 'number') return new Date(value);
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
+  if (match) {
+    const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
+    return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  }
+  const parsed = new Date(text);
+  return Number.isNaN(parsed.getTime()) ? null : parsed;
+}
+
+const STEPS: [seconds: number, unit: string][] = [
+  [365 * 24 * 3600, 'tahun'],
+  [30 * 24 * 3600, 'bulan'],
+  [7 * 24 * 3600, 'minggu'],
+  [24 * 3600, 'hari'],
+  [3600, 'jam'],
+  [60, 'menit'],
+];
+
+/** "3 jam yang lalu"; under a minute, or in the future, "baru saja"; unreadable dates as received. */
+export function timeAgo(value: unknown, now: Date = new Date()): string {
+  const moment = parseMoment(value);
+  if (!moment) return value === null || value === undefined ? '' : String(value);
+  const seconds = Math.floor((now.getTime() - moment.getTime()) / 1000);
+  for (const [size, unit] of STEPS) {
+    if (seconds >= size) return `${Math.floor(seconds / size)} ${unit} yang lalu`;
+  }
+  return 'baru saja';
+}
