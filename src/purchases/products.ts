@@ -18,8 +18,8 @@ export function coverOf(images: unknown): string | null {
   return first !== null && typeof first === 'object' ? webLink((first as { src?: unknown }).src) : null;
 }
 
-/** The price after "Rp. ": its digits grouped, or "-" when it has none (no price set). */
-export function priceText(price: unknown): string {
+/** A price or total: its digits grouped, or "-" when it has none (no price set). */
+export function amountText(price: unknown): string {
   const text = typeof price === 'number' ? String(price) : typeof price === 'string' ? price : '';
   return /\d/.test(text) ? formatRupiah(price) : '-';
 }

@@ -1,5 +1,5 @@
 import { formatDate } from './history';
-import { coverOf, priceText, webLink } from './products';
+import { coverOf, amountText, webLink } from './products';
 
 describe('history dates', () => {
   it.each([
@@ -61,6 +61,6 @@ describe('bookshop tiles', () => {
     [null, '-'],
     [{ amount: 5 }, '-'],
   ])('the price %p shows as %p', (price, text) => {
-    expect(priceText(price)).toBe(text);
+    expect(amountText(price)).toBe(text);
   });
 });
