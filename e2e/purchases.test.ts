@@ -16,7 +16,7 @@ const STUDENT = 'siswa@tuvesa.id';
 const PAY = '/api/v1/purchases/pay';
 
 async function purchaseTab(page: Page) {
-  await visible(page, 'Hello, Siti Rahmawati').waitFor({ timeout: 30000 });
+  await page.getByTestId('purchase-scroll').getByText('Hello, Siti Rahmawati', { exact: true }).waitFor({ timeout: 30000 });
 }
 
 /** The balance in the header of the screen shown. */
@@ -47,9 +47,11 @@ test('tops up a point pack on the payment page, buys a premium package, and the 
   assert.equal(await page.locator('[data-testid="payment-page"]').count(), 0);
   await visible(page, 'KEMBALI KE BERANDA').click();
   // The reset to the tabs shows the home screen with the new balance.
-  await visible(page, 'Hello, Siti Rahmawati').waitFor();
+  await page.getByTestId('home-scroll').getByText('Hello, Siti Rahmawati', { exact: true }).waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="header-balance"]')?.textContent?.trim() === '1.750');
   await app.screenshot(page, 'purchases-after-top-up');
+  // The home screen's premium prompt stands over it for a student without a package.
+  await visible(page, 'Tutup').click();
 
   await visible(page, 'Transaksi').click();
   await purchaseTab(page);
@@ -87,7 +89,13 @@ test('a payment cancelled on the payment page sends no report and leaves the pac
   assert.equal(app.sandbox.requests(PAY).length, 0);
   assert.equal(await visible(page, 'Transaksi Gagal').count(), 0);
   assert.equal(await visible(page, 'Transaksi berhasil').count(), 0);
-  assert.equal(await page.getByRole('checkbox', { checked: true }).filter({ visible: true }).count(), 1);
+  const checked = await page.evaluate(() =>
+    [...Array.from(document.querySelectorAll('[role="checkbox"]'))].map(
+      // Without the check box's glyph.
+      (box) => `${box.getAttribute('aria-checked')} ${(box.textContent ?? '').replace(/[^\x20-\x7e]/g, '').trim()}`,
+    ),
+  );
+  assert.deepEqual(checked, ['true Poin 100 | Harga Rp50.000', 'false Poin 250 | Harga Rp100.000', 'false Poin 600 | Harga Rp200.000', 'false Poin 1.500 | Harga Rp450.000']);
   assert.equal(await balance(page), '1.500');
   assert.equal(app.sandbox.student(STUDENT).point, 1500);
 

@@ -12,7 +12,7 @@ const PACKAGE = '/api/v1/purchases/subscription';
 const apiPaths = () => sandbox.log.filter((r) => r.path.startsWith('/api/')).map((r) => `${r.method} ${r.path}`);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const tick = (title: string) => fireEvent.press(screen.getByRole('checkbox', { name: title }));
-const ticked = () => screen.getAllByRole('checkbox').filter((box) => box.props.accessibilityState?.checked);
+const ticked = () => screen.getAllByRole('checkbox', { checked: true });
 
 /** Opens the purchase tab and waits for its loads. */
 async function opened(signedInAs = STUDENT) {

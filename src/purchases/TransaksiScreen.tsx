@@ -334,8 +334,8 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
       return (
         <Pressable
           key={rowKey(pack.pointId, index)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          role="checkbox"
+          aria-checked={ticked}
           onPress={() => this.checked(pack.pointId)}
           style={styles.checkRow}
         >
