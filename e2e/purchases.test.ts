@@ -115,6 +115,8 @@ test('the bookshop lists its products and a tile opens the product page in the b
   await page.waitForFunction(() =>
     [...Array.from(document.querySelectorAll('img'))].some((img) => img.src.includes('/bookshop/wp-content/uploads/cover-101.svg') && img.complete && img.naturalWidth > 0),
   );
+  // Picture boxes keep their spinner for a second after the picture came.
+  await page.waitForTimeout(1200);
   await app.screenshot(page, 'purchases-bookshop');
   assert.equal(app.sandbox.requests('/wp-json/wc/v2/products/').length, 1);
   assert.equal(app.sandbox.requests('/bookshop/wp-json/wc/v2/products/').length, 1);

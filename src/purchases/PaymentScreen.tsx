@@ -5,15 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDate } from './history';
 import { amountText } from './products';
+import { getList } from './requests';
 import { rowKey, type PaymentRecord, type PointPurchase, type SubscriptionPurchase } from './records';
-import { send, type ApiReply } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { ListPanel } from '../common/ListPanel';
-import { listOf, shownText } from '../common/reply';
+import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
 import { TabRow } from '../common/TabRow';
 import { timeAgo } from '../common/timeAgo';
 
@@ -60,8 +59,7 @@ export class PaymentScreen extends Screen<'Payment', PaymentState> {
 
   private async load(name: ListName, path: string, token: string) {
     this.setSafe({ loading: true });
-    const reply = await send<ApiReply>({ path, headers: 'signedIn', token });
-    const list = reply && equalsOne(reply.success) ? listOf(reply.data) : null;
+    const list = await getList(path, token);
     const update: Partial<PaymentState> = { loading: false };
     if (list) update[name] = list;
     this.setSafe(update as PaymentState);

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paidFor, paymentReport, readPointOrder, transactionTime, type PointOrder } from './payment';
+import { getList } from './requests';
 import { rowKey, type Competence, type PointPackage, type SubscriptionPackage } from './records';
-import { send, type ApiReply } from '../common/api';
+import { send, sendJudged, type ApiReply } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
@@ -14,9 +15,8 @@ import { ListPanel } from '../common/ListPanel';
 import { BusySheet } from '../common/ModalSheet';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
 import { ProfileSummary } from '../common/ProfileSummary';
-import { listOf, shownText, type Id } from '../common/reply';
+import { shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
 import { TabPage } from '../common/TabPage';
 import { TabRow } from '../common/TabRow';
 
@@ -90,17 +90,20 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
     const resultAt = new Date();
     if (!paidFor(result, order) || !this.identity) return;
     this.setSafe({ loading: true });
-    const reply = await send<ApiReply>({
-      method: 'POST',
-      path: '/api/v1/purchases/pay',
-      headers: 'signedIn',
-      token: this.identity.token,
-      body: paymentReport(order, paymentTime, resultAt),
-    });
+    const { outcome } = await sendJudged(
+      {
+        method: 'POST',
+        path: '/api/v1/purchases/pay',
+        headers: 'signedIn',
+        token: this.identity.token,
+        body: paymentReport(order, paymentTime, resultAt),
+      },
+      'not1',
+    );
     this.setSafe({ loading: false });
-    if (!reply) return;
+    if (outcome === 'noReply') return;
     this.laterEvenIfClosed(ALERT_DELAY_MS, () => {
-      if (equalsOne(reply.success)) {
+      if (outcome === 'done') {
         this.platform.alerts.alert(
           'Transaksi berhasil',
           'Poin kamu telah ditambahkan',
@@ -135,8 +138,7 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
   }
 
   private async loadList(name: ListName, path: string, token: string) {
-    const reply = await send<ApiReply>({ path, headers: 'signedIn', token });
-    const list = reply && equalsOne(reply.success) ? listOf(reply.data) : null;
+    const list = await getList(path, token);
     const update: Partial<TransaksiState> = { [`${name}Loaded`]: true };
     if (list) update[name] = list;
     this.setSafe(update as TransaksiState);
@@ -193,18 +195,15 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
     if (this.purchasing || !identity) return;
     this.purchasing = true;
     this.setSafe({ loading: true });
-    const reply = await send<ApiReply>({
-      method: 'POST',
-      path: '/api/v1/purchases/subscription',
-      headers: 'signedIn',
-      token: identity.token,
-      body: { subscriptionId },
-    });
+    const { outcome, reply } = await sendJudged(
+      { method: 'POST', path: '/api/v1/purchases/subscription', headers: 'signedIn', token: identity.token, body: { subscriptionId } },
+      'not1',
+    );
     this.purchasing = false;
     this.setSafe({ loading: false });
-    if (!reply) return;
+    if (outcome === 'noReply') return;
     this.later(ALERT_DELAY_MS, () => {
-      if (equalsOne(reply.success)) {
+      if (outcome === 'done') {
         this.platform.alerts.alert(
           'Pasang paket berhasil',
           'Paket kamu telah dipasang',
