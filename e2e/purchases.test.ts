@@ -82,6 +82,7 @@ test('tops up a point pack on the payment page, buys a premium package, and the 
 test('a payment cancelled on the payment page sends no report and leaves the pack ticked', async () => {
   const page = await app.open({ signedInAs: STUDENT, at: { stack: 'Transaksi', routes: [{ name: 'Transaksi' }] } });
   await purchaseTab(page);
+  await app.screenshot(page, 'purchases-tab');
   await orderPack(page, 'Poin 100 | Harga Rp50.000');
   await paymentPage(page).getByRole('button', { name: 'Batalkan' }).click();
   await page.locator('[data-testid="payment-page"]').waitFor({ state: 'detached' });

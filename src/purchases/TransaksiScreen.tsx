@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paidFor, paymentReport, readPointOrder, transactionTime, type PointOrder } from './payment';
 import { getList } from './requests';
-import { rowKey, type Competence, type PointPackage, type SubscriptionPackage } from './records';
+import type { Competence, PointPackage, SubscriptionPackage } from './records';
 import { send, sendJudged, type ApiReply } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
@@ -45,7 +45,8 @@ export interface TransaksiState extends ProfileState {
   refreshing: boolean;
 }
 
-const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
+/** An identifier that a pack or package can be chosen and bought by. */
+const isId = (value: unknown): value is Id => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The purchase tab: point packs for money, premium packages for points, and the competence tests. */
 export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
@@ -88,14 +89,15 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
       return;
     }
     const resultAt = new Date();
-    if (!paidFor(result, order) || !this.identity) return;
+    const { identity } = this.state;
+    if (!paidFor(result, order) || !identity) return;
     this.setSafe({ loading: true });
     const { outcome } = await sendJudged(
       {
         method: 'POST',
         path: '/api/v1/purchases/pay',
         headers: 'signedIn',
-        token: this.identity.token,
+        token: identity.token,
         body: paymentReport(order, paymentTime, resultAt),
       },
       'not1',
@@ -119,11 +121,6 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
   tab1 = () => this.setSafe({ tab1: true, tab2: false, tab3: false });
   tab2 = () => this.setSafe({ tab1: false, tab2: true, tab3: false });
   tab3 = () => this.setSafe({ tab1: false, tab2: false, tab3: true });
-
-  /** The record read when the screen opened (or on the last pull): purchases go under its token. */
-  private get identity(): Identity | null {
-    return this.state.identity;
-  }
 
   getIdentity() {
     void gate(this, 'Auth', (identity) => this.getOriginal(identity.token));
@@ -170,7 +167,7 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
 
   /** The order for the chosen pack; its payment and report follow in `mids`. */
   async purchase() {
-    const identity = this.identity;
+    const { identity } = this.state;
     if (this.purchasing || !identity) return;
     this.purchasing = true;
     try {
@@ -191,7 +188,7 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
   }
 
   async purchaseSubs(subscriptionId: Id) {
-    const identity = this.identity;
+    const { identity } = this.state;
     if (this.purchasing || !identity) return;
     this.purchasing = true;
     this.setSafe({ loading: true });
@@ -219,7 +216,7 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
   }
 
   submit = () => {
-    if (this.state.pilihan === 0 || this.state.pilihan === '') {
+    if (this.state.pilihan === 0) {
       this.platform.alerts.alert('Mohon memilih salah satu poin dahulu');
       return;
     }
@@ -318,7 +315,7 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
           items={items}
           waiting={items.length === 0 && !this.state[`${list}Loaded`]}
           waitingTestID="list-spinner"
-          empty={empty}
+          empty={<Text style={styles.empty}>{empty}</Text>}
           renderRow={renderRow}
         />
         {items.length > 0 ? footer : null}
@@ -328,11 +325,10 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
 
   private renderPoints() {
     const { pilihan } = this.state;
-    const row = (pack: PointPackage, index: number) => {
+    const row = (pack: PointPackage) => {
       const ticked = isId(pack.pointId) && pack.pointId === pilihan;
       return (
         <Pressable
-          key={rowKey(pack.pointId, index)}
           role="checkbox"
           aria-checked={ticked}
           onPress={() => this.checked(pack.pointId)}
@@ -352,8 +348,8 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
   }
 
   private renderPackages() {
-    const row = (pack: SubscriptionPackage, index: number) => (
-      <View key={rowKey(pack.packageId, index)} style={styles.card} testID="package-card">
+    const row = (pack: SubscriptionPackage) => (
+      <View style={styles.card} testID="package-card">
         <View style={styles.cardTexts}>
           <Text style={styles.cardTitle}>{`Paket ${shownText(pack.packageName)}`}</Text>
           <Text style={styles.price}>
@@ -374,12 +370,12 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
   }
 
   private renderCompetences() {
-    const row = (competence: Competence, index: number) => {
+    const row = (competence: Competence) => {
       const { competenceId } = competence;
       const competenceName = shownText(competence.competenceName);
       const competencePictureUrl = shownText(competence.competencePictureUrl);
       return (
-        <View key={rowKey(competenceId, index)} style={styles.card} testID="competence-card">
+        <View style={styles.card} testID="competence-card">
           {competencePictureUrl ? (
             <LoadingImage source={competencePictureUrl} style={styles.competencePicture} />
           ) : (
@@ -412,11 +408,12 @@ const styles = StyleSheet.create({
   tabs: { marginTop: 18 },
   section: { marginTop: 16 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  mark: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
-  markText: { color: colors.white, fontFamily: Fonts.Bold, fontSize: 16 },
+  mark: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  markText: { color: colors.blue, fontFamily: Fonts.Bold, fontSize: 16 },
   sectionTexts: { flex: 1, marginLeft: 12 },
-  sectionTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.text },
-  sectionLine: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted },
+  sectionTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.white },
+  sectionLine: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.white },
+  empty: { textAlign: 'center', marginVertical: 16, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white },
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',
