@@ -6,7 +6,6 @@ import { rowKey, type StoreProduct } from './records';
 import { send } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
-import { formatRupiah } from '../common/format';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { getOriginal as loadProfile } from '../common/profile';
@@ -57,9 +56,12 @@ export class ProdukScreen extends Screen<'Produk', ProdukState> {
   async getProduk() {
     const reply = await send<unknown>({ service: 'bookshop', path: PRODUCTS_PATH, headers: 'bookshop' });
     const list = listOf<StoreProduct>(reply);
-    if (!list) console.warn('Bookshop products: no list in the reply');
-    if (list) this.setSafe({ produks: list, loading: false, refreshing: false });
-    else this.setSafe({ loading: false, refreshing: false });
+    if (list) {
+      this.setSafe({ produks: list, loading: false, refreshing: false });
+    } else {
+      console.warn('Bookshop products: no list in the reply');
+      this.setSafe({ loading: false, refreshing: false });
+    }
   }
 
   handleRefresh = () => {
@@ -70,10 +72,6 @@ export class ProdukScreen extends Screen<'Produk', ProdukState> {
   };
 
   onPressTab1 = () => this.setSafe({ tab1: true });
-
-  formatRupiah(value: unknown) {
-    return formatRupiah(value);
-  }
 
   /** Hands a product's page to the system; a link that is not a web address is not opened. */
   private open(product: StoreProduct) {

@@ -153,10 +153,6 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
     void this.loadList('subscriptions', '/api/v1/subscriptions', token);
   }
 
-  formatRupiah(value: unknown) {
-    return formatRupiah(value);
-  }
-
   checked(pointId: unknown) {
     if (isId(pointId)) this.setSafe({ pilihan: pointId });
   }
