@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { startApp, type AppSession } from './harness';
+import { atWelcome, dialogText, expectSignedIn, openSignin, pressDialogButton, register, signIn } from './steps';
 import { SEED_PASSWORD } from '../sandbox/seed/students';
 
 // Account access in the browser: registration with the inviter's code, signing in by e-mail and
 // password (and failing to), Google and Facebook through the sandbox's stand-ins, and a password
 // reset by the PIN the sandbox "mailed".
-
-const WELCOME = 'Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini';
 
 let app: AppSession;
 before(async () => {
@@ -19,62 +16,16 @@ before(async () => {
 after(() => app.close());
 beforeEach(() => app.sandbox.reset());
 
-/** Presses a button of the in-page alert (drawn in capitals, as on Android). */
-async function pressDialogButton(page: Page, label: string) {
-  await page.getByRole('button', { name: label.toUpperCase(), exact: true }).click();
-}
-
-async function dialogText(page: Page) {
-  const dialog = page.getByRole('alert');
-  await dialog.waitFor();
-  return dialog.innerText();
-}
-
-async function atWelcome(page: Page) {
-  await page.getByText(WELCOME).waitFor();
-}
-
-/** From the welcome page to the sign-in form, once its form block has slid in. */
-async function openSignin(page: Page) {
-  await atWelcome(page);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  const email = page.getByTestId('email');
-  await email.waitFor();
-  await page.waitForFunction(() => {
-    const field = document.querySelector('[data-testid="email"]');
-    const box = field?.getBoundingClientRect();
-    return !!box && box.top > 0 && box.bottom < window.innerHeight;
-  });
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('password').fill(password);
-  // The form's own "Masuk" button, not the welcome page's beneath it.
-  await page.getByRole('button', { name: 'Masuk', exact: true }).last().click();
-}
-
-/** The sign-in record is stored and the home tab shows. */
-async function expectSignedIn(page: Page) {
-  await page.waitForFunction(() => !!window.localStorage.getItem('access_token'));
-  const record = JSON.parse((await page.evaluate(() => window.localStorage.getItem('access_token')))!);
-  assert.equal(record.type, 'original');
-  assert.match(record.token, /^[0-9a-f]{32}$/);
-  await page.getByText('Home', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('email').count(), 0);
-}
-
 test('a new student registers, enters an inviter\'s code, then signs in with the new account', async () => {
   const page = await app.open();
-  await atWelcome(page);
-  await page.getByRole('button', { name: 'Daftar Gratis' }).click();
-  await page.getByTestId('fullName').fill('Rudi Hartono');
-  await page.getByTestId('email').fill('rudi.e2e@tuvesa.id');
-  await page.getByTestId('phone').fill('081298765432');
-  await page.getByTestId('schoolName').fill('SMA Negeri 3 Bandung');
-  await page.getByTestId('password').fill('rahasia456');
-  await page.getByTestId('passwordConfirmation').fill('rahasia456');
-  await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+  await register(page, {
+    fullName: 'Rudi Hartono',
+    email: 'rudi.e2e@tuvesa.id',
+    phone: '081298765432',
+    schoolName: 'SMA Negeri 3 Bandung',
+    password: 'rahasia456',
+    passwordConfirmation: 'rahasia456',
+  });
 
   assert.match(await dialogText(page), /Terimakasih[\s\S]*Pendaftaran berhasil dilakukan/);
   await pressDialogButton(page, 'Selanjutnya');
@@ -95,15 +46,14 @@ test('a new student registers, enters an inviter\'s code, then signs in with the
 
 test('a new student who skips the code lands on the welcome page', async () => {
   const page = await app.open();
-  await atWelcome(page);
-  await page.getByRole('button', { name: 'Daftar Gratis' }).click();
-  await page.getByTestId('fullName').fill('Sari');
-  await page.getByTestId('email').fill('sari.e2e@tuvesa.id');
-  await page.getByTestId('phone').fill('081298765433');
-  await page.getByTestId('schoolName').fill('SMA 1');
-  await page.getByTestId('password').fill('rahasia789');
-  await page.getByTestId('passwordConfirmation').fill('rahasia789');
-  await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+  await register(page, {
+    fullName: 'Sari',
+    email: 'sari.e2e@tuvesa.id',
+    phone: '081298765433',
+    schoolName: 'SMA 1',
+    password: 'rahasia789',
+    passwordConfirmation: 'rahasia789',
+  });
   await pressDialogButton(page, 'Selanjutnya');
   await page.getByText('Lanjutkan').click();
   await atWelcome(page);

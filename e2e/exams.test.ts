@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
+import { atDashboard, closePremiumPrompt, pressDialogButton } from './steps';
 import { quizTaken } from '../sandbox/routes/exams';
 import { SEED_QUIZZES, questionsOf } from '../sandbox/seed/exams';
 
@@ -31,16 +32,10 @@ async function backgroundOf(page: Page, testId: string) {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-async function pressDialogButton(page: Page, label: string) {
-  await page.getByRole('button', { name: label.toUpperCase(), exact: true }).click();
-}
-
 /** The home dashboard with its subjects, the premium prompt closed. */
 async function dashboard(page: Page) {
-  await visible(page, 'Hello, Siti Rahmawati').waitFor({ timeout: 30000 });
-  await page.getByTestId('premium-prompt').waitFor();
-  await visible(page, 'Tutup').click();
-  await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });
+  await atDashboard(page, 'Siti Rahmawati');
+  await closePremiumPrompt(page);
 }
 
 const quizRow = (page: Page, name: string) =>

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
+import { atDashboard, closePremiumPrompt } from './steps';
 
 let app: AppSession;
 before(async () => {
@@ -11,10 +12,6 @@ before(async () => {
 });
 after(() => app.close());
 beforeEach(() => app.sandbox.reset());
-
-async function dashboard(page: Page, name: string) {
-  await visible(page, `Hello, ${name}`).waitFor({ timeout: 30000 });
-}
 
 /** The text drawn in the middle of the window (the placeholder screens show their route's name there). */
 const shownInTheMiddle = (page: Page) =>
@@ -40,8 +37,8 @@ async function sendPush(page: Page, message: object) {
 
 test('a signed-in student sees the dashboard: name, class, premium line, two pages of subjects, competences and point offers', async () => {
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
-  await dashboard(page, 'Siti Rahmawati');
-  await visible(page, 'Tutup').click();
+  await atDashboard(page, 'Siti Rahmawati');
+  await closePremiumPrompt(page);
   // The subject panel slides in 800 ms after the screen has settled, over 500 ms.
   await page.waitForTimeout(1500);
   assert.ok(await visible(page, 'Kelas UMUM CPNS').isVisible());
@@ -73,7 +70,7 @@ test('a signed-in student sees the dashboard: name, class, premium line, two pag
 
 test('a premium student sees the package and its end, and no premium prompt', async () => {
   const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
-  await dashboard(page, 'Budi Santoso');
+  await atDashboard(page, 'Budi Santoso');
   await visible(page, 'Akses Premium 6 Bulan').waitFor();
   await visible(page, 'Berlaku hingga Rabu 30 Juni 2027').waitFor();
   await visible(page, 'Tes Wawasan Kebangsaan').waitFor();
@@ -83,7 +80,7 @@ test('a premium student sees the package and its end, and no premium prompt', as
 
 test('the premium prompt\'s "Jadi Premium" opens the purchase tab 1000 ms later', async () => {
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
-  await dashboard(page, 'Siti Rahmawati');
+  await atDashboard(page, 'Siti Rahmawati');
   await page.getByTestId('premium-prompt').waitFor();
   await visible(page, 'Jadilah Premium agar dapat menikmati semua fitur Tuvesa sepuasnya').waitFor();
   await app.screenshot(page, 'home-premium-prompt');
@@ -106,7 +103,7 @@ test('a premium prompt that comes after the inbox was opened stays on the home s
     delayMs: 1500,
   });
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
-  await dashboard(page, 'Siti Rahmawati');
+  await atDashboard(page, 'Siti Rahmawati');
   await page.getByTestId('header-bell').click();
   await page.waitForFunction(() => {
     const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2) as HTMLElement | null;
@@ -119,7 +116,7 @@ test('a premium prompt that comes after the inbox was opened stays on the home s
 
 test('a student without a class gets the no-class prompt, which opens the profile form', async () => {
   const page = await app.open({ signedInAs: 'tanpakelas@tuvesa.id' });
-  await dashboard(page, 'Rina Kusuma');
+  await atDashboard(page, 'Rina Kusuma');
   await visible(page, 'Belum ada kelas yang kamu pilih').waitFor();
   await visible(page, 'Kamu belum memilih kelas').waitFor();
   assert.equal(await page.getByTestId('premium-prompt').count(), 0);
@@ -129,7 +126,7 @@ test('a student without a class gets the no-class prompt, which opens the profil
 
 test('a push message shows in the tray, raises the badge and marks the bell; the bell opens the inbox and clears them', async () => {
   const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
-  await dashboard(page, 'Budi Santoso');
+  await atDashboard(page, 'Budi Santoso');
   assert.equal(await page.getByTestId('bell-marker').count(), 0);
   await sendPush(page, { notification: { title: 'Tryout baru', body: 'Tryout SKD minggu ini sudah dibuka' }, data: { kind: 'info' } });
   const tray = page.getByTestId('notification-tray');
@@ -149,7 +146,7 @@ test('a push message shows in the tray, raises the badge and marks the bell; the
 
 test('a data message shows nothing; a tap on a shown notification opens the inbox', async () => {
   const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
-  await dashboard(page, 'Budi Santoso');
+  await atDashboard(page, 'Budi Santoso');
   await sendPush(page, { data: { refresh: 'subjects' } });
   await sendPush(page, { notification: { title: 'Forum', body: 'Ada jawaban baru' } });
   const tray = page.getByTestId('notification-tray');
@@ -168,8 +165,8 @@ test('an app started by a notification opens the inbox after the home screen', a
 
 test('the activity tab shows the course and the tryout figures from the sandbox', async () => {
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
-  await dashboard(page, 'Siti Rahmawati');
-  await visible(page, 'Tutup').click();
+  await atDashboard(page, 'Siti Rahmawati');
+  await closePremiumPrompt(page);
   await visible(page, 'Aktivitas').click();
   await page.getByTestId('course-progress').filter({ visible: true }).waitFor();
   assert.equal(await page.getByTestId('course-progress').filter({ visible: true }).textContent(), '41.7%');

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
+import { atDashboard, closePremiumPrompt } from './steps';
 
 // From a subject to its chapters, a chapter's lists, a lesson's PDF, a video and the premium prompt.
 // The first journey comes in through the home dashboard's subject tile; the others start at the
@@ -33,10 +34,8 @@ function collectErrors(page: Page) {
 async function openSubjectFromHome(): Promise<Page> {
   const page = await app.open({ signedInAs: STUDENT });
   collectErrors(page);
-  await visible(page, 'Hello, Siti Rahmawati').waitFor({ timeout: 30000 });
-  await page.getByTestId('premium-prompt').waitFor();
-  await visible(page, 'Tutup').click();
-  await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });
+  await atDashboard(page, 'Siti Rahmawati');
+  await closePremiumPrompt(page);
   await page.getByTestId(`subject-${SUBJECT.subjectId}`).click();
   await page.getByText('PENGANTAR').waitFor();
   return page;

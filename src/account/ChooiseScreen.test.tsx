@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { captureLog, press, settle } from './testing';
+import { captureLog, press } from './testing';
 import { renderApp } from '../../test/render';
+import { advance } from '../../test/screens';
 
 /** Starts the app with no sign-in record; `setUp` answers for the device before the welcome page opens. */
 async function startAtWelcome(setUp: (kit: ReturnType<typeof renderApp>['kit']) => void = () => undefined) {
@@ -45,12 +46,12 @@ describe('welcome page', () => {
     expect(app.kit.calls).not.toContain('push.getToken');
     expect(log()).toContain('permission rejected');
     press('Daftar Gratis');
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Signup');
     await act(async () => app.navRef.goBack());
-    await settle(600);
+    await advance(600);
     press('Masuk');
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Signin');
     expect(screen.getByTestId('email')).toBeTruthy();
   });

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { authHistory, openAuth, press, pressAlert, pressBack, settle, type } from './testing';
+import { openAuth, press, type } from './testing';
 import { sandbox } from '../../test/render';
 import { REFERRAL_BONUS } from '../../sandbox/seed/account';
+import { advance, pressAlert, pressBack, stackOf } from '../../test/screens';
 
 const REFERRALS = '/api/v1/referrals';
 
@@ -24,7 +25,7 @@ describe("inviter's code", () => {
     press('Submit');
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByTestId('code')).toBeNull();
-    await settle();
+    await advance(0);
     const [request] = sandbox.requests(REFERRALS, 'POST');
     expect(request.text).toBe('{"uplineCode":" SITI2027 "}');
     expect(request.headers.authorization).toBe(`JWT ${token}`);
@@ -38,8 +39,8 @@ describe("inviter's code", () => {
       cancelable: false,
     });
     await pressAlert(app, 'Login');
-    await settle(600);
-    expect(authHistory(app)).toEqual(['Chooise']);
+    await advance(600);
+    expect(stackOf(app, 'Auth')).toEqual(['Chooise']);
     expect(app.kit.values.has('access_token')).toBe(false);
   });
 
@@ -48,9 +49,9 @@ describe("inviter's code", () => {
     type('code', '   ');
     press('Submit');
     expect(screen.getByText('Kode referral tidak boleh kosong')).toBeTruthy();
-    await settle(1999);
+    await advance(1999);
     expect(screen.getByText('Kode referral tidak boleh kosong')).toBeTruthy();
-    await settle(1);
+    await advance(1);
     expect(screen.queryByText('Kode referral tidak boleh kosong')).toBeNull();
     expect(sandbox.requests(REFERRALS)).toHaveLength(0);
   });
@@ -64,7 +65,7 @@ describe("inviter's code", () => {
     if (reply) sandbox.override('POST', REFERRALS, { ...reply, once: true });
     type('code', code);
     press('Submit');
-    await settle();
+    await advance(0);
     expect(app.kit.lastAlert()).toEqual({
       title: 'Kode referal tidak ditemukan!',
       message: 'Silahkan cek kembali kode referal',
@@ -84,7 +85,7 @@ describe("inviter's code", () => {
     sandbox.override('POST', REFERRALS, { ...reply, once: true });
     type('code', 'SITI2027');
     press('Submit');
-    await settle();
+    await advance(0);
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByTestId('code').props.value).toBe('SITI2027');
     expect(app.kit.alerts).toHaveLength(0);
@@ -98,8 +99,8 @@ describe("inviter's code", () => {
     const { app } = await openCodeStep();
     type('code', 'SITI2027');
     await leave(app);
-    await settle(600);
-    expect(authHistory(app)).toEqual(['Chooise']);
+    await advance(600);
+    expect(stackOf(app, 'Auth')).toEqual(['Chooise']);
     expect(sandbox.requests(REFERRALS)).toHaveLength(0);
     expect(app.kit.backListeners()).toBe(0);
   });

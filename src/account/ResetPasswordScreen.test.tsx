@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { authHistory, openAuth, press, pressAlert, pressBack, settle, type } from './testing';
+import { openAuth, press, type } from './testing';
 import { sandbox } from '../../test/render';
 import { MESSAGES } from '../../sandbox/seed/account';
+import { advance, pressAlert, pressBack, stackOf } from '../../test/screens';
 
 const FORGOT = '/api/v1/auth/forgot';
 
@@ -18,7 +19,7 @@ describe('password reset request', () => {
     press('Submit');
     expect(screen.getByTestId('loading-sheet')).toBeTruthy();
     expect(await pressBack(app)).toBe(true);
-    await settle();
+    await advance(0);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     const [request] = sandbox.requests(FORGOT, 'POST');
     expect(request.text).toBe('{"email":" siswa@tuvesa.id "}');
@@ -32,10 +33,10 @@ describe('password reset request', () => {
     });
     expect(app.current()).toBe('ResetPassword');
     await pressAlert(app, 'Tutup');
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('TokenInput');
     expect(app.navRef.getCurrentRoute()?.params).toEqual({ email: ' siswa@tuvesa.id ' });
-    expect(authHistory(app)).toEqual(['Chooise', 'Signin', 'ResetPassword', 'TokenInput']);
+    expect(stackOf(app, 'Auth')).toEqual(['Chooise', 'Signin', 'ResetPassword', 'TokenInput']);
   });
 
   it('turns the border red for 1000 ms for an e-mail of blanks and sends nothing', async () => {
@@ -44,7 +45,7 @@ describe('password reset request', () => {
     type('email', '   ');
     press('Submit');
     expect(borderOf('email')).toBe('red');
-    await settle(1000);
+    await advance(1000);
     expect(borderOf('email')).toBe('#fff');
     expect(sandbox.requests(FORGOT)).toHaveLength(0);
   });
@@ -53,7 +54,7 @@ describe('password reset request', () => {
     const app = await openReset();
     type('email', 'bukan email');
     press('Submit');
-    await settle();
+    await advance(0);
     expect(app.kit.lastAlert()).toEqual({
       title: 'Mohon maaf',
       message: MESSAGES.forgotUnknown,
@@ -77,7 +78,7 @@ describe('password reset request', () => {
     sandbox.override('POST', FORGOT, reply);
     type('email', 'siswa@tuvesa.id');
     press('Submit');
-    await settle(1000);
+    await advance(1000);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     expect(app.kit.alerts).toHaveLength(0);
     expect(app.current()).toBe('ResetPassword');
@@ -90,7 +91,7 @@ describe('password reset request', () => {
     type('email', 'siswa@tuvesa.id');
     press('Submit');
     press('Submit');
-    await settle(500);
+    await advance(500);
     expect(sandbox.requests(FORGOT)).toHaveLength(1);
     expect(app.kit.alerts).toHaveLength(1);
   });
@@ -102,7 +103,7 @@ describe('password reset request', () => {
     fireEvent.press(screen.getByTestId('clear-email'));
     expect(screen.getByTestId('email').props.value).toBe('');
     fireEvent.press(screen.getByTestId('back'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Signin');
   });
 });

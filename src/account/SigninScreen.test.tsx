@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authHistory, captureLog, expectOnly, membersOf, openAuth, press, pressBack, settle, type } from './testing';
+import { captureLog, expectOnly, membersOf, openAuth, press, type } from './testing';
 import { renderApp, sandbox, stateAt } from '../../test/render';
 import { facebookTokenFor, googleAccountFor } from '../../sandbox/routes/account';
+import { advance, pressBack, stackOf } from '../../test/screens';
 
 const LOGIN = '/api/v1/auth/login/basic';
 const GOOGLE = '/api/v1/auth/login/google';
@@ -17,7 +18,7 @@ async function signIn(email = 'siswa@tuvesa.id', password = 'rahasia123') {
   type('email', email);
   type('password', password);
   press('Masuk');
-  await settle();
+  await advance(0);
 }
 
 describe('sign-in by e-mail and password', () => {
@@ -46,9 +47,9 @@ describe('sign-in by e-mail and password', () => {
     press('Masuk');
     expect(screen.getByText('Email perlu diisi')).toBeTruthy();
     expect(screen.queryByText('Password perlu diisi')).toBeNull();
-    await settle(999);
+    await advance(999);
     expect(screen.getByText('Email perlu diisi')).toBeTruthy();
-    await settle(1);
+    await advance(1);
     expect(screen.queryByText('Email perlu diisi')).toBeNull();
     expect(sandbox.log).toHaveLength(0);
   });
@@ -60,10 +61,10 @@ describe('sign-in by e-mail and password', () => {
     press('Masuk');
     expect(screen.getByText('Password perlu diisi')).toBeTruthy();
     expect(sandbox.log).toHaveLength(0);
-    await settle(1000);
+    await advance(1000);
     type('password', ' rahasia123 ');
     press('Masuk');
-    await settle();
+    await advance(0);
     expect(sandbox.requests(LOGIN)[0].body).toMatchObject({ password: ' rahasia123 ' });
   });
 
@@ -84,7 +85,7 @@ describe('sign-in by e-mail and password', () => {
     await signIn('siswa@tuvesa.id', 'salah');
     expect(app.kit.alerts).toHaveLength(0);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
-    await settle(1000);
+    await advance(1000);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: WRONG, cancelable: false });
     app.kit.pressAlert('Cancel');
     expect(app.current()).toBe('Signin');
@@ -98,7 +99,7 @@ describe('sign-in by e-mail and password', () => {
       'refused Google sign-in',
       async () => {
         fireEvent.press(screen.getByTestId('google'));
-        await settle();
+        await advance(0);
       },
     ],
   ])('shows no late alert over the welcome page after a %s when the form was closed', async (_, start) => {
@@ -106,7 +107,7 @@ describe('sign-in by e-mail and password', () => {
     app.kit.googleAccount = googleAccountFor(sandbox.state, 'siswa@tuvesa.id');
     await start();
     await pressBack(app);
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('Chooise');
     expect(app.kit.alerts).toHaveLength(0);
   });
@@ -123,7 +124,7 @@ describe('sign-in by e-mail and password', () => {
     const app = await openSignin();
     sandbox.override('POST', LOGIN, { json: { success } });
     await signIn();
-    await settle(1000);
+    await advance(1000);
     expect(app.kit.lastAlert()?.message).toBe(WRONG);
   });
 
@@ -143,7 +144,7 @@ describe('sign-in by e-mail and password', () => {
     const app = await openSignin();
     sandbox.override('POST', LOGIN, { ...reply, once: true });
     await signIn();
-    await settle(2000);
+    await advance(2000);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     expect(app.kit.alerts).toHaveLength(0);
     expect(app.current()).toBe('Signin');
@@ -161,10 +162,10 @@ describe('sign-in by e-mail and password', () => {
     expect(screen.getByTestId('loading-sheet')).toBeTruthy();
     expect(app.kit.pressBack()).toBe(true);
     expect(app.current()).toBe('Signin');
-    await settle(5000);
+    await advance(5000);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     expect(await pressBack(app)).toBe(false);
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Chooise');
   });
 
@@ -175,7 +176,7 @@ describe('sign-in by e-mail and password', () => {
     type('password', 'salah');
     press('Masuk');
     press('Masuk');
-    await settle(1500);
+    await advance(1500);
     expect(sandbox.requests(LOGIN)).toHaveLength(1);
     expect(app.kit.alerts).toHaveLength(1);
   });
@@ -187,7 +188,7 @@ describe('sign-in by e-mail and password', () => {
     app.kit.storeFails = true;
     captureLog();
     press('Masuk');
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('Signin');
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     expect(app.kit.alerts).toHaveLength(0);
@@ -199,7 +200,7 @@ describe('push token', () => {
     const app = await openAuth([{ name: 'Chooise' }]);
     app.kit.values.set('fcmToken', 'stored-token');
     press('Masuk');
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Signin');
     const asked = app.kit.calls.filter((c) => c === 'push.getToken').length;
     await signIn();
@@ -214,7 +215,7 @@ describe('push token', () => {
     app.kit.pushGrantOnRequest = false;
     const log = captureLog();
     press('Masuk');
-    await settle(600);
+    await advance(600);
     await signIn();
     expect(sandbox.requests(LOGIN)[0].body).toMatchObject({ firebaseToken: '' });
     expect(log()).toContain('permission rejected');
@@ -223,7 +224,7 @@ describe('push token', () => {
   it('sends null when nothing was stored and the service gives no token', async () => {
     const app = await openAuth([{ name: 'Chooise' }], { before: (a) => (a.kit.pushToken = null) });
     press('Masuk');
-    await settle(600);
+    await advance(600);
     await signIn();
     expect(sandbox.requests(LOGIN)[0].text).toContain('"firebaseToken":null');
     expect(app.kit.values.has('fcmToken')).toBe(false);
@@ -243,7 +244,7 @@ describe('push token', () => {
       loginHint: '',
       accountName: '',
     });
-    await settle();
+    await advance(0);
   });
 });
 
@@ -253,7 +254,7 @@ describe('Google', () => {
     app.kit.googleAccount = googleAccountFor(sandbox.state, 'dewi.lestari@gmail.com');
     fireEvent.press(screen.getByTestId('google'));
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
-    await settle();
+    await advance(0);
     const [request] = sandbox.requests(GOOGLE, 'POST');
     expect(membersOf(request.text)).toEqual(['fullName', 'email', 'phone', 'profileUrl', 'googleId', 'firebaseToken', 'idToken']);
     expect(request.body).toMatchObject({
@@ -273,7 +274,7 @@ describe('Google', () => {
     const app = await openSignin();
     app.kit.googleAccount = googleAccountFor(sandbox.state, 'tanpanama@gmail.com');
     fireEvent.press(screen.getByTestId('google'));
-    await settle();
+    await advance(0);
     expect(sandbox.requests(GOOGLE)[0].text).toMatch(/^\{"fullName":null,"email":"tanpanama@gmail.com","phone":null,"profileUrl":null,/);
     expectOnly(app, 'Tabs', 'Home');
   });
@@ -283,9 +284,9 @@ describe('Google', () => {
     // This e-mail belongs to an account made with a password.
     app.kit.googleAccount = googleAccountFor(sandbox.state, 'siswa@tuvesa.id');
     fireEvent.press(screen.getByTestId('google'));
-    await settle();
+    await advance(0);
     expect(app.kit.alerts).toHaveLength(0);
-    await settle(1000);
+    await advance(1000);
     expect(app.kit.lastAlert()).toEqual({
       title: 'Mohon maaf',
       message: LINK_FAILED,
@@ -300,7 +301,7 @@ describe('Google', () => {
     const app = await openSignin();
     app.kit.googleAccount = { ...googleAccountFor(sandbox.state, 'dewi.lestari@gmail.com'), idToken: 'forged' };
     fireEvent.press(screen.getByTestId('google'));
-    await settle(1000);
+    await advance(1000);
     expect(app.kit.lastAlert()?.message).toBe(LINK_FAILED);
     expect(app.kit.values.has('access_token')).toBe(false);
   });
@@ -314,7 +315,7 @@ describe('Google', () => {
     const log = captureLog();
     app.kit.googleError = code;
     fireEvent.press(screen.getByTestId('google'));
-    await settle(1000);
+    await advance(1000);
     expect(log()).toContain(line);
     expect(app.kit.alerts).toHaveLength(0);
     expect(sandbox.log).toHaveLength(0);
@@ -325,7 +326,7 @@ describe('Google', () => {
     const log = captureLog();
     app.kit.playServicesError = 'PLAY_SERVICES_NOT_AVAILABLE';
     fireEvent.press(screen.getByTestId('google'));
-    await settle();
+    await advance(0);
     expect(log()).toContain('Play Services Not Available or Outdated');
   });
 });
@@ -343,7 +344,7 @@ describe('Facebook', () => {
     const app = await openSignin();
     const token = facebookAnswers(app, ANDI);
     fireEvent.press(screen.getByTestId('facebook'));
-    await settle();
+    await advance(0);
     expect(app.kit.calls).toContain('facebook.logIn:public_profile,email');
     const [graph] = sandbox.requests('/graph/me', 'GET');
     expect(graph.query).toBe(`?fields=id,name,email&access_token=${token}`);
@@ -374,7 +375,7 @@ describe('Facebook', () => {
     const app = await openSignin();
     facebookAnswers(app, '10150000000000002');
     fireEvent.press(screen.getByTestId('facebook'));
-    await settle();
+    await advance(0);
     expect(membersOf(sandbox.requests(FACEBOOK)[0].text)).not.toContain('email');
     expectOnly(app, 'Tabs', 'Home');
   });
@@ -383,7 +384,7 @@ describe('Facebook', () => {
     const app = await openSignin();
     facebookAnswers(app, '10150000000000003');
     fireEvent.press(screen.getByTestId('facebook'));
-    await settle(1000);
+    await advance(1000);
     expect(app.kit.lastAlert()).toMatchObject({ message: LINK_FAILED, buttons: [{ text: 'Batal' }] });
   });
 
@@ -393,7 +394,7 @@ describe('Facebook', () => {
     app.kit.facebookToken = 'not-issued';
     captureLog();
     fireEvent.press(screen.getByTestId('facebook'));
-    await settle(1000);
+    await advance(1000);
     expect(sandbox.requests('/graph/me')).toHaveLength(1);
     expect(sandbox.requests(FACEBOOK)).toHaveLength(0);
     expect(app.kit.alerts).toHaveLength(0);
@@ -403,7 +404,7 @@ describe('Facebook', () => {
     const app = await openSignin();
     const log = captureLog();
     fireEvent.press(screen.getByTestId('facebook'));
-    await settle();
+    await advance(0);
     expect(log()).toContain('Login cancelled');
     expect(sandbox.log).toHaveLength(0);
     expect(app.kit.alerts).toHaveLength(0);
@@ -416,15 +417,15 @@ describe('the form', () => {
     app.kit.connected = false;
     press('Masuk');
     expect(screen.queryByText('Kamu sedang offline, mohon periksa kembali jaringan kamu')).toBeNull();
-    await settle(600);
+    await advance(600);
     expect(screen.getByText('Kamu sedang offline, mohon periksa kembali jaringan kamu')).toBeTruthy();
     await act(async () => app.kit.setConnected(true));
-    await settle();
+    await advance(0);
     expect(screen.queryByText('Kamu sedang offline, mohon periksa kembali jaringan kamu')).toBeNull();
     // Leaving the screen removes its listener.
     const listeners = app.kit.connectivityListeners();
     fireEvent.press(screen.getByTestId('back'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Chooise');
     expect(app.kit.connectivityListeners()).toBe(listeners - 1);
   });
@@ -458,10 +459,10 @@ describe('the form', () => {
     const app = await openSignin();
     type('email', 'siswa@tuvesa.id');
     fireEvent.press(screen.getByText(label));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe(route);
     await act(async () => app.navRef.goBack());
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Signin');
     expect(screen.getByTestId('email').props.value).toBe('siswa@tuvesa.id');
   });
@@ -471,7 +472,7 @@ describe('inside the profile stack', () => {
   async function openInProfile() {
     jest.useFakeTimers();
     const app = renderApp({ initialState: stateAt('Profile', [{ name: 'Signin' }]) });
-    await settle(600);
+    await advance(600);
     return app;
   }
 
@@ -484,8 +485,8 @@ describe('inside the profile stack', () => {
   it('opens the reset request in the account stack, over the tabs', async () => {
     const app = await openInProfile();
     fireEvent.press(screen.getByText('Lupa Kata Sandi?'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('ResetPassword');
-    expect(authHistory(app)).toEqual(['ResetPassword']);
+    expect(stackOf(app, 'Auth')).toEqual(['ResetPassword']);
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authHistory, openAuth, press, settle, type } from './testing';
+import { openAuth, press, type } from './testing';
 import { sandbox } from '../../test/render';
+import { advance, stackOf } from '../../test/screens';
 
 const REGISTER = '/api/v1/auth/register';
 const LOGIN = '/api/v1/auth/login/basic';
@@ -25,7 +26,7 @@ function fill(values: Partial<typeof FORM> = {}) {
 async function register(values: Partial<typeof FORM> = {}) {
   fill(values);
   press('Daftar');
-  await settle();
+  await advance(0);
 }
 
 describe('registration', () => {
@@ -41,21 +42,21 @@ describe('registration', () => {
     expect(request.headers.accept).toBeUndefined();
     expect(request.headers.authorization).toBeUndefined();
     expect(app.kit.alerts).toHaveLength(0);
-    await settle(1000);
+    await advance(1000);
     expect(app.kit.lastAlert()).toMatchObject({
       title: 'Terimakasih',
       message: 'Pendaftaran berhasil dilakukan',
       cancelable: false,
     });
     app.kit.pressAlert('Selanjutnya');
-    await settle(600);
+    await advance(600);
     const [login] = sandbox.requests(LOGIN, 'POST');
     expect(login.text).toBe(`{"email":"rudi@tuvesa.id","password":"rahasia456","firebaseToken":"${PLACEHOLDER}"}`);
     expect(login.headers.accept).toBe('application/json');
     expect(app.current()).toBe('InputReferal');
     const token = (app.navRef.getCurrentRoute()?.params as { token: string }).token;
     expect(sandbox.state.tokens.get(token)).toBe(sandbox.student('rudi@tuvesa.id').userId);
-    expect(authHistory(app)).toEqual(['Chooise', 'Signup', 'InputReferal']);
+    expect(stackOf(app, 'Auth')).toEqual(['Chooise', 'Signup', 'InputReferal']);
     // No sign-in record is written on the way.
     expect(app.kit.values.has('access_token')).toBe(false);
   });
@@ -100,7 +101,7 @@ describe('registration', () => {
       'Ulangi Password harus diisi',
     ].filter((t) => screen.queryByText(t));
     expect(flagged).toEqual([text]);
-    await settle(1000);
+    await advance(1000);
     expect(screen.queryByText(text)).toBeNull();
     expect(sandbox.requests(REGISTER)).toHaveLength(0);
   });
@@ -127,7 +128,7 @@ describe('registration', () => {
     // The e-mail belongs to a seed student.
     await register({ email: 'siswa@tuvesa.id', phone: '12' });
     expect(screen.queryByTestId('error-window')).toBeNull();
-    await settle(1000);
+    await advance(1000);
     expect(screen.getByText('Email sudah terdaftar')).toBeTruthy();
     expect(screen.getByText('Nomor handphone harus terdiri dari 10 sampai 14 angka')).toBeTruthy();
     // The window holds the back key.
@@ -146,7 +147,7 @@ describe('registration', () => {
     await act(async () => {
       app.kit.pressBack();
     });
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('Chooise');
     expect(app.kit.alerts).toHaveLength(0);
     nothingShown();
@@ -161,7 +162,7 @@ describe('registration', () => {
     await openSignup();
     sandbox.override('POST', REGISTER, { json: { success: 0, error } });
     await register();
-    await settle(1000);
+    await advance(1000);
     const texts = screen.getByTestId('error-window').findAll((n) => (n.type as unknown) === 'Text');
     expect(texts.map((t) => t.props.children).filter((c) => c !== 'Tutup')).toEqual(shown);
   });
@@ -171,10 +172,10 @@ describe('registration', () => {
     sandbox.override('POST', REGISTER, { json: { success: 0, error: { email: { message: 'surel' } } }, once: true });
     sandbox.override('POST', REGISTER, { json: { success: 0, error: { phone: { message: 'telepon' } } }, once: true });
     await register();
-    await settle(1000);
+    await advance(1000);
     press('Tutup');
     press('Daftar');
-    await settle(1000);
+    await advance(1000);
     expect(screen.getByText('telepon')).toBeTruthy();
     expect(screen.queryByText('surel')).toBeNull();
   });
@@ -190,14 +191,14 @@ describe('registration', () => {
     sandbox.override('POST', REGISTER, { ...reply, once: true });
     await register();
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
-    await settle(1000);
+    await advance(1000);
     expect(screen.queryByTestId('error-window')).toBeNull();
     expect(app.kit.alerts).toHaveLength(0);
     expect(sandbox.requests(REGISTER)).toHaveLength(1);
     expect(screen.getByTestId('fullName').props.value).toBe(FORM.fullName);
     // Pressing again sends again, and this time it goes through.
     press('Daftar');
-    await settle(1000);
+    await advance(1000);
     expect(app.kit.lastAlert()?.title).toBe('Terimakasih');
   });
 
@@ -207,7 +208,7 @@ describe('registration', () => {
     await register();
     expect(screen.getByTestId('loading-sheet')).toBeTruthy();
     expect(app.kit.pressBack()).toBe(true);
-    await settle(3000);
+    await advance(3000);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
   });
 
@@ -217,7 +218,7 @@ describe('registration', () => {
     fill();
     press('Daftar');
     press('Daftar');
-    await settle(1500);
+    await advance(1500);
     expect(sandbox.requests(REGISTER)).toHaveLength(1);
     expect(app.kit.alerts).toHaveLength(1);
   });
@@ -226,9 +227,9 @@ describe('registration', () => {
     const app = await openSignup();
     sandbox.override('POST', LOGIN, { json: { success: 0 } });
     await register();
-    await settle(1000);
+    await advance(1000);
     app.kit.pressAlert('Selanjutnya');
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Signup');
     expect(app.kit.alerts).toHaveLength(0);
     expect(screen.getByTestId('email').props.value).toBe(FORM.email);
@@ -240,7 +241,7 @@ describe('registration', () => {
   ])('%s opens the sign-in form', async (_, act) => {
     const app = await openSignup();
     act();
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Signin');
   });
 

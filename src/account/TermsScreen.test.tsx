@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { openAuth, settle } from './testing';
+import { openAuth } from './testing';
 import { renderApp, stateAt } from '../../test/render';
+import { advance } from '../../test/screens';
 
 const TERMS = 'http://localhost:4000/terms';
 
@@ -10,7 +11,7 @@ describe('terms pages', () => {
   it('shows the terms page with a spinner until it has finished loading, then goes back to the profile', async () => {
     jest.useFakeTimers();
     const app = renderApp({ initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'Terms' }]), signedInAs: 'siswa@tuvesa.id' });
-    await settle();
+    await advance(0);
     const page = screen.getByTestId('webview');
     expect(page.props.source).toEqual({ uri: TERMS });
     expect(screen.getByTestId('terms-spinner')).toBeTruthy();
@@ -20,18 +21,18 @@ describe('terms pages', () => {
     fireEvent(page, 'loadEnd');
     expect(screen.queryByTestId('terms-spinner')).toBeNull();
     fireEvent.press(screen.getByTestId('back'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Profile');
   });
 
   it('takes the spinner down when the page fails, and the back key still leads back', async () => {
     jest.useFakeTimers();
     const app = renderApp({ initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'Terms' }]), signedInAs: 'siswa@tuvesa.id' });
-    await settle();
+    await advance(0);
     fireEvent(screen.getByTestId('webview'), 'loadEnd', { nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } });
     expect(screen.queryByTestId('terms-spinner')).toBeNull();
     await act(async () => app.navRef.goBack());
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Profile');
   });
 
@@ -39,7 +40,7 @@ describe('terms pages', () => {
     const app = await openAuth([{ name: 'Chooise' }, { name: 'Signup' }]);
     fireEvent.changeText(screen.getByTestId('fullName'), 'Rudi');
     fireEvent.press(screen.getByText('Kebijakan Privasi'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('AcceptTerms');
     const page = screen.getByTestId('webview');
     expect(page.props.source).toEqual({ uri: TERMS });
@@ -48,7 +49,7 @@ describe('terms pages', () => {
     );
     expect(outer).toBeTruthy();
     fireEvent.press(screen.getByTestId('back'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Signup');
     expect(screen.getByTestId('fullName').props.value).toBe('Rudi');
   });

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { authHistory, captureLog, membersOf, openAuth, press, pressAlert, settle, type } from './testing';
+import { captureLog, membersOf, openAuth, press, type } from './testing';
 import { sandbox } from '../../test/render';
 import { resetPinOf } from '../../sandbox/routes/account';
 import { MESSAGES } from '../../sandbox/seed/account';
+import { advance, pressAlert, stackOf } from '../../test/screens';
 
 const PIN = '/api/v1/auth/pin';
 const RESET = '/api/v1/auth/reset';
@@ -27,7 +28,7 @@ const openPinStep = () =>
 
 async function enterPin(pin: string) {
   type('pin', pin);
-  await settle();
+  await advance(0);
 }
 
 const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${testID}-box`).props.style).borderColor;
@@ -91,7 +92,7 @@ describe('PIN stage', () => {
     type('pin', '123456');
     expect(screen.getByTestId('loading-sheet')).toBeTruthy();
     expect(app.kit.pressBack()).toBe(true);
-    await settle(100);
+    await advance(100);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     expect(screen.getByText('Masukan Kode Pin')).toBeTruthy();
     expect(app.kit.alerts).toHaveLength(0);
@@ -101,9 +102,9 @@ describe('PIN stage', () => {
   it('opens the sign-in form with the header arrow', async () => {
     const app = await openPinStep();
     fireEvent.press(screen.getByTestId('back'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Signin');
-    expect(authHistory(app)).toEqual(['Chooise', 'Signin']);
+    expect(stackOf(app, 'Auth')).toEqual(['Chooise', 'Signin']);
   });
 });
 
@@ -122,7 +123,7 @@ describe('new-password stage', () => {
     type('retypepassword', 'sandibaru1');
     press('Submit');
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
-    await settle();
+    await advance(0);
     const [request] = sandbox.requests(RESET, 'POST');
     expect(membersOf(request.text)).toEqual(['email', 'token', 'password', 'passwordConfirmation']);
     const { token } = request.body as { token: string };
@@ -136,8 +137,8 @@ describe('new-password stage', () => {
       cancelable: false,
     });
     await pressAlert(app, 'Tutup');
-    await settle(600);
-    expect(authHistory(app)).toEqual(['Chooise']);
+    await advance(600);
+    expect(stackOf(app, 'Auth')).toEqual(['Chooise']);
     expect(sandbox.student('siswa@tuvesa.id').password).toBe('sandibaru1');
     // The reset token is nowhere on the device or in the log.
     expect([...app.kit.values.values()].join()).not.toContain(token);
@@ -154,7 +155,7 @@ describe('new-password stage', () => {
     press('Submit');
     expect(borderOf(flagged)).toBe('red');
     expect(borderOf(flagged === 'password' ? 'retypepassword' : 'password')).toBe('#fff');
-    await settle(1000);
+    await advance(1000);
     expect(borderOf(flagged)).toBe('#fff');
     expect(sandbox.requests(RESET)).toHaveLength(0);
   });
@@ -178,14 +179,14 @@ describe('new-password stage', () => {
     type('password', 'abc');
     type('retypepassword', 'abc');
     press('Submit');
-    await settle();
+    await advance(0);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: MESSAGES.resetShort, cancelable: false });
     await pressAlert(app, 'Tutup');
     expect(screen.getByTestId('password').props.value).toBe('abc');
     type('password', 'sandibaru1');
     type('retypepassword', 'sandibaru1');
     press('Submit');
-    await settle();
+    await advance(0);
     expect(app.kit.lastAlert()?.title).toBe('Berhasil ganti password');
   });
 
@@ -202,7 +203,7 @@ describe('new-password stage', () => {
     type('password', 'sandibaru1');
     type('retypepassword', 'sandibaru1');
     press('Submit');
-    await settle();
+    await advance(0);
     expect(app.kit.alerts).toHaveLength(0);
     expect(screen.getByTestId('retypepassword').props.value).toBe('sandibaru1');
     expect(sandbox.requests(RESET)).toHaveLength(1);
@@ -215,13 +216,13 @@ describe('new-password stage', () => {
     type('retypepassword', 'sandibaru1');
     press('Submit');
     press('Submit');
-    await settle(500);
+    await advance(500);
     expect(sandbox.requests(RESET)).toHaveLength(1);
     expect(app.kit.alerts).toHaveLength(1);
     // Once the reply is in, the student can try again.
     await pressAlert(app, 'Tutup');
     press('Submit');
-    await settle(500);
+    await advance(500);
     expect(sandbox.requests(RESET)).toHaveLength(2);
   });
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderApp, stateAt } from '../../test/render';
+import { advance, stackOf } from '../../test/screens';
 
 // Every route shows a probe that hands the test its navigation helper.
 import { probes, type Probe } from './nav.test.probe';
@@ -23,19 +24,6 @@ function probe(name: string): Probe {
   return found;
 }
 
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-/** Route names of the tab's stack, bottom first. */
-function stackOf(app: ReturnType<typeof renderApp>, tab: string): string[] {
-  const tabs = app.navRef.getRootState()?.routes[0]?.state?.routes.find((r) => r.name === 'Tabs')?.state;
-  const stack = tabs?.routes.find((r) => r.name === tab)?.state;
-  return (stack?.routes ?? []).map((r) => r.name);
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   probes.clear();
@@ -44,13 +32,13 @@ beforeEach(() => {
 describe('the route tree', () => {
   it('going back to a route the stack holds closes what is above it and shows the same screen, with merged parameters', async () => {
     const app = renderApp({ initialState: stateAt('Aktifitas', [{ name: 'Aktifitas' }, { name: 'Materi', params: { chapterId: 1 } }]) });
-    await settle();
+    await advance(1000);
     const materi = probe('Materi');
     act(() => materi.nav.open('Soal', { quizId: 1, quizName: 'Q', subjectName: 'S', chapterName: 'C', chapterId: 1, token: 't' }));
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Soal');
     act(() => probe('Soal').nav.open('Materi', { chapterId: 1, chapterName: 'Bab 1', subjectName: 'S', token: 't' }));
-    await settle();
+    await advance(1000);
     expect(stackOf(app, 'Aktifitas')).toEqual(['Aktifitas', 'Materi']);
     expect(probe('Materi').instance).toBe(materi.instance);
     expect(probe('Materi').params).toEqual({ chapterId: 1, chapterName: 'Bab 1', subjectName: 'S', token: 't' });
@@ -59,35 +47,35 @@ describe('the route tree', () => {
 
   it('a tab name switches tabs and keeps the stack left behind; inside the home stack it goes back home', async () => {
     const app = renderApp({ initialState: stateAt('Aktifitas', [{ name: 'Aktifitas' }, { name: 'MataPelajaran' }]) });
-    await settle();
+    await advance(1000);
     act(() => probe('MataPelajaran').nav.open('Home'));
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Home');
     expect(stackOf(app, 'Aktifitas')).toEqual(['Aktifitas', 'MataPelajaran']);
 
     act(() => probe('Home').nav.open('Materi', { chapterId: 2, chapterName: 'B', subjectName: 'S', token: 't' }));
-    await settle();
+    await advance(1000);
     const home = probe('Home');
     act(() => probe('Materi').nav.open('Home'));
-    await settle();
+    await advance(1000);
     expect(stackOf(app, 'Home')).toEqual(['Home']);
     expect(probe('Home').instance).toBe(home.instance);
 
     act(() => probe('Home').nav.open('Aktifitas'));
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('MataPelajaran');
   });
 
   it('a reset to Tabs from deep in the home stack closes every screen of every tab', async () => {
     const app = renderApp({ initialState: stateAt('Home', [{ name: 'Home' }, { name: 'MataPelajaran' }, { name: 'Materi' }]) });
-    await settle();
+    await advance(1000);
     act(() => probe('Materi').nav.open('Aktifitas'));
-    await settle();
+    await advance(1000);
     const oldHome = probe('Home');
     act(() => probe('Aktifitas').nav.open('MataPelajaran', { subjectId: 1, subjectName: 'S', subjectPictureUrl: '', averageMark: 0, progress: 0, kelas_name: '7', token: 't', image: '' }));
-    await settle();
+    await advance(1000);
     act(() => probe('MataPelajaran').nav.reset('Tabs'));
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Home');
     expect(app.navRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(stackOf(app, 'Home')).toEqual(['Home']);
@@ -97,13 +85,13 @@ describe('the route tree', () => {
 
   it('a reset to Signin from the profile stack leaves the home tab as it was', async () => {
     const app = renderApp({ initialState: stateAt('Home', [{ name: 'Home' }, { name: 'MataPelajaran' }]) });
-    await settle();
+    await advance(1000);
     act(() => probe('MataPelajaran').nav.open('Profile'));
-    await settle();
+    await advance(1000);
     act(() => probe('Profile').nav.open('GantiPassword'));
-    await settle();
+    await advance(1000);
     act(() => probe('GantiPassword').nav.reset('Signin'));
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Signin');
     expect(stackOf(app, 'Profile')).toEqual(['Signin']);
     expect(stackOf(app, 'Home')).toEqual(['Home', 'MataPelajaran']);
@@ -111,48 +99,48 @@ describe('the route tree', () => {
 
   it('a reset to Auth replaces the whole history with the welcome page', async () => {
     const app = renderApp({ initialState: stateAt('Home', [{ name: 'Home' }, { name: 'Materi' }]) });
-    await settle();
+    await advance(1000);
     act(() => probe('Materi').nav.reset('Auth'));
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Chooise');
     expect(app.navRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['Auth']);
   });
 
   it('a route the stack lacks opens where it is registered, with its parameters', async () => {
     const app = renderApp({ initialState: stateAt('Home', [{ name: 'Home' }]) });
-    await settle();
+    await advance(1000);
     act(() => probe('Home').nav.open('GantiProfile'));
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('GantiProfile');
     expect(stackOf(app, 'Profile')).toEqual(['Profile', 'GantiProfile']);
 
     act(() => probe('GantiProfile').nav.reset('Signin'));
-    await settle();
+    await advance(1000);
     act(() => probe('Signin').nav.open('Signup'));
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Signup');
     act(() => probe('Signup').nav.back());
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Signin');
   });
 
   it('the lesson video and the quiz review open inside the activity stack and go back there', async () => {
     const app = renderApp({ initialState: stateAt('Aktifitas', [{ name: 'Aktifitas' }, { name: 'Materi' }]) });
-    await settle();
+    await advance(1000);
     act(() => probe('Materi').nav.open('Video', { url: 'http://x/v.mp4' }));
-    await settle();
+    await advance(1000);
     expect(stackOf(app, 'Aktifitas')).toEqual(['Aktifitas', 'Materi', 'Video']);
     expect(probe('Video').params).toEqual({ url: 'http://x/v.mp4' });
     act(() => probe('Video').nav.back());
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Materi');
   });
 
   it('after a sign-in reset the history holds the tabs alone', async () => {
     const app = renderApp({ initialState: stateAt('Auth', [{ name: 'Chooise' }, { name: 'Signin' }]) });
-    await settle();
+    await advance(1000);
     act(() => probe('Signin').nav.reset('Tabs'));
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Home');
     expect(app.navRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(app.navRef.canGoBack()).toBe(false);

@@ -19,7 +19,7 @@ export interface ProgressBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function ProgressBar({ percent, color = colors.blue, trackColor = '#e6e6e6', height = 6, style }: ProgressBarProps) {
+export function ProgressBar({ percent, color = colors.blue, trackColor = colors.track, height = 6, style }: ProgressBarProps) {
   const fill = fillOf(percent);
   return (
     <View
@@ -48,7 +48,7 @@ export function ProgressRing({
   size,
   width = 8,
   color = colors.blue,
-  trackColor = '#e6e6e6',
+  trackColor = colors.track,
   children,
 }: ProgressRingProps) {
   const fill = fillOf(percent);

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bellMarked: { backgroundColor: '#e53935' },
+  bellMarked: { backgroundColor: colors.alarm },
   marker: {
     position: 'absolute',
     top: -6,

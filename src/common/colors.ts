@@ -28,6 +28,12 @@ export const colors = {
   fieldIdle: '#f2f2f2',
   /** The buttons and the marked PIN cell of the password reset. */
   amber: '#ffb300',
+  /** The thin lines between rows and under panel titles. */
+  divider: '#eef1f6',
+  /** The empty part of a progress bar or ring. */
+  track: '#e6e6e6',
+  /** The bell's circle while notifications wait; the exam's end button. */
+  alarm: '#e53935',
   /** A flashed field and its error line. */
   error: 'red',
   /** The offline banner. */

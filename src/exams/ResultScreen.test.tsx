@@ -130,6 +130,22 @@ describe('quiz result', () => {
     });
   });
 
+  it.each([
+    ['a sheet was sent', {}, 'Tes soal kamu selesai dan telah disimpan'],
+    ['time ran out before any answer', { saved: false }, 'Tes soal kamu selesai'],
+  ])('the notice after leaving when %s', async (_, overrides, title) => {
+    jest.useFakeTimers();
+    const app = openResult(resultParams({ jumlah_benar: 0, ...overrides }));
+    await advance(0);
+    expect(pressBack(app)).toBe(true);
+    await advance(2000);
+    expect(app.kit.lastAlert()).toMatchObject({
+      title,
+      message: 'Silahkan cek hasil jawaban kamu di menu Tab Aktivitas',
+      buttons: [{ text: 'Tutup' }],
+    });
+  });
+
   it.each(['Home', 'Aktifitas'] as const)('"Lihat Jawaban" opens the review over the result in the %s stack', async (stack) => {
     jest.useFakeTimers();
     const app = openResult(resultParams(), { stack });

@@ -3,6 +3,7 @@ import {
   choicesByQuestion,
   countRight,
   elapsedSeconds,
+  remainingSeconds,
   makeEntry,
   withChoice,
   type AnswerEntry,
@@ -73,6 +74,15 @@ describe('answer sheet', () => {
     [10, 0, 600],
     [10, 600, 0],
   ])('a %i-minute exam with %i seconds left took %i seconds', (minutes, left, spent) => {
+    expect(elapsedSeconds(minutes, left)).toBe(spent);
+  });
+
+  it.each([
+    ['more seconds left than allowed', 10, 4200, 600, 0],
+    ['seconds below 0', 10, -5, 0, 600],
+    ['no number', 10, Number.NaN, 0, 600],
+  ])('%s: the sheet sends at most the time allowed and the time spent is never negative', (_, minutes, left, sent, spent) => {
+    expect(remainingSeconds(minutes, left)).toBe(sent);
     expect(elapsedSeconds(minutes, left)).toBe(spent);
   });
 });

@@ -45,6 +45,8 @@ export type TryoutResultParams = {
   subjectId: Id;
   tryoutId: Id;
   token: string;
+  /** False when time ran out before any answer, so no sheet was sent. */
+  saved?: boolean;
 };
 
 export type ExamParams = {

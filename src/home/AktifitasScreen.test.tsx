@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
+import { STUDENT, advance } from '../../test/screens';
 import { profileOf } from '../../sandbox/routes/profile';
 
 const ACTIVITY = stateAt('Aktifitas', [{ name: 'Aktifitas' }]);
-const SISWA = 'siswa@tuvesa.id';
 const PREMIUM = 'premium@tuvesa.id';
 const COURSE = '/api/v1/activity/course';
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function openActivity(email = SISWA) {
+async function openActivity(email = STUDENT) {
   const app = renderApp({ initialState: ACTIVITY, signedInAs: email });
-  await settle(100);
+  await advance(100);
   return app;
 }
 
@@ -24,7 +18,7 @@ async function pullToRefresh() {
   await act(async () => {
     screen.getByTestId('activity-scroll').props.refreshControl.props.onRefresh();
   });
-  await settle(100);
+  await advance(100);
 }
 
 /** The whole text of a Text element, nested texts included. */
@@ -59,23 +53,23 @@ beforeEach(() => jest.useFakeTimers());
 describe('activity screen', () => {
   it('without a sign-in record replaces the whole history with the account screens', async () => {
     const app = renderApp({ initialState: ACTIVITY });
-    await settle(100);
+    await advance(100);
     expect(app.current()).toBe('Chooise');
     expect(sandbox.log).toHaveLength(0);
   });
 
   it('loads the profile, then the course and the results service with the profile\'s user id', async () => {
     sandbox.override('GET', '/api/v1/student/profile', {
-      json: { success: 1, data: profileOf(sandbox.student(SISWA)) },
+      json: { success: 1, data: profileOf(sandbox.student(STUDENT)) },
       delayMs: 300,
     });
-    const app = renderApp({ initialState: ACTIVITY, signedInAs: SISWA });
-    await settle(100);
+    const app = renderApp({ initialState: ACTIVITY, signedInAs: STUDENT });
+    await advance(100);
     expect(sandbox.log.map((r) => r.path)).toEqual(['/api/v1/student/profile']);
     expect(screen.getByTestId('skeleton')).toBeTruthy();
     expect(screen.getByTestId('tab-header')).toBeTruthy();
     expect(screen.queryByText('loading...', { exact: false })).toBeNull();
-    await settle(300);
+    await advance(300);
     expect(sandbox.log.map((r) => r.path)).toEqual(['/api/v1/student/profile', COURSE, '/api/v2/result_tryout/1']);
     const results = sandbox.requests('/api/v2/result_tryout/1')[0];
     expect(results.headers).toMatchObject({
@@ -144,7 +138,7 @@ describe('activity screen', () => {
     sandbox.override('GET', COURSE, { json: course(10, []), delayMs: 500 });
     await openActivity();
     expect(screen.getByTestId('course-spinner')).toBeTruthy();
-    await settle(500);
+    await advance(500);
     expect(screen.queryByTestId('course-spinner')).toBeNull();
   });
 
@@ -194,7 +188,7 @@ describe('activity screen', () => {
     fireEvent.press(screen.getByText('TRYOUT'));
     expect(screen.getAllByTestId('tryout-spinner')).toHaveLength(3);
     expect(screen.getByText('Jumlah Tryout')).toBeTruthy();
-    await settle(400);
+    await advance(400);
     expect(screen.queryByTestId('tryout-spinner')).toBeNull();
     expect(text('tryout-time')).toBe('0 Menit');
   });
@@ -236,7 +230,7 @@ describe('activity screen', () => {
   it('a subject card opens the subject in the activity stack with its parameters', async () => {
     const app = await openActivity();
     fireEvent.press(screen.getByTestId('activity-subject-2'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('MataPelajaran');
     expect(app.navRef.getCurrentRoute()?.params).toEqual({
       subjectId: 2,
@@ -261,7 +255,7 @@ describe('activity screen', () => {
     expect(sandbox.requests(COURSE)).toHaveLength(0);
     expect(sandbox.log.filter((r) => r.path.startsWith('/api/v2/'))).toHaveLength(0);
     fireEvent.press(screen.getByText('Transaksi'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Transaksi');
   });
 
@@ -272,7 +266,7 @@ describe('activity screen', () => {
       screen.getByTestId('activity-scroll').props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId('activity-scroll').props.refreshControl.props.refreshing).toBe(true);
-    await settle(300);
+    await advance(300);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Cannot find data' });
     expect(screen.getByTestId('activity-scroll').props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
@@ -285,17 +279,17 @@ describe('activity screen', () => {
     await pullToRefresh();
     expect(screen.queryByTestId('course-spinner')).toBeNull();
     expect(text('course-progress')).toBe('41.7%');
-    await settle(500);
+    await advance(500);
     expect(text('course-progress')).toBe('90%');
   });
 
   it('its own "Aktivitas" button does nothing; "Home" shows the home tab', async () => {
     const app = await openActivity();
     fireEvent.press(screen.getByText('Aktivitas'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Aktifitas');
     fireEvent.press(screen.getByText('Home'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Home');
   });
 });

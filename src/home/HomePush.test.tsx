@@ -1,20 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
+import { advance } from '../../test/screens';
 
 const HOME = stateAt('Home', [{ name: 'Home' }]);
 const PREMIUM = 'premium@tuvesa.id';
 const MESSAGE = { messageId: 'm1', title: 'Tryout baru', body: 'Tryout SKD minggu ini sudah dibuka', data: { kind: 'info' } };
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function openHome() {
   const app = renderApp({ initialState: HOME, signedInAs: PREMIUM });
-  await settle(100);
+  await advance(100);
   return app;
 }
 
@@ -22,7 +17,7 @@ async function pullToRefresh() {
   await act(async () => {
     screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
   });
-  await settle(100);
+  await advance(100);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -51,7 +46,7 @@ describe('home push notifications', () => {
   it('handles notifications also while another screen is showing', async () => {
     const app = await openHome();
     fireEvent.press(screen.getByText('Aktivitas'));
-    await settle(600);
+    await advance(600);
     await act(async () => app.kit.sendForeground(MESSAGE));
     expect(app.kit.displayed).toHaveLength(1);
     expect(app.kit.badge).toBe(1);
@@ -61,7 +56,7 @@ describe('home push notifications', () => {
     const app = await openHome();
     await act(async () => app.kit.sendForeground(MESSAGE));
     fireEvent.press(screen.getByTestId('header-bell'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Notifikasi');
     expect(app.navRef.getCurrentRoute()?.params).toBeUndefined();
     expect(app.kit.trayCleared).toBe(1);
@@ -76,26 +71,26 @@ describe('home push notifications', () => {
       app.kit.sendForeground(MESSAGE);
       fireEvent.press(screen.getByTestId('header-bell'));
     });
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Notifikasi');
     expect(app.kit.displayed).toEqual([]);
     expect(app.kit.badge).toBe(0);
     act(() => void app.kit.pressBack());
-    await settle(600);
+    await advance(600);
     expect(screen.queryByTestId('bell-marker')).toBeNull();
   });
 
   it('the bell without a marker opens the inbox too', async () => {
     const app = await openHome();
     fireEvent.press(screen.getByTestId('header-bell'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Notifikasi');
   });
 
   it('a badge count left by an earlier run marks the bell as soon as the screen opens', async () => {
     const app = renderApp({ signedInAs: PREMIUM });
     app.kit.badge = 4;
-    await settle(1700);
+    await advance(1700);
     expect(app.current()).toBe('Home');
     expect(screen.getByTestId('bell-marker')).toBeTruthy();
   });
@@ -104,11 +99,11 @@ describe('home push notifications', () => {
     const app = renderApp({ signedInAs: PREMIUM });
     app.kit.initialNotification = MESSAGE;
     app.kit.badge = 1;
-    await settle(1500);
+    await advance(1500);
     expect(app.current()).toBe('Home');
-    await settle(499);
+    await advance(499);
     expect(app.current()).toBe('Home');
-    await settle(1);
+    await advance(1);
     expect(app.current()).toBe('Notifikasi');
     expect(app.kit.trayCleared).toBe(1);
     expect(app.kit.badge).toBe(0);
@@ -117,7 +112,7 @@ describe('home push notifications', () => {
   it('a tapped notification opens the inbox', async () => {
     const app = await openHome();
     await act(async () => app.kit.openNotification(MESSAGE));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Notifikasi');
     expect(app.kit.badge).toBe(0);
   });
@@ -150,7 +145,7 @@ describe('home push notifications', () => {
   it('a new home screen after a reset to the tabs shows each notification once', async () => {
     const app = await openHome();
     act(() => app.navRef.resetRoot(stateAt('Home', [{ name: 'Home' }])));
-    await settle(100);
+    await advance(100);
     expect(app.kit.pushListeners()).toEqual({ opened: 1, data: 1, foreground: 1 });
     await act(async () => app.kit.sendForeground(MESSAGE));
     expect(app.kit.displayed).toHaveLength(1);
@@ -160,7 +155,7 @@ describe('home push notifications', () => {
   it('a closed home screen handles no notification', async () => {
     const app = await openHome();
     act(() => app.navRef.resetRoot(stateAt('Auth', [{ name: 'Chooise' }])));
-    await settle(100);
+    await advance(100);
     expect(app.kit.pushListeners()).toEqual({ opened: 0, data: 0, foreground: 0 });
   });
 
@@ -182,11 +177,11 @@ describe('home push notifications', () => {
     await act(async () => app.kit.sendForeground(MESSAGE));
     app.platform.push.setBadgeCount = () => Promise.reject(new Error('no badge'));
     fireEvent.press(screen.getByTestId('header-bell'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Notifikasi');
     // Back home, the bell still shows the marker.
     act(() => void app.kit.pressBack());
-    await settle(600);
+    await advance(600);
     expect(screen.getByTestId('bell-marker')).toBeTruthy();
   });
 });

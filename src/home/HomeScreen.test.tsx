@@ -3,25 +3,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
+import { STUDENT, advance, stackOf } from '../../test/screens';
 import { profileOf } from '../../sandbox/routes/profile';
 import { homeGroup } from '../../sandbox/routes/home';
 import { HomeScreen } from './HomeScreen';
 
 const HOME = stateAt('Home', [{ name: 'Home' }]);
-const SISWA = 'siswa@tuvesa.id';
 const PREMIUM = 'premium@tuvesa.id';
 const CLASSLESS = 'tanpakelas@tuvesa.id';
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** The signed-in home screen with its first loads answered. */
-async function openHome(email = SISWA) {
+async function openHome(email = STUDENT) {
   const app = renderApp({ initialState: HOME, signedInAs: email });
-  await settle(100);
+  await advance(100);
   return app;
 }
 
@@ -40,47 +34,40 @@ async function pullToRefresh() {
 
 const refreshing = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing as boolean;
 
-/** Route names of a tab's stack, bottom first. */
-function stackOf(app: ReturnType<typeof renderApp>, tab: string): string[] {
-  const tabs = app.navRef.getRootState()?.routes[0]?.state?.routes.find((r) => r.name === 'Tabs')?.state;
-  const stack = tabs?.routes.find((r) => r.name === tab)?.state;
-  return (stack?.routes ?? []).map((r) => r.name);
-}
-
 beforeEach(() => jest.useFakeTimers());
 
 describe('home screen start-up', () => {
   it('without a sign-in record goes to the account screens and sends nothing', async () => {
     const app = renderApp({ initialState: HOME });
-    await settle(100);
+    await advance(100);
     expect(app.current()).toBe('Chooise');
     expect(sandbox.log).toHaveLength(0);
   });
 
   it('removes a pending rest break each time a home screen is created, and locks portrait', async () => {
-    const app = renderApp({ signedInAs: SISWA });
+    const app = renderApp({ signedInAs: STUDENT });
     app.kit.values.set('rest_time', '{"time":5}');
-    await settle(1600);
+    await advance(1600);
     expect(app.current()).toBe('Home');
     expect(app.kit.values.has('rest_time')).toBe(false);
     expect(app.kit.orientation).toBe('portrait');
 
     app.kit.values.set('rest_time', '{"time":0}');
     act(() => app.navRef.resetRoot(stateAt('Home', [{ name: 'Home' }])));
-    await settle(100);
+    await advance(100);
     expect(app.kit.values.has('rest_time')).toBe(false);
   });
 
   it('loads profile and competences together, and the class subjects, points and all subjects after the profile', async () => {
-    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(SISWA), delayMs: 500, once: true });
-    const app = renderApp({ initialState: HOME, signedInAs: SISWA });
-    await settle(100);
+    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(STUDENT), delayMs: 500, once: true });
+    const app = renderApp({ initialState: HOME, signedInAs: STUDENT });
+    await advance(100);
     expect(sandbox.requests('/api/v1/student/profile')).toHaveLength(1);
     expect(sandbox.requests('/api/v1/competences')).toHaveLength(1);
     expect(sandbox.log.map((r) => r.path)).toEqual(['/api/v1/student/profile', '/api/v1/competences']);
     expect(screen.getByTestId('skeleton')).toBeTruthy();
 
-    await settle(500);
+    await advance(500);
     expect(sandbox.log.slice(2).map((r) => r.path)).toEqual([
       '/api/v1/classes/7/subjects',
       '/api/v1/points',
@@ -94,23 +81,23 @@ describe('home screen start-up', () => {
   });
 
   it('shows the skeleton with the loading header and a usable bottom bar until a profile arrives', async () => {
-    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(SISWA), delayMs: 1000, once: true });
-    const app = renderApp({ initialState: HOME, signedInAs: SISWA });
-    await settle(100);
+    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(STUDENT), delayMs: 1000, once: true });
+    const app = renderApp({ initialState: HOME, signedInAs: STUDENT });
+    await advance(100);
     expect(screen.getByTestId('skeleton')).toBeTruthy();
     expect(screen.getByText('loading...', { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('header-bell')).toBeNull();
     expect(screen.queryByTestId('header-plus')).toBeNull();
     expect(screen.queryByTestId('home-scroll')).toBeNull();
     fireEvent.press(screen.getByText('Aktivitas'));
-    await settle(100);
+    await advance(100);
     expect(app.current()).toBe('Aktifitas');
   });
 });
 
 describe('home screen failures', () => {
   it('a profile failure shows "Cannot find data", keeps the skeleton and starts no follow-up', async () => {
-    sandbox.override('GET', '/api/v1/student/profile', { json: { success: 0, data: profileReply(SISWA).data } });
+    sandbox.override('GET', '/api/v1/student/profile', { json: { success: 0, data: profileReply(STUDENT).data } });
     const app = await openHome();
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Cannot find data' });
     expect(screen.getByTestId('skeleton')).toBeTruthy();
@@ -135,14 +122,14 @@ describe('home screen failures', () => {
   });
 
   it('a profile whose name is empty keeps the skeleton', async () => {
-    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(SISWA, (p) => (p.user.fullName = '')) });
+    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(STUDENT, (p) => (p.user.fullName = '')) });
     await openHome();
     expect(screen.getByTestId('skeleton')).toBeTruthy();
     expect(screen.queryByTestId('home-scroll')).toBeNull();
   });
 
   it('a reply without a success member but with a whole profile counts as done', async () => {
-    const { data } = profileReply(SISWA);
+    const { data } = profileReply(STUDENT);
     sandbox.override('GET', '/api/v1/student/profile', { json: { data } });
     await openHome();
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
@@ -169,7 +156,7 @@ describe('home screen failures', () => {
     sandbox.override('GET', '/api/v1/points', { json: { success: 1, data: [] }, delayMs: 2000 });
     await openHome();
     expect(screen.getAllByTestId('section-spinner')).toHaveLength(2);
-    await settle(2000);
+    await advance(2000);
     expect(screen.queryByTestId('section-spinner')).toBeNull();
   });
 
@@ -178,7 +165,7 @@ describe('home screen failures', () => {
     sandbox.override('GET', '/api/v1/student/profile', { json: { success: 0 }, delayMs: 300 });
     await pullToRefresh();
     expect(refreshing()).toBe(true);
-    await settle(300);
+    await advance(300);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Cannot find data' });
     expect(refreshing()).toBe(false);
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
@@ -189,7 +176,7 @@ describe('home screen failures', () => {
     const app = await openHome();
     sandbox.override('GET', '/api/v1/student/profile', { text: 'oops' });
     await pullToRefresh();
-    await settle(100);
+    await advance(100);
     expect(refreshing()).toBe(false);
     expect(app.kit.alerts).toHaveLength(0);
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
@@ -197,25 +184,25 @@ describe('home screen failures', () => {
 
   it('of two quick refreshes, the reply that arrives last wins', async () => {
     await openHome();
-    const late = profileReply(SISWA, (p) => (p.user.fullName = 'Balasan Terakhir'));
-    const early = profileReply(SISWA, (p) => (p.user.fullName = 'Balasan Pertama'));
+    const late = profileReply(STUDENT, (p) => (p.user.fullName = 'Balasan Terakhir'));
+    const early = profileReply(STUDENT, (p) => (p.user.fullName = 'Balasan Pertama'));
     sandbox.override('GET', '/api/v1/student/profile', { json: late, delayMs: 600, once: true });
     sandbox.override('GET', '/api/v1/student/profile', { json: early, delayMs: 100, once: true });
     await pullToRefresh();
     await pullToRefresh();
-    await settle(200);
+    await advance(200);
     expect(screen.getByText('Hello, Balasan Pertama')).toBeTruthy();
-    await settle(600);
+    await advance(600);
     expect(screen.getByText('Hello, Balasan Terakhir')).toBeTruthy();
     expect(refreshing()).toBe(false);
   });
 
   it('a reply that arrives after the screen was closed changes nothing and does not crash', async () => {
-    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(SISWA), delayMs: 800 });
-    const app = renderApp({ initialState: HOME, signedInAs: SISWA });
-    await settle(100);
+    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(STUDENT), delayMs: 800 });
+    const app = renderApp({ initialState: HOME, signedInAs: STUDENT });
+    await advance(100);
     act(() => app.navRef.resetRoot(stateAt('Auth', [{ name: 'Chooise' }])));
-    await settle(1000);
+    await advance(1000);
     expect(app.current()).toBe('Chooise');
     expect(sandbox.requests('/api/v1/points')).toHaveLength(0);
   });
@@ -287,7 +274,7 @@ describe('home dashboard', () => {
   it('a subject tile opens the subject with its eight parameters', async () => {
     const app = await openHome();
     fireEvent.press(screen.getByText('Tes Karakteristik Pribadi'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('MataPelajaran');
     expect(app.navRef.getCurrentRoute()?.params).toEqual({
       subjectId: 3,
@@ -317,7 +304,7 @@ describe('home dashboard', () => {
   ])('%s opens %s', async (_, route, press, params) => {
     const app = await openHome(PREMIUM);
     press();
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe(route);
     expect(app.navRef.getCurrentRoute()?.params).toEqual(params);
   });
@@ -339,7 +326,7 @@ describe('home dashboard', () => {
 
   it('shows the photo in a picture box when the profile has one', async () => {
     sandbox.override('GET', '/api/v1/student/profile', {
-      json: profileReply(SISWA, (p) => (p.user.profilePic = 'http://localhost:4000/static/me.png')),
+      json: profileReply(STUDENT, (p) => (p.user.profilePic = 'http://localhost:4000/static/me.png')),
     });
     await openHome();
     expect(screen.queryByTestId('profile-photo-default')).toBeNull();
@@ -348,7 +335,7 @@ describe('home dashboard', () => {
 
   it('a null photo and class name show the default picture and an empty class', async () => {
     sandbox.override('GET', '/api/v1/student/profile', {
-      json: profileReply(SISWA, (p) => {
+      json: profileReply(STUDENT, (p) => {
         (p.user as { profilePic: unknown }).profilePic = null;
         p.class.classsName = null;
       }),
@@ -361,14 +348,14 @@ describe('home dashboard', () => {
   it('slides the header background down 100 ms and the subject panel in 800 ms after the screen settles', async () => {
     const header = jest.spyOn(HomeScreen.prototype, 'fadeHeader');
     const body = jest.spyOn(HomeScreen.prototype, 'fadeBody');
-    renderApp({ initialState: HOME, signedInAs: SISWA });
-    await settle(50);
+    renderApp({ initialState: HOME, signedInAs: STUDENT });
+    await advance(50);
     expect(JSON.stringify(screen.getByTestId('subject-panel').props.style)).toContain('"translateX":-1000');
     expect(header).not.toHaveBeenCalled();
-    await settle(100);
+    await advance(100);
     expect(header).toHaveBeenCalledTimes(1);
     expect(body).not.toHaveBeenCalled();
-    await settle(700);
+    await advance(700);
     expect(body).toHaveBeenCalledTimes(1);
   });
 });
@@ -381,7 +368,7 @@ describe('premium and no-class prompts', () => {
     fireEvent.press(screen.getByText('Tutup'));
     expect(screen.queryByTestId('premium-prompt')).toBeNull();
     await pullToRefresh();
-    await settle(200);
+    await advance(200);
     expect(screen.queryByTestId('premium-prompt')).toBeNull();
   });
 
@@ -395,7 +382,7 @@ describe('premium and no-class prompts', () => {
     expect(screen.queryByTestId('premium-prompt')).toBeNull();
     expect(screen.getByTestId('no-class-card')).toBeTruthy();
     expect(screen.queryByTestId('no-class-prompt')).toBeNull();
-    await settle(400);
+    await advance(400);
     expect(screen.getByTestId('premium-prompt')).toBeTruthy();
   });
 
@@ -403,9 +390,9 @@ describe('premium and no-class prompts', () => {
     const app = await openHome();
     fireEvent.press(screen.getByText('Jadi Premium'));
     expect(screen.queryByTestId('premium-prompt')).toBeNull();
-    await settle(999);
+    await advance(999);
     expect(app.current()).toBe('Home');
-    await settle(1);
+    await advance(1);
     expect(app.current()).toBe('Transaksi');
   });
 
@@ -426,7 +413,7 @@ describe('premium and no-class prompts', () => {
     expect(screen.getByTestId('no-class-prompt')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Lengkapi sekarang'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('GantiProfile');
     expect(stackOf(app, 'Profile')).toEqual(['Profile', 'GantiProfile']);
     expect(screen.queryByTestId('no-class-prompt')).toBeNull();
@@ -435,13 +422,13 @@ describe('premium and no-class prompts', () => {
   it('the no-class prompt opens again when a refresh brings an empty list again', async () => {
     const app = await openHome(CLASSLESS);
     fireEvent.press(screen.getByText('Lengkapi sekarang'));
-    await settle(600);
+    await advance(600);
     expect(screen.queryByTestId('no-class-prompt')).toBeNull();
     // Back on the home tab, pull to refresh.
     act(() => app.navRef.dispatch(CommonActions.navigate('Dashboard', { screen: 'Tabs', params: { screen: 'Home' } })));
-    await settle(600);
+    await advance(600);
     await pullToRefresh();
-    await settle(200);
+    await advance(200);
     expect(screen.getByTestId('no-class-prompt')).toBeTruthy();
   });
 
@@ -457,7 +444,7 @@ describe('premium and no-class prompts', () => {
     fireEvent.press(screen.getByText('Tutup'));
     sandbox.override('GET', '/api/v1/classes/7/subjects', { drop: true });
     await pullToRefresh();
-    await settle(200);
+    await advance(200);
     expect(screen.getByText('Tes Wawasan Kebangsaan')).toBeTruthy();
     expect(screen.queryByTestId('no-class-prompt')).toBeNull();
   });
@@ -468,9 +455,9 @@ describe('home screen refresh, tabs and back key', () => {
     await openHome();
     fireEvent.press(screen.getByText('Tutup'));
     sandbox.log.length = 0;
-    sandbox.student(SISWA).point = 2500;
+    sandbox.student(STUDENT).point = 2500;
     await pullToRefresh();
-    await settle(200);
+    await advance(200);
     expect(sandbox.log.map((r) => r.path).sort()).toEqual(
       ['/api/v1/student/profile', '/api/v1/competences', '/api/v1/classes/7/subjects', '/api/v1/points', '/api/v1/subjects'].sort(),
     );
@@ -482,10 +469,10 @@ describe('home screen refresh, tabs and back key', () => {
     const app = await openHome();
     const sent = sandbox.log.length;
     fireEvent.press(screen.getByText('Aktivitas'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Aktifitas');
     fireEvent.press(screen.getAllByText('Home')[0]);
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Home');
     expect(sandbox.log.slice(sent).filter((r) => !r.path.includes('activity') && !r.path.includes('result_tryout') && r.path !== '/api/v1/student/profile')).toHaveLength(0);
     expect(screen.getByTestId('premium-prompt')).toBeTruthy();
@@ -495,7 +482,7 @@ describe('home screen refresh, tabs and back key', () => {
     const app = await openHome(PREMIUM);
     const bar = within(screen.getByTestId('bottom-tab-bar'));
     fireEvent.press(bar.getByText('Home'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Home');
     expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
   });
@@ -515,10 +502,10 @@ describe('home screen refresh, tabs and back key', () => {
   it('the back key on a screen above the home screen goes back without asking', async () => {
     const app = await openHome(PREMIUM);
     fireEvent.press(screen.getByText('Tes Wawasan Kebangsaan'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('MataPelajaran');
     act(() => void app.kit.pressBack());
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Home');
     expect(app.kit.alerts).toHaveLength(0);
   });
@@ -526,9 +513,9 @@ describe('home screen refresh, tabs and back key', () => {
   it('the back key on another tab asks nothing', async () => {
     const app = await openHome(PREMIUM);
     fireEvent.press(screen.getByText('Aktivitas'));
-    await settle(600);
+    await advance(600);
     act(() => void app.kit.pressBack());
-    await settle(600);
+    await advance(600);
     expect(app.kit.alerts).toHaveLength(0);
   });
 
@@ -536,7 +523,7 @@ describe('home screen refresh, tabs and back key', () => {
     const app = await openHome(PREMIUM);
     expect(app.kit.backListeners()).toBe(1);
     act(() => app.navRef.resetRoot(stateAt('Auth', [{ name: 'Chooise' }])));
-    await settle(100);
+    await advance(100);
     expect(app.kit.backListeners()).toBe(0);
   });
 });

@@ -1,8 +1,8 @@
-import type { DeviceStore } from './types';
+import { inOrder } from './inOrder';
 import { APP_KEYS } from './keys';
 
 // The browser build keeps the values in the page's local storage.
-export const store: DeviceStore = {
+export const store = inOrder({
   async getItem(key) {
     return window.localStorage.getItem(key);
   },
@@ -15,4 +15,4 @@ export const store: DeviceStore = {
   async clear() {
     for (const key of APP_KEYS) window.localStorage.removeItem(key);
   },
-};
+});

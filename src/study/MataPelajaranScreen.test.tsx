@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { sandbox } from '../../test/render';
-import { renderAt, settle, stackOf, subjectParams } from './testing';
+import { renderAt, subjectParams } from './testing';
+import { advance, stackOf } from '../../test/screens';
 
 const CHAPTERS = '/api/v1/subjects/1/chapters';
 
@@ -22,7 +23,7 @@ describe('subject screen', () => {
   it("asks for the subject's chapters with the route's token and shows them in order", async () => {
     const app = openSubject();
     expect(screen.getByTestId('chapters-loading')).toBeTruthy();
-    await settle();
+    await advance(1000);
     const [request] = sandbox.requests(CHAPTERS, 'GET');
     expect(request.headers.authorization).toBe(`JWT ${app.token}`);
     expect(request.headers.accept).toBe('application/json');
@@ -50,7 +51,7 @@ describe('subject screen', () => {
       },
     });
     openSubject();
-    await settle();
+    await advance(1000);
     const cards = screen.getAllByTestId('chapter-card');
     expect(['45 %', '33.5 %', '100 %'].map((text) => screen.getByText(text))).toHaveLength(3);
     expect(cards.map(pictureOf)).toEqual([
@@ -72,7 +73,7 @@ describe('subject screen', () => {
   ])('shows the empty state for %s', async (_, reply) => {
     sandbox.override('GET', CHAPTERS, reply);
     openSubject();
-    await settle();
+    await advance(1000);
     expect(screen.getByText('Untuk Mata Pelajaran ini belum tersedia')).toBeTruthy();
     expect(screen.getByText(':(')).toBeTruthy();
     expect(screen.queryByTestId('chapters-loading')).toBeNull();
@@ -80,16 +81,16 @@ describe('subject screen', () => {
 
   it('the seed subject without chapters shows the empty state', async () => {
     openSubject({ subjectId: 3 });
-    await settle();
+    await advance(1000);
     expect(screen.getByText('Untuk Mata Pelajaran ini belum tersedia')).toBeTruthy();
   });
 
   it('offers pull-to-refresh only once loaded; a refresh replaces the list, and a failed one empties it', async () => {
     sandbox.override('GET', CHAPTERS, { delayMs: 2000, once: true, json: { success: 1, data: [{ chapterId: 1, chapterName: 'Satu', progress: 0, iconUrl: '' }] } });
     openSubject();
-    await settle();
+    await advance(1000);
     expect(screen.getByTestId('chapters-scroll').props.refreshControl).toBeUndefined();
-    await settle(1500);
+    await advance(1500);
     expect(screen.getByText('SATU')).toBeTruthy();
 
     sandbox.override('GET', CHAPTERS, { once: true, delayMs: 500, json: { success: 1, data: [{ chapterId: 2, chapterName: 'Dua', progress: 0, iconUrl: '' }] } });
@@ -98,23 +99,23 @@ describe('subject screen', () => {
     // The cards stay while the refresh runs, without the loading spinner.
     expect(screen.getByText('SATU')).toBeTruthy();
     expect(screen.queryByTestId('chapters-loading')).toBeNull();
-    await settle();
+    await advance(1000);
     expect(screen.getByText('DUA')).toBeTruthy();
     expect(screen.queryByText('SATU')).toBeNull();
     expect(screen.getByTestId('chapters-scroll').props.refreshControl.props.refreshing).toBe(false);
 
     sandbox.override('GET', CHAPTERS, { once: true, json: { success: 0 } });
     refresh();
-    await settle();
+    await advance(1000);
     expect(screen.queryByText('DUA')).toBeNull();
     expect(screen.getByText('Untuk Mata Pelajaran ini belum tersedia')).toBeTruthy();
   });
 
   it('a chapter card opens the chapter screen with its own values and the subject and token of the route', async () => {
     const app = openSubject();
-    await settle();
+    await advance(1000);
     fireEvent.press(screen.getAllByTestId('chapter-card')[0]);
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Materi');
     expect(app.navRef.getCurrentRoute()?.params).toEqual({
       chapterId: 1,
@@ -131,9 +132,9 @@ describe('subject screen', () => {
 
     it('the arrow goes back once the chapters have loaded', async () => {
       const app = openFromActivity();
-      await settle();
+      await advance(1000);
       fireEvent.press(screen.getByTestId('subject-back'));
-      await settle();
+      await advance(1000);
       expect(stackOf(app, 'Aktifitas')).toEqual(['Aktifitas']);
       expect(app.current()).toBe('Aktifitas');
     });
@@ -141,9 +142,9 @@ describe('subject screen', () => {
     it('the arrow opens the home tab while the chapters are loading, and the subject stays in its stack', async () => {
       sandbox.override('GET', CHAPTERS, { delayMs: 5000, json: { success: 1, data: [] } });
       const app = openFromActivity();
-      await settle(100);
+      await advance(100);
       fireEvent.press(screen.getByTestId('subject-back'));
-      await settle();
+      await advance(1000);
       expect(app.current()).toBe('Home');
       expect(stackOf(app, 'Aktifitas')).toEqual(['Aktifitas', 'MataPelajaran']);
     });

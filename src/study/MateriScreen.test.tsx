@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sandbox } from '../../test/render';
-import { chapterParams, renderAt, settle, stackOf, subjectParams } from './testing';
+import { chapterParams, renderAt, subjectParams } from './testing';
+import { advance, stackOf } from '../../test/screens';
 
 const BASE = '/api/v1/chapters/1';
 const LOADS = ['summary', 'lessons', 'videos', 'quizzes'] as const;
@@ -27,7 +28,7 @@ describe('chapter screen', () => {
   it('starts the four loads together with the route token, no cache, and fills each part as it arrives', async () => {
     for (const segment of LOADS) sandbox.override('GET', `${BASE}/${segment}`, { delayMs: 3000, once: true, json: { success: 1, data: [] } });
     const app = openChapter();
-    await settle(100);
+    await advance(100);
     expect(LOADS.map(loads)).toEqual([1, 1, 1, 1]);
     for (const segment of LOADS) {
       const [request] = sandbox.requests(`${BASE}/${segment}`);
@@ -37,14 +38,14 @@ describe('chapter screen', () => {
     expect(inits).toEqual(['no-store', 'no-store', 'no-store', 'no-store']);
     expect(screen.getAllByTestId('counter-loading')).toHaveLength(3);
     expect(screen.getByTestId('ring-loading')).toBeTruthy();
-    await settle(3000);
+    await advance(3000);
     expect(screen.queryByTestId('ring-loading')).toBeNull();
     expect(screen.getAllByText('Belum tersedia')).toHaveLength(3);
   });
 
   it("shows the summary's counters and percentage as received, and the three lists in order", async () => {
     openChapter();
-    await settle();
+    await advance(1000);
     expect(screen.getByText('Matematika')).toBeTruthy();
     expect(screen.getAllByText('Pengantar').length).toBeGreaterThan(0);
     expect(screen.getByText('2/4')).toBeTruthy();
@@ -70,7 +71,7 @@ describe('chapter screen', () => {
   ])('a chapter completion of %p shows %s', async (chapter, text, fill) => {
     sandbox.override('GET', `${BASE}/summary`, { json: { data: { progress: { lesson: 1, video: 2, quiz: 3, chapter } } } });
     openChapter();
-    await settle();
+    await advance(1000);
     expect(screen.getByText(text)).toBeTruthy();
     expect(ring().props.accessibilityValue.now).toBe(fill);
   });
@@ -78,7 +79,7 @@ describe('chapter screen', () => {
   it.each(LOADS)('a failed %s load leaves the other parts shown', async (failing) => {
     sandbox.override('GET', `${BASE}/${failing}`, { drop: true });
     openChapter();
-    await settle();
+    await advance(1000);
     expect(screen.queryByTestId('ring-loading')).toBeNull();
     if (failing === 'summary') {
       expect(screen.queryByText('Latihan Soal')).toBeNull();
@@ -100,7 +101,7 @@ describe('chapter screen', () => {
   ])('a summary with %s hides the counters and the percentage', async (_, reply) => {
     sandbox.override('GET', `${BASE}/summary`, reply);
     openChapter();
-    await settle();
+    await advance(1000);
     expect(screen.queryByTestId('counter-loading')).toBeNull();
     expect(screen.queryByText('Materi', { exact: true })).toBeTruthy(); // the lessons panel's title
     expect(screen.queryByText('Latihan Soal')).toBeNull();
@@ -120,7 +121,7 @@ describe('chapter screen', () => {
       },
     });
     openChapter();
-    await settle();
+    await advance(1000);
     const mark = (name: string) => within(rowOf(name)).queryByTestId(/^mark-/);
     expect(mark('Terbaca')!.props.testID).toBe('mark-read');
     expect(mark('Belum')!.props.testID).toBe('mark-unread');
@@ -135,7 +136,7 @@ describe('chapter screen', () => {
   describe('a lesson', () => {
     it('opens the viewer at once, tells the service of the visit, and back on the chapter its mark is blue', async () => {
       const app = openChapter();
-      await settle();
+      await advance(1000);
       expect(within(rowOf('Pengenalan Materi')).getByTestId('mark-unread')).toBeTruthy();
       fireEvent.press(rowOf('Pengenalan Materi'));
       // Before the visit has answered.
@@ -145,13 +146,13 @@ describe('chapter screen', () => {
         chapterName: 'Pengantar',
         subjectName: 'Matematika',
       });
-      await settle();
+      await advance(1000);
       expect(sandbox.requests(`${BASE}/lessons/1`, 'GET')).toHaveLength(1);
       // The visit has answered: the lessons load again, the summary does not.
       expect(loads('lessons')).toBe(2);
       expect(loads('summary')).toBe(1);
       fireEvent.press(screen.getByTestId('pdf-back'));
-      await settle();
+      await advance(1000);
       expect(app.current()).toBe('Materi');
       expect(stackOf(app, 'Home')).toEqual(['Home', 'MataPelajaran', 'Materi']);
       expect(within(rowOf('Pengenalan Materi')).getByTestId('mark-read')).toBeTruthy();
@@ -166,22 +167,22 @@ describe('chapter screen', () => {
     ])('a visit that %s reloads nothing; the viewer is open anyway', async (_, reply) => {
       sandbox.override('GET', `${BASE}/lessons/1`, reply);
       const app = openChapter();
-      await settle();
+      await advance(1000);
       fireEvent.press(rowOf('Pengenalan Materi'));
-      await settle();
+      await advance(1000);
       expect(app.current()).toBe('PdfView');
       expect(loads('lessons')).toBe(1);
     });
 
     it('a reload without a list keeps the rows', async () => {
       const app = openChapter();
-      await settle();
+      await advance(1000);
       sandbox.override('GET', `${BASE}/lessons`, { json: { success: 0 } });
       fireEvent.press(rowOf('Pengenalan Materi'));
-      await settle();
+      await advance(1000);
       expect(loads('lessons')).toBe(2);
       act(() => void app.kit.pressBack());
-      await settle();
+      await advance(1000);
       expect(app.current()).toBe('Materi');
       expect(panel('lessons').getAllByTestId('item-row')).toHaveLength(4);
     });
@@ -189,16 +190,16 @@ describe('chapter screen', () => {
 
   it.each(['Home', 'Aktifitas'] as const)('a video in the %s stack opens over the chapter, and back returns to it', async (stack) => {
     const app = openChapter(stack);
-    await settle();
+    await advance(1000);
     fireEvent.press(rowOf('Video Pengantar'));
     expect(app.current()).toBe('Video');
     expect(app.navRef.getCurrentRoute()?.params).toEqual({ url: 'http://localhost:4000/static/videos/pembahasan.mp4' });
     expect(stackOf(app, stack)).toEqual([stack, 'MataPelajaran', 'Materi', 'Video']);
-    await settle();
+    await advance(1000);
     expect(sandbox.requests(`${BASE}/videos/1`, 'GET')).toHaveLength(1);
     expect(loads('videos')).toBe(2);
     fireEvent.press(screen.getByTestId('video-back'));
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Materi');
     expect(within(rowOf('Video Pengantar')).getByTestId('mark-read')).toBeTruthy();
     expect(loads('summary')).toBe(1);
@@ -216,23 +217,23 @@ describe('chapter screen', () => {
 
     it('not taken yet asks first; "Ya, Lanjut ke soal" opens the quiz with the six values', async () => {
       const app = openChapter();
-      await settle();
+      await advance(1000);
       fireEvent.press(rowOf('Latihan Soal Pengantar'));
       const alert = app.kit.lastAlert()!;
       expect(alert).toMatchObject({ title: '', message: 'Sudah persiapkan diri untuk tes soal?' });
       expect(alert.buttons.map((b) => b.text)).toEqual(['Ya, Lanjut ke soal', 'Batal']);
       press(app, 'Ya, Lanjut ke soal');
-      await settle();
+      await advance(1000);
       expect(app.current()).toBe('Soal');
       expect(app.navRef.getCurrentRoute()?.params).toEqual(SIX(app.token, 1, 'Latihan Soal Pengantar'));
     });
 
     it('"Batal" leaves the screen as it was', async () => {
       const app = openChapter();
-      await settle();
+      await advance(1000);
       fireEvent.press(rowOf('Latihan Soal Pengantar'));
       press(app, 'Batal');
-      await settle();
+      await advance(1000);
       expect(app.current()).toBe('Materi');
       expect(app.kit.alerts).toHaveLength(0);
     });
@@ -242,9 +243,9 @@ describe('chapter screen', () => {
       ['Latihan Soal Tanda Teks', 8],
     ])('%s, already taken, opens its history without asking', async (name, quizId) => {
       const app = openChapter();
-      await settle();
+      await advance(1000);
       fireEvent.press(rowOf(name));
-      await settle();
+      await advance(1000);
       expect(app.kit.alerts).toHaveLength(0);
       expect(app.current()).toBe('History');
       expect(app.navRef.getCurrentRoute()?.params).toEqual(SIX(app.token, quizId, name));
@@ -252,9 +253,9 @@ describe('chapter screen', () => {
 
     it('without a read mark does nothing', async () => {
       const app = openChapter('Home', { chapterId: 2, chapterName: 'Konsep Dasar' });
-      await settle();
+      await advance(1000);
       fireEvent.press(rowOf('Latihan Tanpa Tanda'));
-      await settle();
+      await advance(1000);
       expect(app.kit.alerts).toHaveLength(0);
       expect(app.current()).toBe('Materi');
     });
@@ -268,37 +269,37 @@ describe('chapter screen', () => {
       ['quiz taken', 'Latihan Soal Premium Lama'],
     ])('(%s) offers the premium package and opens nothing', async (_, name) => {
       const app = openChapter();
-      await settle();
+      await advance(1000);
       const before = sandbox.log.length;
       fireEvent.press(rowOf(name));
-      await settle();
+      await advance(1000);
       expect(app.current()).toBe('Materi');
       expect(sandbox.log.length).toBe(before);
       const alert = app.kit.lastAlert()!;
       expect(alert).toMatchObject({ title: '', message: 'Ingin melanjutkan ke akun premium?', cancelable: false });
       expect(alert.buttons.map((b) => b.text)).toEqual(['Ya, terimakasih', 'Batal']);
       press(app, 'Batal');
-      await settle();
+      await advance(1000);
       expect(app.current()).toBe('Materi');
     });
 
     it('"Ya, terimakasih" replaces the history with the tabs, then opens the purchase tab 500 ms later', async () => {
       const app = openChapter('Aktifitas');
-      await settle();
+      await advance(1000);
       fireEvent.press(rowOf('Latihan Soal Premium'));
       press(app, 'Ya, terimakasih');
-      await settle(10);
+      await advance(10);
       expect(app.current()).toBe('Home');
       expect(stackOf(app, 'Aktifitas')).toEqual([]);
-      await settle(480);
+      await advance(480);
       expect(app.current()).toBe('Home');
-      await settle(20);
+      await advance(20);
       expect(app.current()).toBe('Transaksi');
       expect(stackOf(app, 'Home')).toEqual(['Home']);
       expect(stackOf(app, 'Transaksi')).toEqual(['Transaksi']);
       // The back key no longer leads to the chapter screen.
       act(() => void app.kit.pressBack());
-      await settle();
+      await advance(1000);
       expect(app.current()).toBe('Home');
       expect(stackOf(app, 'Aktifitas')).toEqual([]);
     });
@@ -307,9 +308,9 @@ describe('chapter screen', () => {
   it('replies that arrive after the screen closed change nothing', async () => {
     for (const segment of LOADS) sandbox.override('GET', `${BASE}/${segment}`, { delayMs: 2000 });
     const app = openChapter();
-    await settle(100);
+    await advance(100);
     fireEvent.press(screen.getByTestId('chapter-back'));
-    await settle(3000);
+    await advance(3000);
     expect(app.current()).toBe('MataPelajaran');
   });
 });

@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  panelBar: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eef1f6' },
+  panelBar: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
   panelTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.deepBlue },
   panelBody: { paddingHorizontal: 14, paddingVertical: 6 },
   none: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.hint, marginVertical: 12 },

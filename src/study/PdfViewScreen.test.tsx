@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../test/render';
-import { chapterParams, renderAt, settle, stackOf, subjectParams } from './testing';
+import { chapterParams, renderAt, subjectParams } from './testing';
+import { advance, stackOf } from '../../test/screens';
 
 const URL = 'http://localhost:4000/static/lessons/pengantar.pdf';
 
@@ -24,7 +25,7 @@ afterEach(() => log.mockRestore());
 describe('PDF lesson viewer', () => {
   it("shows the bar, the names and the document at the lesson's address with the device cache on", async () => {
     openViewer();
-    await settle();
+    await advance(1000);
     expect(screen.getByText('Materi', { exact: true })).toBeTruthy();
     expect(screen.getAllByText('Pengantar').length).toBeGreaterThan(0);
     const pdf = screen.getByTestId('pdf');
@@ -38,7 +39,7 @@ describe('PDF lesson viewer', () => {
 
   it("writes the view's events to the developer log only, and a failed document leaves the screen up", async () => {
     const app = openViewer();
-    await settle();
+    await advance(1000);
     const pdf = screen.getByTestId('pdf');
     act(() => {
       pdf.props.onLoadComplete(3, '/cache/x.pdf', { width: 1, height: 1 });
@@ -62,11 +63,11 @@ describe('PDF lesson viewer', () => {
     ['the back key', (app: ReturnType<typeof openViewer>) => act(() => void app.kit.pressBack())],
   ])('%s returns to the same chapter screen, which loads nothing again', async (_, leave) => {
     const app = openViewer();
-    await settle();
+    await advance(1000);
     const chapterLoads = () => sandbox.log.filter((r) => r.path.startsWith('/api/v1/chapters/1/')).length;
     const before = chapterLoads();
     leave(app);
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Materi');
     expect(stackOf(app, 'Aktifitas')).toEqual(['Aktifitas', 'MataPelajaran', 'Materi']);
     expect(app.navRef.getCurrentRoute()?.params).toEqual(chapterParams(app.token));

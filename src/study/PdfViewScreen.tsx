@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   title: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.deepBlue, marginLeft: 16 },
-  strip: { paddingHorizontal: 16, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#eef1f6' },
+  strip: { paddingHorizontal: 16, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
   chapter: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint },
   subject: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.text },
   pdf: { flex: 1 },

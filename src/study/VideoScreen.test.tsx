@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { chapterParams, renderAt, settle, stackOf, subjectParams } from './testing';
+import { chapterParams, renderAt, subjectParams } from './testing';
+import { advance, stackOf } from '../../test/screens';
 
 /** The chapter screen, then its video whose address holds an ampersand, quotes and angle brackets. */
 async function openVideo() {
@@ -10,11 +11,11 @@ async function openVideo() {
     { name: 'MataPelajaran', params: subjectParams(token) },
     { name: 'Materi', params: chapterParams(token) },
   ]);
-  await settle();
+  await advance(1000);
   // Only what the video screen asks of the orientation counts (the home screen below locks it too).
   app.kit.calls.length = 0;
   fireEvent.press(screen.getByText('Video Pembahasan Soal'));
-  await settle();
+  await advance(1000);
   expect(app.current()).toBe('Video');
   return app;
 }
@@ -47,7 +48,7 @@ describe('lesson video screen', () => {
   it('the arrow goes back to the chapter, then locks portrait', async () => {
     const app = await openVideo();
     fireEvent.press(screen.getByTestId('video-back'));
-    await settle();
+    await advance(1000);
     expect(app.current()).toBe('Materi');
     expect(stackOf(app, 'Home')).toEqual(['Home', 'MataPelajaran', 'Materi']);
     expect(orientationCalls(app)).toEqual(['orientation.unlock', 'orientation.lockPortrait']);
@@ -61,7 +62,7 @@ describe('lesson video screen', () => {
     act(() => {
       taken = app.kit.pressBack();
     });
-    await settle();
+    await advance(1000);
     expect(taken).toBe(false);
     expect(app.current()).toBe('Materi');
     expect(app.kit.orientation).toBe('portrait');

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { timeAgo } from './timeAgo';
 import { Fonts } from '../../common/Fonts';
+import { isRecord, shownText } from '../../common/reply';
 
 /** Identifiers compared loosely: 5 and "5" are the same quiz. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -10,11 +11,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   const right = String(b).trim();
   if (left === right) return true;
   return left !== '' && right !== '' && Number.isFinite(Number(left)) && Number(left) === Number(right);
-}
-
-/** A value from a reply as text: numbers and texts as they are, anything else as nothing. */
-function plain(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export interface AttemptListProps {
@@ -39,12 +35,12 @@ export function AttemptList({ loading, attempts, id, idKey, nameKey }: AttemptLi
   return (
     <>
       {attempts
-        .filter((a): a is Record<string, unknown> => typeof a === 'object' && a !== null && sameId((a as never)[idKey], id))
+        .filter((a): a is Record<string, unknown> => isRecord(a) && sameId(a[idKey], id))
         .map((attempt, i) => (
           <View key={i} style={[styles.row, i > 0 && styles.separated]} testID="attempt">
             <View style={styles.rowLeft}>
-              <Text style={styles.name}>{plain(attempt[nameKey]).toUpperCase()}</Text>
-              <Text style={styles.wrong}>{`Jawaban salah : ${plain(attempt.totalFalseAnswer)}`}</Text>
+              <Text style={styles.name}>{shownText(attempt[nameKey]).toUpperCase()}</Text>
+              <Text style={styles.wrong}>{`Jawaban salah : ${shownText(attempt.totalFalseAnswer)}`}</Text>
             </View>
             <Text style={styles.ago}>{timeAgo(attempt.exerciseDate)}</Text>
           </View>

@@ -275,15 +275,21 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
     });
   }
 
-  /** The end confirmation; its second button runs `then`, which does nothing once the exam is over. */
-  protected confirmEnd(then: () => void) {
-    const { confirmTitle, confirmMessage } = this.rules.texts;
-    this.platform.alerts.alert(confirmTitle, confirmMessage, [{ text: 'Batal' }, { text: 'Akhiri Ujian', onPress: then }]);
+  /**
+   * An end confirmation: "Batal" and a button (`confirmLabel`, "Akhiri Ujian" unless given) that runs
+   * `then`. Not shown while a sheet is on its way or once the exam is over, and `then` does nothing
+   * by then if it was left open. The texts are the exam's own unless given (the tryout's "Selesai").
+   */
+  protected confirmEnd(
+    then: () => void,
+    { title = this.rules.texts.confirmTitle, message = this.rules.texts.confirmMessage, confirmLabel = 'Akhiri Ujian' } = {},
+  ) {
+    if (!this.submission.canSubmit) return;
+    this.platform.alerts.alert(title, message, [{ text: 'Batal' }, { text: confirmLabel, onPress: then }]);
   }
 
   /** The header's "Akhiri". */
   akhiriUjian() {
-    if (!this.submission.canSubmit) return;
     this.confirmEnd(this.finish);
   }
 

@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { QUIZ_LETTERS, TRYOUT_LETTERS } from './answers';
-import type { SubmissionPath, SubmissionTexts } from './submission';
+import { QUIZ_TEXTS, type SubmissionPath, type SubmissionTexts } from './submission';
 import type { ApiReply } from '../../common/api';
+import { shownText } from '../../common/reply';
 
 // What tells the three timed exams apart, apart from their requests and their result: texts,
 // which buttons show when, how the instructions and the grid look, and what the back key does.
@@ -64,24 +65,17 @@ export interface ExamRules {
 }
 
 const CONFIRM_MESSAGE = 'Apakah kamu yakin ingin akhiri ujian? semua jawab kamu akan disimpan sekarang';
-const SAVE_FAILED = 'Terjadi kesalahan saat menyimpan jawaban';
 
 /** The text of a reply's `error`, when it is one. */
 function errorText(reply: ApiReply | null): string {
-  const error = reply?.error;
-  return typeof error === 'string' || typeof error === 'number' ? String(error) : '';
+  return shownText(reply?.error);
 }
 
 export const QUIZ_RULES: ExamRules = {
   texts: {
+    ...QUIZ_TEXTS,
     confirmTitle: 'Tes soal kamu belum selesai',
     confirmMessage: CONFIRM_MESSAGE,
-    emptyTitle: 'Jawaban kamu masih kosong',
-    emptyMessage: 'Harap isi beberapa jawaban dari soal',
-    timeUpMessage: 'Harap coba lagi nanti',
-    timeUpButton: 'Tutup',
-    failureTitle: 'Mohon maaf',
-    failureMessage: () => SAVE_FAILED,
     emptyText: 'Soal belum tersedia',
     closingLine:
       'Menutup aplikasi pada saat tes soal akan berdampak buruk pada hasil penilaian, karena proses tes soal akan langsung tersimpan.',

@@ -1,5 +1,6 @@
 import type { Question } from './answers';
 import type { ApiReply } from '../../common/api';
+import { isRecord, listOf, shownText } from '../../common/reply';
 import { equalsOne, equalsZero } from '../../common/success';
 
 // Question replies read into what an exam can sit. A reply may hold anything: what is not a usable
@@ -19,10 +20,6 @@ export interface LoadRefusal {
 
 export type QuestionLoad<X = object> = QuestionSet<X> | LoadRefusal | null;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A time allowed in minutes: a number (or a text of one) above 0, else null. */
 export function minutesAllowed(value: unknown): number | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;
@@ -31,10 +28,16 @@ export function minutesAllowed(value: unknown): number | null {
   return Number.isFinite(minutes) && minutes > 0 ? minutes : null;
 }
 
-/** The list's records, each a question; anything else in the list is dropped. */
+/**
+ * The questions of a list: its records with an identifier (a number or a text), their picture
+ * address and key as texts; anything else in the list is dropped. Null when it is no list.
+ */
 export function questionsOf(value: unknown): Question[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.filter(isRecord) as unknown as Question[];
+  const records = listOf(value);
+  if (!records) return null;
+  return records
+    .filter((q) => typeof q.questionId === 'number' || typeof q.questionId === 'string')
+    .map((q) => ({ ...q, questionUrl: shownText(q.questionUrl), answerKey: shownText(q.answerKey) }) as Question);
 }
 
 /**
@@ -57,8 +60,7 @@ export function readQuizDetail(reply: ApiReply | null): QuestionSet | null {
 export function readQuestionList(reply: ApiReply | null, minutes: unknown): QuestionLoad {
   if (!reply) return null;
   if (equalsZero(reply.success)) {
-    const error = reply.error;
-    return { refusal: typeof error === 'string' || typeof error === 'number' ? String(error) : '' };
+    return { refusal: shownText(reply.error) };
   }
   const questions = questionsOf(reply.data);
   const allowed = minutesAllowed(minutes);

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { visible } from './harness';
+
+// Steps the browser journeys share: the welcome page, signing in, the dashboard's premium prompt,
+// the in-page alert, the registration form.
+
+export const WELCOME = 'Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini';
+
+/** Presses a button of the in-page alert (drawn in capitals, as on Android). */
+export async function pressDialogButton(page: Page, label: string) {
+  await page.getByRole('button', { name: label.toUpperCase(), exact: true }).click();
+}
+
+/** The text of the in-page alert, once it is up. */
+export async function dialogText(page: Page) {
+  const dialog = page.getByRole('alert');
+  await dialog.waitFor();
+  return dialog.innerText();
+}
+
+export async function atWelcome(page: Page) {
+  await page.getByText(WELCOME).waitFor();
+}
+
+/** From the welcome page to the sign-in form, once its form block has slid in. */
+export async function openSignin(page: Page) {
+  await atWelcome(page);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  const email = page.getByTestId('email');
+  await email.waitFor();
+  await page.waitForFunction(() => {
+    const field = document.querySelector('[data-testid="email"]');
+    const box = field?.getBoundingClientRect();
+    return !!box && box.top > 0 && box.bottom < window.innerHeight;
+  });
+}
+
+/** Fills the sign-in form and sends it. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(password);
+  // The form's own "Masuk" button, not the welcome page's beneath it.
+  await page.getByRole('button', { name: 'Masuk', exact: true }).last().click();
+}
+
+/** The sign-in record is stored and the home tab shows. */
+export async function expectSignedIn(page: Page) {
+  await page.waitForFunction(() => !!window.localStorage.getItem('access_token'));
+  const record = JSON.parse((await page.evaluate(() => window.localStorage.getItem('access_token')))!);
+  assert.equal(record.type, 'original');
+  assert.match(record.token, /^[0-9a-f]{32}$/);
+  await page.getByText('Home', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('email').count(), 0);
+}
+
+/** The home dashboard greets the student by name. */
+export async function atDashboard(page: Page, name: string) {
+  await visible(page, `Hello, ${name}`).waitFor({ timeout: 30000 });
+}
+
+/** Closes the dashboard's premium prompt with "Tutup" once it is up. */
+export async function closePremiumPrompt(page: Page) {
+  await page.getByTestId('premium-prompt').waitFor();
+  await visible(page, 'Tutup').click();
+  await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });
+}
+
+export interface RegistrationForm {
+  fullName: string;
+  email: string;
+  phone: string;
+  schoolName: string;
+  password: string;
+  passwordConfirmation: string;
+}
+
+/** From the welcome page: "Daftar Gratis", the form filled in, then "Daftar". */
+export async function register(page: Page, form: RegistrationForm) {
+  await atWelcome(page);
+  await page.getByRole('button', { name: 'Daftar Gratis' }).click();
+  for (const [field, value] of Object.entries(form)) await page.getByTestId(field).fill(value);
+  await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+}

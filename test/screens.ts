@@ -1,0 +1,69 @@
+import { StackActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import type { TestKit } from './platformKit';
+import { renderApp, sandbox, stateAt } from './render';
+import type { StackName } from '../src/app/routes';
+import type { RouteSpec } from '../src/app/startState';
+
+// What the screen tests share: fake time, alerts, the back key, and opening the app at a stack.
+
+/** The seed student most tests sign in as. */
+export const STUDENT = 'siswa@tuvesa.id';
+
+export type App = ReturnType<typeof renderApp>;
+
+/** Lets `ms` of fake time pass inside `act`, with the replies that come in meanwhile handled. */
+export async function advance(ms: number) {
+  // The async form lets each reply's promise chain run between timers.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Presses a button of the newest alert by its label, letting what it starts (a request, a navigation) run. */
+export async function pressAlert(app: { kit: TestKit }, label: string) {
+  await act(async () => app.kit.pressAlert(label));
+}
+
+/** The hardware back key; true when a screen or sheet took it. */
+export async function pressBack(app: { kit: TestKit }): Promise<boolean> {
+  let taken = false;
+  await act(async () => {
+    taken = app.kit.pressBack();
+  });
+  return taken;
+}
+
+export interface OpenOptions {
+  /** The seed student signed in before the app starts; null for nobody. `STUDENT` unless given. */
+  signedInAs?: string | null;
+  /** Runs on the fresh app before the routes above are opened (answers of the device, replies). */
+  before?: (app: App) => void;
+}
+
+/**
+ * The app showing `below` (bottom first) in a stack, with `opened` then opened over them one by
+ * one, as the screens before would open them: back-key handlers and focus then stand as on the
+ * phone. Call it with fake timers on; nothing has been answered yet.
+ */
+export function openAt(stack: StackName | 'Produk', below: RouteSpec[], opened: RouteSpec[] = [], options: OpenOptions = {}) {
+  const signedInAs = options.signedInAs === undefined ? STUDENT : options.signedInAs;
+  const app = renderApp({ signedInAs: signedInAs ?? undefined, initialState: stateAt(stack, below) });
+  options.before?.(app);
+  for (const route of opened) act(() => app.navRef.dispatch(StackActions.push(route.name, route.params)));
+  return app;
+}
+
+/** The access token of the seed student (or another) in the sandbox. */
+export function tokenOf(email = STUDENT) {
+  return sandbox.tokenFor(email);
+}
+
+/** Route names of a tab's stack, or of the account stack, bottom first. */
+export function stackOf(app: App, stack: StackName): string[] {
+  const dashboard = app.navRef.getRootState()?.routes[0]?.state;
+  const holder = stack === 'Auth' ? dashboard : dashboard?.routes.find((r) => r.name === 'Tabs')?.state;
+  const state = holder?.routes.find((r) => r.name === stack)?.state;
+  return (state?.routes ?? []).map((r) => r.name);
+}
