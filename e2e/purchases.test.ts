@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
+import { closePremiumPrompt, pressDialogButton } from './steps';
 
 let app: AppSession;
 before(async () => {
@@ -29,7 +30,7 @@ async function orderPack(page: Page, title: string) {
   await visible(page, title).click();
   await visible(page, 'Bayar Sekarang').click();
   await visible(page, 'Anda yakin ingin memilih paket ini?').waitFor();
-  await visible(page, 'PILIH').click();
+  await pressDialogButton(page, 'Pilih');
 }
 
 test('tops up a point pack on the payment page, buys a premium package, and the history shows all three', async () => {
@@ -45,13 +46,13 @@ test('tops up a point pack on the payment page, buys a premium package, and the 
   await visible(page, 'Poin kamu telah ditambahkan').waitFor();
   assert.equal(app.sandbox.requests(PAY).length, 1);
   assert.equal(await page.locator('[data-testid="payment-page"]').count(), 0);
-  await visible(page, 'KEMBALI KE BERANDA').click();
+  await pressDialogButton(page, 'Kembali ke beranda');
   // The reset to the tabs shows the home screen with the new balance.
   await page.getByTestId('home-scroll').getByText('Hello, Siti Rahmawati', { exact: true }).waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="header-balance"]')?.textContent?.trim() === '1.750');
   await app.screenshot(page, 'purchases-after-top-up');
   // The home screen's premium prompt stands over it for a student without a package.
-  await visible(page, 'Tutup').click();
+  await closePremiumPrompt(page);
 
   await visible(page, 'Transaksi').click();
   await purchaseTab(page);
@@ -59,9 +60,9 @@ test('tops up a point pack on the payment page, buys a premium package, and the 
   await visible(page, 'Paket Premium 1 Bulan').waitFor();
   await page.getByRole('button', { name: 'Upgrade' }).filter({ visible: true }).first().click();
   await visible(page, 'Pilih Paket').waitFor();
-  await visible(page, 'PILIH').click();
+  await pressDialogButton(page, 'Pilih');
   await visible(page, 'Pasang paket berhasil').waitFor();
-  await visible(page, 'KEMBALI KE BERANDA').click();
+  await pressDialogButton(page, 'Kembali ke beranda');
   await visible(page, 'Akses Premium 1 Bulan').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="header-balance"]')?.textContent?.trim() === '1.450');
 

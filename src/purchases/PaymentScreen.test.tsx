@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PREMIUM, STUDENT, openTransaksi, settle } from './testing';
+import { PREMIUM, STUDENT, openTransaksi, advance } from './testing';
 import { sandbox } from '../../test/render';
 
 const POINT = '/api/v1/purchases/history/point';
@@ -21,7 +21,7 @@ describe('the purchase history', () => {
   it('asks for the three lists at once and shows each tab\'s rows', async () => {
     openHistory();
     expect(screen.getByTestId('history-spinner')).toBeOnTheScreen();
-    await settle();
+    await advance(100);
     expect(sandbox.log.filter((r) => r.path.startsWith('/api/v1/purchases/history/')).map((r) => r.path)).toEqual([POINT, SUBSCRIPTION, PAYMENT]);
 
     expect(screen.getByText('ISI ULANG 1500 POIN')).toBeOnTheScreen();
@@ -46,7 +46,7 @@ describe('the purchase history', () => {
 
   it('says "Belum ada transaksi" on every tab of a student who bought nothing', async () => {
     openHistory(STUDENT);
-    await settle();
+    await advance(100);
     for (const label of ['Poin', 'Paket', 'Isi Ulang']) {
       fireEvent.press(tab(label));
       expect([label, screen.queryByText(EMPTY)]).toEqual([label, expect.anything()]);
@@ -62,7 +62,7 @@ describe('the purchase history', () => {
   ])('a point history answered with %s leaves only that tab empty', async (_, reply) => {
     sandbox.override('GET', POINT, reply);
     openHistory();
-    await settle();
+    await advance(100);
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     fireEvent.press(tab('Paket'));
     expect(screen.getByText('PREMIUM 6 BULAN')).toBeOnTheScreen();
@@ -75,7 +75,7 @@ describe('the purchase history', () => {
     sandbox.override('GET', SUBSCRIPTION, { json: { success: '1', data: [{ packageName: 5, expiredAt: 'besok' }, {}] } });
     sandbox.override('GET', PAYMENT, { json: { success: 1, data: [{ orderId: null, total: 1500000, status: ['x'] }] } });
     openHistory();
-    await settle();
+    await advance(100);
     expect(screen.getByText('ABC')).toBeOnTheScreen();
     expect(screen.getByText('Pembelian poin -')).toBeOnTheScreen();
     fireEvent.press(tab('Paket'));
@@ -90,27 +90,27 @@ describe('the purchase history', () => {
   it('shows the spinner until the first reply, then each tab as its own reply comes', async () => {
     sandbox.override('GET', SUBSCRIPTION, { json: { success: 1, data: [{ packageName: 'Lambat', expiredAt: '2021-05-03' }] }, delayMs: 2000 });
     openHistory();
-    await settle();
+    await advance(100);
     expect(screen.queryByTestId('history-spinner')).toBeNull();
     fireEvent.press(tab('Paket'));
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
-    await settle(2000);
+    await advance(2000);
     expect(screen.getByText('LAMBAT')).toBeOnTheScreen();
     expect(screen.getByText('Aktif hingga 3 Mei 2021')).toBeOnTheScreen();
   });
 
   it('the back arrow returns to the purchase tab', async () => {
     const app = openHistory();
-    await settle();
+    await advance(100);
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Transaksi');
     expect(within(screen.getByTestId('tab-header')).getByText(' 1.500.000')).toBeOnTheScreen();
   });
 
   it('without a sign-in record goes to the welcome screen and asks for nothing', async () => {
     const app = openHistory(null);
-    await settle();
+    await advance(100);
     expect(app.current()).toBe('Chooise');
     expect(sandbox.log.filter((r) => r.path.startsWith('/api/'))).toHaveLength(0);
   });

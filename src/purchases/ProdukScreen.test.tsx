@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { STUDENT, settle } from './testing';
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import { STUDENT, advance } from './testing';
+import { sandbox } from '../../test/render';
+import { openAt } from '../../test/screens';
 
 const SHOP = '/bookshop/wp-json/wc/v2/products/';
 const OLD = '/wp-json/wc/v2/products/';
 
 function openShop(signedInAs: string | null = STUDENT) {
   jest.useFakeTimers();
-  return renderApp({ signedInAs: signedInAs ?? undefined, initialState: stateAt('Produk') });
+  return openAt('Produk', [], [], { signedInAs });
 }
 
 const tiles = () => screen.queryAllByTestId('product-tile');
@@ -19,7 +20,7 @@ describe('the bookshop tab', () => {
     openShop();
     expect(screen.getByTestId('products-spinner')).toBeOnTheScreen();
     expect(screen.getByText('Book Store ')).toBeOnTheScreen();
-    await settle();
+    await advance(100);
     const [first, moved] = [sandbox.requests(OLD)[0], sandbox.requests(SHOP)[0]];
     for (const request of [first, moved]) {
       expect(request.headers).toMatchObject({ authorization: 'Basic c2FuZGJveDpzYW5kYm94', 'content-type': 'application/json' });
@@ -38,7 +39,7 @@ describe('the bookshop tab', () => {
       json: [product({ id: 1, permalink: 'https://toko.example.id/p/1/' }), product({ id: 2, permalink: 'javascript:alert(1)' })],
     });
     const app = openShop();
-    await settle();
+    await advance(100);
     fireEvent.press(tiles()[0]);
     fireEvent.press(tiles()[1]);
     expect(app.kit.openedUrls).toEqual(['https://toko.example.id/p/1/']);
@@ -55,7 +56,7 @@ describe('the bookshop tab', () => {
     sandbox.override('GET', SHOP, reply);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openShop();
-    await settle();
+    await advance(100);
     warn.mockRestore();
     expect(screen.queryByTestId('products-spinner')).toBeNull();
     expect(screen.getByText('Belum ada produk buku')).toBeOnTheScreen();
@@ -66,7 +67,7 @@ describe('the bookshop tab', () => {
       json: [null, product({ images: [] }), 'x', product({ name: null, price: '', images: [{ src: 5 }] }), product({ price: 12500, images: null })],
     });
     openShop();
-    await settle();
+    await advance(100);
     expect(tiles()).toHaveLength(3);
     expect(screen.getAllByTestId('product-no-cover')).toHaveLength(3);
     expect(screen.getByText('Rp. -')).toBeOnTheScreen();
@@ -75,24 +76,24 @@ describe('the bookshop tab', () => {
 
   it('a pull to refresh keeps the grid, without the spinner, until the new list replaces it', async () => {
     openShop();
-    await settle();
+    await advance(100);
     sandbox.override('GET', SHOP, { json: [product({ name: 'Baru' })], delayMs: 1000 });
     await act(async () => screen.getByTestId('products-scroll').props.refreshControl.props.onRefresh());
-    await settle(10);
+    await advance(10);
     expect(tiles()).toHaveLength(7);
     expect(screen.queryByTestId('products-spinner')).toBeNull();
-    await settle(1000);
+    await advance(1000);
     expect(tiles()).toHaveLength(1);
     expect(screen.getByText('Baru ')).toBeOnTheScreen();
   });
 
   it('a failed pull keeps the grid it showed', async () => {
     openShop();
-    await settle();
+    await advance(100);
     sandbox.override('GET', SHOP, { drop: true });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => screen.getByTestId('products-scroll').props.refreshControl.props.onRefresh());
-    await settle();
+    await advance(100);
     warn.mockRestore();
     expect(tiles()).toHaveLength(7);
     expect(screen.getByTestId('products-scroll').props.refreshControl.props.refreshing).toBe(false);
@@ -100,7 +101,7 @@ describe('the bookshop tab', () => {
 
   it('without a sign-in record still asks for the products and goes to the welcome screen', async () => {
     const app = openShop(null);
-    await settle();
+    await advance(100);
     expect(sandbox.requests(OLD)).toHaveLength(1);
     expect(app.current()).toBe('Chooise');
   });
@@ -109,11 +110,11 @@ describe('the bookshop tab', () => {
 describe('the upgrade placeholder', () => {
   it('"Tutup" goes back to the screen it was opened from', async () => {
     jest.useFakeTimers();
-    const app = renderApp({ signedInAs: STUDENT, initialState: stateAt('Transaksi', [{ name: 'Transaksi' }, { name: 'UpgradeCourse' }]) });
-    await settle();
+    const app = openAt('Transaksi', [{ name: 'Transaksi' }, { name: 'UpgradeCourse' }]);
+    await advance(100);
     expect(screen.getByText('Upgrade')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tutup'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Transaksi');
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { transactionTime } from './payment';
-import { PREMIUM, STUDENT, holdPayment, openTransaksi, payOnPage, pressAlert, settle } from './testing';
+import { PREMIUM, STUDENT, holdPayment, openTransaksi, payOnPage, pressAlert, advance } from './testing';
 import { profileOf } from '../../sandbox/routes/profile';
 import { sandbox } from '../../test/render';
 
@@ -18,7 +18,7 @@ const ticked = () => screen.getAllByRole('checkbox', { checked: true });
 async function opened(signedInAs = STUDENT) {
   jest.useFakeTimers();
   const app = openTransaksi(signedInAs);
-  await settle();
+  await advance(100);
   return app;
 }
 
@@ -26,8 +26,8 @@ async function opened(signedInAs = STUDENT) {
 async function buyPack(app: Awaited<ReturnType<typeof opened>>, title = 'Poin 100 | Harga Rp50.000') {
   tick(title);
   press('Bayar Sekarang');
-  pressAlert(app, 'Pilih');
-  await settle(0);
+  await pressAlert(app, 'Pilih');
+  await advance(0);
 }
 
 describe('the purchase tab', () => {
@@ -37,7 +37,7 @@ describe('the purchase tab', () => {
     sandbox.override('GET', '/api/v1/student/profile', { json: profile, delayMs: 500 });
     sandbox.override('GET', '/api/v1/points', { json: { success: 1, data: [{ pointId: 1, nominal: 100, price: 10000 }] }, delayMs: 300 });
     const app = openTransaksi();
-    await settle(10);
+    await advance(10);
     expect(apiPaths()).toEqual([
       'GET /api/v1/student/profile',
       'GET /api/v1/points',
@@ -46,7 +46,7 @@ describe('the purchase tab', () => {
     ]);
     expect(screen.getByText(' loading...')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-plus')).toBeNull();
-    await settle(500);
+    await advance(500);
     expect(screen.getByText('Siti Rahmawati')).toBeOnTheScreen();
     expect(within(screen.getByTestId('tab-header')).getByText(' 1.500')).toBeOnTheScreen();
     expect(screen.getByText('Akun anda belum Premium')).toBeOnTheScreen();
@@ -88,7 +88,7 @@ describe('the purchase tab', () => {
     sandbox.student(STUDENT).point = 2000;
     sandbox.log.length = 0;
     await act(async () => screen.getByTestId('purchase-scroll').props.refreshControl.props.onRefresh());
-    await settle();
+    await advance(100);
     expect(apiPaths()).toEqual([
       'GET /api/v1/student/profile',
       'GET /api/v1/points',
@@ -103,7 +103,7 @@ describe('the purchase tab', () => {
     const app = await opened();
     press('Paket Tryout');
     fireEvent.press(within(screen.getAllByTestId('competence-card')[1]).getByText('MULAI'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('DaftarKompetensi');
     expect(app.navRef.getCurrentRoute()?.params).toEqual({
       id: 2,
@@ -115,7 +115,7 @@ describe('the purchase tab', () => {
   it('without a sign-in record goes to the welcome screen and asks for nothing', async () => {
     jest.useFakeTimers();
     const app = openTransaksi(null);
-    await settle();
+    await advance(100);
     expect(app.current()).toBe('Chooise');
     expect(apiPaths()).toEqual([]);
   });
@@ -134,8 +134,8 @@ describe('buying points with money', () => {
       cancelable: false,
     });
     const paymentTime = transactionTime(new Date());
-    pressAlert(app, 'Pilih');
-    await settle(0);
+    await pressAlert(app, 'Pilih');
+    await advance(0);
 
     const [order] = sandbox.requests(ORDER);
     expect(order.text).toBe('{"pointId":1}');
@@ -163,7 +163,7 @@ describe('buying points with money', () => {
     expect(report.headers.authorization).toBe(`JWT ${app.token}`);
 
     expect(app.kit.lastAlert()).toBeUndefined();
-    await settle(1000);
+    await advance(1000);
     expect(app.kit.lastAlert()).toMatchObject({
       title: 'Transaksi berhasil',
       message: 'Poin kamu telah ditambahkan',
@@ -171,8 +171,8 @@ describe('buying points with money', () => {
       cancelable: false,
     });
     expect(sandbox.student(STUDENT).point).toBe(1600);
-    pressAlert(app, 'Kembali ke beranda');
-    await settle();
+    await pressAlert(app, 'Kembali ke beranda');
+    await advance(100);
     expect(app.current()).toBe('Home');
   });
 
@@ -187,7 +187,7 @@ describe('buying points with money', () => {
     await arrange(app);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await buyPack(app);
-    await settle(2000);
+    await advance(2000);
     warn.mockRestore();
     expect(app.kit.payments).toHaveLength(1);
     expect(sandbox.requests(REPORT)).toHaveLength(0);
@@ -206,14 +206,14 @@ describe('buying points with money', () => {
     payOnPage(app.kit, 'pay');
     sandbox.override('POST', REPORT, reply);
     await buyPack(app);
-    await settle(1000);
+    await advance(1000);
     expect(sandbox.requests(REPORT)).toHaveLength(1);
     expect(app.kit.lastAlert()).toEqual(
       alerts
         ? { title: 'Transaksi Gagal', message: 'Tidak bisa menambahkan poin', buttons: [{ text: 'Tutup' }], cancelable: false }
         : undefined,
     );
-    if (alerts) pressAlert(app, 'Tutup');
+    if (alerts) await pressAlert(app, 'Tutup');
     expect(app.current()).toBe('Transaksi');
     expect(within(screen.getByTestId('tab-header')).getByText(' 1.500')).toBeOnTheScreen();
     expect(ticked()).toHaveLength(1);
@@ -231,7 +231,7 @@ describe('buying points with money', () => {
     const app = await opened();
     sandbox.override('POST', ORDER, reply);
     await buyPack(app);
-    await settle(1500);
+    await advance(1500);
     expect(app.kit.payments).toHaveLength(0);
     expect(app.kit.alerts).toHaveLength(0);
     expect(screen.queryByTestId('busy-sheet')).toBeNull();
@@ -251,19 +251,19 @@ describe('buying points with money', () => {
     tick('Poin 100 | Harga Rp50.000');
     press('Bayar Sekarang');
     press('Bayar Sekarang');
-    pressAlert(app, 'Pilih');
-    await settle(0);
-    pressAlert(app, 'Pilih');
-    await settle(0);
+    await pressAlert(app, 'Pilih');
+    await advance(0);
+    await pressAlert(app, 'Pilih');
+    await advance(0);
     press('Paket Belajar');
     fireEvent.press(screen.getAllByText('Upgrade')[0]);
-    pressAlert(app, 'Pilih');
-    await settle(0);
+    await pressAlert(app, 'Pilih');
+    await advance(0);
     expect(sandbox.requests(ORDER)).toHaveLength(1);
     expect(sandbox.requests(PACKAGE)).toHaveLength(0);
     expect(app.kit.payments).toHaveLength(1);
     closePage({ status: 'canceled' });
-    await settle(0);
+    await advance(0);
   });
 
   it('the payment goes on after the screen closed: the report and its alert still follow', async () => {
@@ -271,11 +271,11 @@ describe('buying points with money', () => {
     const closePage = holdPayment(app.kit);
     await buyPack(app);
     act(() => app.navRef.resetRoot({ index: 0, routes: [{ name: 'Dashboard', state: { routes: [{ name: 'Auth' }] } }] }));
-    await settle();
+    await advance(100);
     const orderData = (sandbox.state.groups.purchases as { orders: { snapToken: string; orderId: string }[] }).orders[0];
     await sandbox.rest.fetch(new Request(`http://localhost:4000/__midtrans/snap/${orderData.snapToken}/pay`, { method: 'POST' }));
     closePage({ status: 'success', order_id: orderData.orderId });
-    await settle(1000);
+    await advance(1000);
     expect(sandbox.requests(REPORT)).toHaveLength(1);
     expect(app.kit.lastAlert()?.title).toBe('Transaksi berhasil');
   });
@@ -291,8 +291,8 @@ describe('buying a premium package with points', () => {
       buttons: [{ text: 'Batal' }, { text: 'Pilih' }],
       cancelable: false,
     });
-    pressAlert(app, 'Pilih');
-    await settle(0);
+    await pressAlert(app, 'Pilih');
+    await advance(0);
   }
 
   it('spends the points, then says so and goes home only through "Kembali ke beranda"', async () => {
@@ -300,7 +300,7 @@ describe('buying a premium package with points', () => {
     await upgrade(app);
     expect(sandbox.requests(PACKAGE)[0].text).toBe('{"subscriptionId":1}');
     expect(app.kit.lastAlert()).toBeUndefined();
-    await settle(1000);
+    await advance(1000);
     expect(app.kit.lastAlert()).toEqual({
       title: 'Pasang paket berhasil',
       message: 'Paket kamu telah dipasang',
@@ -309,8 +309,8 @@ describe('buying a premium package with points', () => {
     });
     expect(sandbox.student(STUDENT)).toMatchObject({ point: 1200, packageName: 'Premium 1 Bulan' });
     expect(app.current()).toBe('Transaksi');
-    pressAlert(app, 'Kembali ke beranda');
-    await settle();
+    await pressAlert(app, 'Kembali ke beranda');
+    await advance(100);
     expect(app.current()).toBe('Home');
   });
 
@@ -324,9 +324,9 @@ describe('buying a premium package with points', () => {
     const app = await opened();
     if (reply) sandbox.override('POST', PACKAGE, reply);
     await upgrade(app, 2);
-    await settle(1000);
+    await advance(1000);
     expect(app.kit.lastAlert()).toEqual({ title: 'Pasang paket gagal', message, buttons: [{ text: 'Tutup' }], cancelable: false });
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     expect(app.current()).toBe('Transaksi');
     expect(sandbox.student(STUDENT).point).toBe(1500);
   });
@@ -338,7 +338,7 @@ describe('buying a premium package with points', () => {
     const app = await opened();
     sandbox.override('POST', PACKAGE, reply);
     await upgrade(app);
-    await settle(1500);
+    await advance(1500);
     expect(app.kit.alerts).toHaveLength(0);
     expect(screen.queryByTestId('busy-sheet')).toBeNull();
   });
@@ -355,7 +355,7 @@ describe('hostile replies on the purchase tab', () => {
     jest.useFakeTimers();
     for (const list of ['points', 'subscriptions', 'competences']) sandbox.override('GET', `/api/v1/${list}`, reply);
     openTransaksi();
-    await settle();
+    await advance(100);
     expect(screen.getByText('Belum ada paket poin')).toBeOnTheScreen();
     expect(screen.queryByText('Bayar Sekarang')).toBeNull();
     press('Paket Belajar');
@@ -370,7 +370,7 @@ describe('hostile replies on the purchase tab', () => {
     sandbox.override('GET', '/api/v1/subscriptions', { json: { success: '1', data: [null, { packageId: 1, packageName: ['x'], validityPeriod: null }] } });
     sandbox.override('GET', '/api/v1/competences', { json: { success: 1, data: [7, { competenceName: null }] } });
     const app = openTransaksi();
-    await settle();
+    await advance(100);
     const boxes = screen.getAllByRole('checkbox', { name: 'Poin 0 | Harga Rp0' });
     expect(boxes).toHaveLength(2);
     fireEvent.press(boxes[0]);
@@ -381,7 +381,7 @@ describe('hostile replies on the purchase tab', () => {
     expect(screen.getByText('Paket ')).toBeOnTheScreen();
     press('Paket Tryout');
     fireEvent.press(screen.getByText('MULAI'));
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Transaksi');
   });
 
@@ -394,12 +394,12 @@ describe('hostile replies on the purchase tab', () => {
     jest.useFakeTimers();
     sandbox.override('GET', '/api/v1/student/profile', reply);
     const app = openTransaksi();
-    await settle();
+    await advance(100);
     expect(app.kit.alerts.map((a) => a.title)).toEqual(alerts ? ['Cannot find data'] : []);
     expect(screen.queryByTestId('skeleton')).toBeNull();
     expect(screen.getByText('PAYMENT HISTORY')).toBeOnTheScreen();
     press('PAYMENT HISTORY');
-    await settle(600);
+    await advance(600);
     expect(app.current()).toBe('Payment');
   });
 });

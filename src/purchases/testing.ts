@@ -1,32 +1,19 @@
 import { act } from '@testing-library/react-native';
 
 import type { TestKit } from '../../test/platformKit';
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import { sandbox } from '../../test/render';
+import { openAt, STUDENT } from '../../test/screens';
 import { settings } from '../app/settings';
 import type { PaymentResult } from '../platform';
 
 // Shared by the purchase screens' tests.
 
-export const STUDENT = 'siswa@tuvesa.id';
+export { advance, pressAlert, STUDENT } from '../../test/screens';
 export const PREMIUM = 'premium@tuvesa.id';
 
-/** The app at the purchase tab (with `above` opened over it), a seed student signed in. */
+/** The app at the purchase tab (with `above` over it), a seed student signed in (null: nobody). */
 export function openTransaksi(signedInAs: string | null = STUDENT, above: { name: string }[] = []) {
-  return renderApp({
-    signedInAs: signedInAs ?? undefined,
-    initialState: stateAt('Transaksi', [{ name: 'Transaksi' }, ...above]),
-  });
-}
-
-/** Lets replies arrive and timers run. */
-export async function settle(ms = 100) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-export function pressAlert(app: { kit: TestKit }, label: string) {
-  act(() => app.kit.pressAlert(label));
+  return openAt('Transaksi', [{ name: 'Transaksi' }, ...above], [], { signedInAs });
 }
 
 /**
