@@ -22,7 +22,7 @@ function journeyStart() {
 
 const START = journeyStart() ?? launchState();
 
-/** The root component: the route tree, with the browser build's dialogs and tray and the phone's payment page drawn over it. */
+/** The root component: the route tree, with the dialogs, the tray and the payment page drawn over it. */
 export function AppRoot() {
   if (!useAppFonts()) return null;
   return (
