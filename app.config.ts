@@ -29,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       package: env('ANDROID_PACKAGE', 'id.tuvesa.app'),
       // The Firebase project file is provided by the release build; it is not committed.
       ...(existsSync(googleServices) ? { googleServicesFile: googleServices } : {}),
-      permissions: ['INTERNET', 'POST_NOTIFICATIONS'],
+      permissions: ['INTERNET', 'POST_NOTIFICATIONS', 'CAMERA'],
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png', name: 'tuvesa' },
     plugins: [

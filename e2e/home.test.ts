@@ -100,16 +100,18 @@ test('a premium prompt that comes after the inbox was opened stays on the home s
     json: { success: 1, data: [{ subjectId: 1, subjectName: 'Tes Wawasan Kebangsaan', subjectPictureUrl: '' }] },
     delayMs: 1500,
   });
+  // An empty inbox: its text stands in the middle of the window.
+  app.sandbox.override('GET', '/api/v1/notifications', { json: { success: 1, data: { notifications: [] } } });
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
   await atDashboard(page, 'Siti Rahmawati');
   await page.getByTestId('header-bell').click();
   await page.waitForFunction(() => {
     const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2) as HTMLElement | null;
-    return middle?.innerText === 'Notifikasi';
+    return middle?.innerText === 'Belum ada notifikasi masuk';
   });
   await page.getByTestId('premium-prompt').waitFor({ state: 'attached', timeout: 5000 });
   await page.waitForTimeout(300);
-  assert.equal(await shownInTheMiddle(page), 'Notifikasi');
+  assert.equal(await shownInTheMiddle(page), 'Belum ada notifikasi masuk');
 });
 
 test('a student without a class gets the no-class prompt, which opens the profile form', async () => {
@@ -136,7 +138,7 @@ test('a push message shows in the tray, raises the badge and marks the bell; the
   // The banner goes up into the tray after a few seconds, as on a phone; the tray keeps it.
   await page.getByTestId('notification-tray-handle').waitFor({ timeout: 8000 });
   await page.getByTestId('header-bell').click();
-  await visible(page, 'Notifikasi').waitFor();
+  await visible(page, 'Inbox').waitFor();
   await page.getByTestId('notification-tray-handle').waitFor({ state: 'detached' });
   assert.equal(await badge(page), '0');
   assert.equal(await page.getByTestId('bell-marker').count(), 0);
@@ -151,13 +153,13 @@ test('a data message shows nothing; a tap on a shown notification opens the inbo
   await tray.waitFor();
   assert.equal(await tray.getByText('+1').count(), 0, 'the data message was not shown');
   await tray.click();
-  await visible(page, 'Notifikasi').waitFor();
+  await visible(page, 'Inbox').waitFor();
   await page.waitForFunction(() => window.localStorage.getItem('web-push-badge') === '0');
 });
 
 test('an app started by a notification opens the inbox after the home screen', async () => {
   const page = await app.open({ signedInAs: 'premium@tuvesa.id', query: 'notification=Tryout%20baru' });
-  await visible(page, 'Notifikasi').waitFor({ timeout: 30000 });
+  await visible(page, 'Inbox').waitFor({ timeout: 30000 });
   assert.ok(!page.url().includes('notification='), 'the address no longer names the notification');
 });
 

@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 
 import { type LoggedRequest, type RouteGroup, type SandboxContext, type SandboxState, type Student } from './context';
 import { accountRoutes } from './routes/account';
+import { communityRoutes } from './routes/community';
 import { examRoutes } from './routes/exams';
 import { homeRoutes } from './routes/home';
 import { profileRoutes } from './routes/profile';
@@ -44,6 +45,7 @@ const REST_GROUPS: RouteGroup[] = [
   studyRoutes,
   examRoutes,
   purchaseRoutes,
+  communityRoutes,
 ];
 
 export interface Sandbox {

@@ -38,3 +38,8 @@ done
 $C -size 300x300 xc:"$LIGHT" -fill "$SKY" -draw 'circle 150,115 150,55' -draw 'ellipse 150,300 110,95 180,360' -quality 88 profile.jpg
 $C -size 1080x600 gradient:"$SKY"-"$BLUE" -fill 'rgba(255,255,255,0.1)' -draw 'circle 900,100 900,400' profile_bg.png
 $C -size 600x400 xc:"$LIGHT" -fill "$BLUE" -draw 'circle 180,200 180,130' -draw 'circle 420,200 420,130' -stroke "$BLUE" -strokewidth 12 -draw 'line 240,200 360,200' referal.png
+mkdir -p avatar
+$C -size 200x200 xc:none -fill "$BLUE" -draw 'circle 100,100 100,4' -fill white -draw 'roundrectangle 44,70 156,146 12,12' \
+  -draw 'rectangle 78,58 122,72' -fill "$BLUE" -draw 'circle 100,108 100,84' -fill white -draw 'circle 100,108 100,96' avatar/photo.png
+$C -size 200x200 xc:none -fill "$SKY" -draw 'circle 100,100 100,4' -fill white -draw 'roundrectangle 46,56 154,144 10,10' \
+  -fill "$SKY" -draw 'polygon 58,132 90,92 112,118 124,104 142,132' -draw 'circle 128,78 128,68' avatar/gallery.png

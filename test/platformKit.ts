@@ -1,9 +1,11 @@
 import type {
   AlertButton,
+  CropOptions,
   FacebookLoginResult,
   GoogleAccount,
   GoogleConfig,
   PaymentResult,
+  PickResult,
   Platform,
   PushMessage,
   Subscription,
@@ -78,6 +80,21 @@ export function createTestPlatform() {
     /** Payment gateway: the Snap tokens a payment page was opened for, and how each payment ends. */
     payments: [] as string[],
     paymentAnswer: (async () => ({ status: 'canceled' })) as (snapToken: string) => Promise<PaymentResult>,
+    /** Image picker: what each opening answers, and every opening asked for. */
+    pickerResult: {
+      status: 'picked',
+      picture: { path: 'file:///cache/cropped.jpg', width: 300, height: 400, mime: 'image/jpeg' },
+    } as PickResult,
+    pickerOpenings: [] as { source: 'camera' | 'library'; crop: CropOptions }[],
+    /** The bytes a picked picture adds to a multipart form. */
+    pictureBytes: 'fake-jpeg-bytes',
+    clipboard: null as string | null,
+    /** Toast buttons, in the order of `toasts` (undefined for a toast without one). */
+    toastButtons: [] as (string | undefined)[],
+    /** Sign-out of the social accounts and the cookie store: whether each fails. */
+    googleSignOutFails: false,
+    facebookLogOutFails: false,
+    cookiesFail: false,
 
     /** The alert shown last, if it is still open. */
     lastAlert(): RecordedAlert | undefined {
@@ -141,8 +158,9 @@ export function createTestPlatform() {
       alert(title, message, buttons, options) {
         alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], cancelable: options?.cancelable ?? true });
       },
-      toast(message) {
+      toast(message, button) {
         toasts.push(message);
+        kit.toastButtons.push(button);
       },
     },
     backKey: {
@@ -236,6 +254,10 @@ export function createTestPlatform() {
         if (!kit.googleAccount) throw new GoogleSignInError('SIGN_IN_CANCELLED');
         return kit.googleAccount;
       },
+      async signOut() {
+        calls.push('google.signOut');
+        if (kit.googleSignOutFails) throw new Error('google sign-out failed');
+      },
     },
     facebook: {
       async logInWithPermissions(permissions) {
@@ -244,6 +266,11 @@ export function createTestPlatform() {
       },
       async getCurrentAccessToken() {
         return kit.facebookToken;
+      },
+      async logOut() {
+        calls.push('facebook.logOut');
+        if (kit.facebookLogOutFails) throw new Error('facebook log-out failed');
+        kit.facebookToken = null;
       },
     },
     connectivity: {
@@ -256,6 +283,30 @@ export function createTestPlatform() {
       startPaymentWithSnapToken(snapToken) {
         kit.payments.push(snapToken);
         return kit.paymentAnswer(snapToken);
+      },
+    },
+    picker: {
+      async openCamera(crop) {
+        kit.pickerOpenings.push({ source: 'camera', crop });
+        return kit.pickerResult;
+      },
+      async openLibrary(crop) {
+        kit.pickerOpenings.push({ source: 'library', crop });
+        return kit.pickerResult;
+      },
+      async addToForm(form, field, _picture, file) {
+        form.append(field, new Blob([kit.pictureBytes], { type: file.type }), file.name);
+      },
+    },
+    clipboard: {
+      async setText(text) {
+        kit.clipboard = text;
+      },
+    },
+    cookies: {
+      async clearAll() {
+        calls.push('cookies.clearAll');
+        if (kit.cookiesFail) throw new Error('cookie store unavailable');
       },
     },
   };

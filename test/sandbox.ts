@@ -4,6 +4,18 @@ import { settings } from '../src/app/settings';
 // Tests talk to the sandbox in-process: every fetch of the app is answered by its Hono apps.
 export const sandbox: Sandbox = createSandbox();
 
+/**
+ * The phone's HTTP client writes the boundary into a multipart body's "multipart/form-data" header
+ * itself; here the header is left out so that the Request writes it, boundary included.
+ */
+function phoneMultipart(init?: RequestInit): RequestInit | undefined {
+  if (!init || !(init.body instanceof FormData) || !init.headers) return init;
+  const headers = Object.entries(init.headers as Record<string, string>).filter(
+    ([name, value]) => !(name.toLowerCase() === 'content-type' && value === 'multipart/form-data'),
+  );
+  return { ...init, headers: Object.fromEntries(headers) };
+}
+
 export function installSandboxFetch() {
   const answer = async (request: Request): Promise<Response> => {
     const app = request.url.startsWith(settings.resultsUrl) ? sandbox.results : sandbox.rest;
@@ -16,7 +28,7 @@ export function installSandboxFetch() {
   };
   // Redirects are followed as fetch follows them (a GET stays a GET with its headers).
   const handler = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    let request = new Request(input, init);
+    let request = new Request(input, phoneMultipart(init));
     for (let hops = 0; ; hops += 1) {
       const response = await answer(request);
       const location = response.headers.get('Location');

@@ -19,6 +19,7 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: (props: object) => require('react').createElement(View, { ...props, testID: 'pdf' }) };
 });
 jest.mock('react-native-blob-util', () => ({}));
+jest.mock('react-native-image-crop-picker', () => ({}));
 
 installSandboxFetch();
 

@@ -27,6 +27,8 @@ export const settings = {
   registrationPushToken: env(process.env.EXPO_PUBLIC_REGISTRATION_PUSH_TOKEN, 'registration-device'),
   termsUrl: env(process.env.EXPO_PUBLIC_TERMS_URL, 'http://localhost:4000/terms'),
   helpDeskWhatsapp: env(process.env.EXPO_PUBLIC_HELPDESK_WHATSAPP, '6280000000000'),
+  /** WhatsApp's click-to-chat web service. */
+  whatsappChatUrl: env(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://api.whatsapp.com'),
   promoBookStoreUrl: env(process.env.EXPO_PUBLIC_PROMO_BOOKSTORE_URL, 'http://localhost:4000/static/promo-bookstore.png'),
   promoForumUrl: env(process.env.EXPO_PUBLIC_PROMO_FORUM_URL, 'http://localhost:4000/static/promo-forum.png'),
   storePageUrl: env(

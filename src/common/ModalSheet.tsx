@@ -10,8 +10,6 @@ interface ModalSheetProps {
   children: ReactNode;
   /** The white box in the middle of the dimmed backdrop. */
   boxStyle?: StyleProp<ViewStyle>;
-  /** The backdrop's colour, when not the usual dimming. */
-  backdropColor?: string;
   testID?: string;
 }
 
@@ -19,7 +17,7 @@ interface ModalSheetProps {
  * A transparent modal sheet over the whole screen: a dimmed backdrop that takes every touch and a
  * white box in its centre. The hardware back key does nothing while it is up.
  */
-export function ModalSheet({ visible, children, boxStyle, backdropColor, testID }: ModalSheetProps) {
+export function ModalSheet({ visible, children, boxStyle, testID }: ModalSheetProps) {
   const platform = usePlatform();
   useEffect(() => {
     if (!visible) return;
@@ -28,7 +26,7 @@ export function ModalSheet({ visible, children, boxStyle, backdropColor, testID 
   }, [platform, visible]);
   return (
     <Sheet visible={visible}>
-      <View style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]} testID={testID}>
+      <View style={styles.backdrop} testID={testID}>
         <View style={[styles.box, boxStyle]}>{children}</View>
       </View>
     </Sheet>
@@ -44,17 +42,8 @@ export function LoadingSheet({ visible }: { visible: boolean }) {
   );
 }
 
-/** The busy overlay of the purchase screen and the profile forms: a spinner over a light dimming. */
-export function BusySheet({ visible }: { visible: boolean }) {
-  return (
-    <ModalSheet visible={visible} boxStyle={styles.spinnerBox} backdropColor={colors.backdrop} testID="busy-sheet">
-      <ActivityIndicator size="large" color={colors.blue} />
-    </ModalSheet>
-  );
-}
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: colors.white, borderRadius: 10 },
   spinnerBox: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
 });

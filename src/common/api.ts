@@ -1,5 +1,6 @@
 import { judge, type Outcome, type SuccessTest } from './success';
 import { settings } from '../app/settings';
+import { multipartHeaders } from '../platform/multipart';
 
 // The one place the app talks HTTP. Every call is sent once, its HTTP status is not looked at and
 // its body is read as JSON; what cannot be read that way comes back as null ("no usable reply"),
@@ -92,7 +93,7 @@ export function headersFor(set: HeaderSet, token?: string): Record<string, strin
 export async function send<T = ApiReply>(call: Call): Promise<T | null> {
   const init: RequestInit = {
     method: call.method ?? 'GET',
-    headers: headersFor(call.headers, call.token),
+    headers: call.form ? multipartHeaders(headersFor(call.headers, call.token)) : headersFor(call.headers, call.token),
   };
   if (call.form) init.body = call.form;
   else if (call.body) init.body = JSON.stringify(call.body);

@@ -42,4 +42,14 @@ export const colors = {
   /** The dimmed backdrop of the busy overlays. */
   backdrop: '#00000040',
   transparent: 'transparent',
+  /** The own referral code. */
+  success: 'green',
+  /** The share button that hands on to WhatsApp. */
+  whatsapp: '#25d366',
+  /** A form value that cannot be changed. */
+  locked: '#aaa',
+  /** The forum's link to a topic's comments. */
+  link: 'rgb(0, 165, 236)',
+  /** The dark square of a control laid over a picture. */
+  shade: 'rgba(0, 0, 0, 0.6)',
 } as const;

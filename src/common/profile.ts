@@ -33,6 +33,9 @@ export interface ProfileState {
   expiredDate: string;
   point: number;
   photo: string;
+  phone: string;
+  sekolah: string;
+  registrationType: string;
 }
 
 export const PROFILE_START: ProfileState = {
@@ -46,11 +49,26 @@ export const PROFILE_START: ProfileState = {
   expiredDate: '',
   point: 0,
   photo: '',
+  phone: '',
+  sekolah: '',
+  registrationType: '',
 };
 
 export type ProfileKey = keyof ProfileState;
 
-export const FULL_PROFILE: readonly ProfileKey[] = Object.keys(PROFILE_START) as ProfileKey[];
+/** What the home and activity tabs show of the profile. */
+export const FULL_PROFILE: readonly ProfileKey[] = [
+  'id',
+  'name',
+  'email',
+  'kelas_id',
+  'kelas_name',
+  'packageId',
+  'packageName',
+  'expiredDate',
+  'point',
+  'photo',
+];
 
 type Part = 'user' | 'class' | 'package' | 'root';
 
@@ -65,6 +83,9 @@ const SOURCES: Record<ProfileKey, [Part, (p: StudentProfile) => unknown]> = {
   packageName: ['package', (p) => p.package?.packageName],
   expiredDate: ['package', (p) => p.package?.expiredDate],
   point: ['root', (p) => p.point],
+  phone: ['user', (p) => p.user?.phone],
+  sekolah: ['root', (p) => p.schoolName],
+  registrationType: ['user', (p) => p.user?.registrationType],
 };
 
 /** The keys of `keys` copied out of a profile, or null when a part they read from is missing. */
@@ -89,6 +110,8 @@ export interface ProfileLoad<S> {
   endsRefresh?: boolean;
   /** What a failure reply sets besides the alert. */
   onFailure?: Partial<S>;
+  /** What a reply without a usable profile sets (no connection, not JSON, no profile in it). */
+  onNoReply?: Partial<S>;
   /** Loads started one after another, without waiting, once the keys are in the state. */
   followUps?: (() => void)[];
 }
@@ -110,7 +133,7 @@ export async function getOriginal<R extends RouteName, S extends object>(
   }
   const keys = reply ? profileKeys(reply.data, load.keys) : null;
   if (!keys) {
-    if (load.endsRefresh) screen.setSafe(refresh as S);
+    if (load.endsRefresh || load.onNoReply) screen.setSafe({ ...load.onNoReply, ...refresh } as S);
     return;
   }
   screen.setSafe({ ...keys, ...refresh } as unknown as S, () => {

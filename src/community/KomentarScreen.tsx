@@ -1,3 +1,219 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const KomentarScreen = scaffoldScreen('Komentar');
+import { Avatar } from './Avatar';
+import { Header } from './Header';
+import { keyOfMember, Pager } from './paging';
+import { commentsOf, memberOf, type ForumComment } from './records';
+import { isOwnComment } from './rules';
+import { path, query, send, sendJudged } from '../common/api';
+import { colors } from '../common/colors';
+import { Fonts } from '../common/Fonts';
+import { getIdentity, type GateState, type Identity } from '../common/identity';
+import { ListPanel } from '../common/ListPanel';
+import { getOriginal } from '../common/profile';
+import { shownText, type Id } from '../common/reply';
+import { Screen } from '../common/Screen';
+import { timeAgo } from '../common/timeAgo';
+
+interface State extends GateState {
+  forumId: Id;
+  token: string;
+  /** The student's full name; empty until the profile has arrived, and after a failed load. */
+  name: string;
+  id: Id;
+  comments: ForumComment[];
+  /** The page last asked for. */
+  page: number;
+  isLoading: boolean;
+  /** The text of the input field. */
+  komentar: string;
+}
+
+const commentKey = keyOfMember<ForumComment>('commentId');
+
+/** A topic's comments page by page; the student's own can be deleted, and a new one sent. */
+export class KomentarScreen extends Screen<'Komentar', State> {
+  override state: State = {
+    identity: null,
+    forumId: '',
+    token: '',
+    name: '',
+    id: '',
+    comments: [],
+    page: 1,
+    isLoading: false,
+    komentar: '',
+  };
+  private pager = new Pager(commentKey);
+  /** A comment is on its way: taps on "Send" meanwhile send nothing. */
+  private sending = false;
+
+  override onShow() {
+    this.getData();
+    void getIdentity(this, 'Auth', (identity) => void this.getOriginal(identity));
+    this.pager.start();
+    void this.getComments();
+  }
+
+  getData() {
+    const { forumId, token } = this.params;
+    this.setSafe({ forumId, token });
+  }
+
+  getOriginal(identity: Identity) {
+    return getOriginal(this, { token: identity.token, keys: ['id', 'name'], onFailure: { name: '' } });
+  }
+
+  async getComments() {
+    const { page } = this.pager;
+    const { forumId, token } = this.params;
+    this.setSafe({ isLoading: true, page });
+    const reply = await send({
+      path: `${path`/api/v1/forums/${forumId}/comments`}${query({ page })}`,
+      headers: 'signedIn',
+      token,
+    });
+    if (!this._isMounted) return;
+    this.setSafe({ comments: this.pager.answered(this.state.comments, commentsOf(reply)), isLoading: false });
+  }
+
+  handleLoadMore = () => {
+    if (this.pager.next()) void this.getComments();
+  };
+
+  postComment = async () => {
+    const { komentar } = this.state;
+    if (this.sending || komentar.trim() === '') return;
+    this.sending = true;
+    const { forumId, token } = this.params;
+    const { outcome } = await sendJudged(
+      { method: 'POST', path: path`/api/v1/forums/${forumId}/comments`, headers: 'signedIn', token, body: { comment: komentar } },
+      'not1',
+    );
+    this.sending = false;
+    if (!this._isMounted) return;
+    if (outcome === 'done') this.nav.back();
+    else if (outcome === 'failed') this.platform.alerts.alert('Tidak bisa mengirim komentar');
+  };
+
+  delete(commentId: unknown) {
+    this.platform.alerts.alert('Hapus komentar', 'Apakah kamu yakin ingin menghapus komentar ini?', [
+      { text: 'Batal', style: 'cancel' },
+      { text: 'Hapus', onPress: () => void this.hide(commentId) },
+    ]);
+  }
+
+  async hide(commentId: unknown) {
+    const { forumId, token } = this.params;
+    const { outcome } = await sendJudged(
+      { method: 'DELETE', path: path`/api/v1/forums/${forumId}/comments/${shownText(commentId)}`, headers: 'signedIn', token },
+      'not0',
+    );
+    if (!this._isMounted) return;
+    if (outcome === 'failed') this.platform.alerts.alert('Tidak dapat menghapus komentar saat ini');
+    else if (outcome === 'done') this.nav.back();
+  }
+
+  renderRow = (item: ForumComment) => {
+    const user = memberOf(item.user);
+    // A comment without an identifier could not be named in the delete request.
+    const own = isOwnComment(user.fullName, this.state.name) && commentKey(item) !== null;
+    const line = (
+      <>
+        <Avatar url={user.profileUrl} />
+        <View style={styles.author}>
+          <Text style={styles.name}>{shownText(user.fullName)}</Text>
+          <Text style={styles.ago}>{timeAgo(shownText(user.createdAt))}</Text>
+        </View>
+        {own ? <FontAwesome name="trash" size={18} color={colors.error} /> : null}
+      </>
+    );
+    return (
+      <View testID="comment-row" style={styles.row}>
+        {own ? (
+          <Pressable
+            testID="comment-delete"
+            accessibilityRole="button"
+            accessibilityLabel="Hapus komentar"
+            style={styles.line}
+            onPress={() => this.delete(item.commentId)}
+          >
+            {line}
+          </Pressable>
+        ) : (
+          <View style={styles.line}>{line}</View>
+        )}
+        <Text style={styles.comment}>{shownText(item.comment)}</Text>
+      </View>
+    );
+  };
+
+  override render() {
+    const canSend = this.platform.app.os !== 'ios';
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <Header title="Komentar" titleAt={canSend ? 'middle' : 'end'} onBack={() => this.nav.back()} />
+        <ListPanel
+          items={this.state.comments}
+          renderRow={this.renderRow}
+          separated
+          footerWaiting={this.state.isLoading}
+          style={styles.list}
+          scroll={{ testID: 'comment-list', onEndReached: this.handleLoadMore, onEndReachedThreshold: 0.5 }}
+        />
+        {canSend ? (
+          <View style={styles.bar}>
+            <TextInput
+              testID="comment-input"
+              style={styles.input}
+              placeholder="Write your comment..."
+              placeholderTextColor={colors.placeholder}
+              value={this.state.komentar}
+              onChangeText={(komentar) => this.setSafe({ komentar })}
+              autoFocus
+              multiline
+            />
+            <Pressable testID="comment-send" accessibilityRole="button" onPress={this.postComment} hitSlop={8} style={styles.send}>
+              <Text style={styles.sendText}>Send</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  author: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
+  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint, marginTop: 1 },
+  comment: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label, lineHeight: 20, marginLeft: 50, marginTop: 6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    backgroundColor: colors.white,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 100,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: colors.fieldIdle,
+    fontFamily: Fonts.Open_Sans,
+    fontSize: 14,
+    color: colors.text,
+  },
+  send: { marginLeft: 12 },
+  sendText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.blue },
+});

@@ -9,7 +9,8 @@ export type TopicParams = {
   createdAt: string;
   title: string;
   content: string;
-  totalComment: number;
+  /** As the list received it: shown, never counted with. */
+  totalComment: Id;
   token: string;
 };
 

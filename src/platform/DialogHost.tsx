@@ -1,4 +1,7 @@
-// On the phone alerts and toasts are the system's own; nothing is drawn by the app.
-export function DialogHost(): null {
-  return null;
+import { ToastView } from './ToastView';
+
+// On the phone alerts and plain toasts are the system's own; the app draws only a toast that
+// carries a button, which the system toast cannot.
+export function DialogHost() {
+  return <ToastView />;
 }

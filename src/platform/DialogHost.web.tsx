@@ -2,11 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogs } from './dialogs';
+import { ToastView } from './ToastView';
 
 function useDialogs() {
   return useSyncExternalStore(
     dialogs.subscribe,
-    () => `${dialogs.current()?.id ?? 0}|${dialogs.toastText() ?? ''}`,
+    () => `${dialogs.current()?.id ?? 0}`,
   );
 }
 
@@ -14,7 +15,6 @@ function useDialogs() {
 export function DialogHost() {
   useDialogs();
   const alert = dialogs.current();
-  const toast = dialogs.toastText();
   return (
     <>
       {alert ? (
@@ -41,11 +41,7 @@ export function DialogHost() {
           </Pressable>
         </Pressable>
       ) : null}
-      {toast ? (
-        <View style={styles.toast} pointerEvents="none">
-          <Text style={styles.toastText}>{toast}</Text>
-        </View>
-      ) : null}
+      <ToastView />
     </>
   );
 }
@@ -68,15 +64,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { color: '#0a7c6e', fontWeight: 'bold' },
-  toast: {
-    position: 'absolute',
-    bottom: 80,
-    alignSelf: 'center',
-    backgroundColor: 'rgba(40,40,40,0.9)',
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    zIndex: 1001,
-  },
-  toastText: { color: '#fff' },
 });

@@ -5,7 +5,7 @@ export const alerts: Alerts = {
   alert(title, message, buttons, options) {
     dialogs.push(title, message, buttons, options?.cancelable ?? true);
   },
-  toast(message) {
-    dialogs.toast(message);
+  toast(message, button) {
+    dialogs.toast(message, button);
   },
 };

@@ -15,6 +15,7 @@ type Listener = () => void;
 let nextId = 1;
 let alertQueue: QueuedAlert[] = [];
 let toastText: string | null = null;
+let toastButton: string | undefined;
 let toastTimer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<Listener>();
 
@@ -33,6 +34,9 @@ export const dialogs = {
   toastText(): string | null {
     return toastText;
   },
+  toastButton(): string | undefined {
+    return toastButton;
+  },
   push(title: string, message: string | undefined, buttons: AlertButton[] | undefined, cancelable: boolean) {
     alertQueue = [
       ...alertQueue,
@@ -45,13 +49,18 @@ export const dialogs = {
     emit();
     button?.onPress?.();
   },
-  toast(message: string) {
+  toast(message: string, button?: string) {
     toastText = message;
+    toastButton = button;
     if (toastTimer) clearTimeout(toastTimer);
-    toastTimer = setTimeout(() => {
-      toastText = null;
-      emit();
-    }, 2000);
+    toastTimer = setTimeout(dialogs.closeToast, 2000);
+    emit();
+  },
+  closeToast() {
+    if (toastTimer) clearTimeout(toastTimer);
+    toastTimer = null;
+    toastText = null;
+    toastButton = undefined;
     emit();
   },
 };

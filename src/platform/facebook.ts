@@ -12,4 +12,7 @@ export const facebook: FacebookLogin = {
     const current = await AccessToken.getCurrentAccessToken();
     return current?.accessToken ?? null;
   },
+  async logOut() {
+    LoginManager.logOut();
+  },
 };

@@ -18,4 +18,7 @@ export const facebook: FacebookLogin = {
   async getCurrentAccessToken() {
     return currentToken;
   },
+  async logOut() {
+    currentToken = null;
+  },
 };

@@ -50,4 +50,7 @@ export const google: GoogleSignIn = {
     const { user, idToken } = response.data;
     return { id: user.id, name: user.name, email: user.email, photo: user.photo, idToken };
   },
+  async signOut() {
+    await GoogleSignin.signOut();
+  },
 };

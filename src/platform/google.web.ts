@@ -22,4 +22,6 @@ export const google: GoogleSignIn = {
     const idToken = typeof answer.idToken === 'string' ? answer.idToken : null;
     return { id: user.id, name: user.name, email: user.email, photo: user.photo, idToken };
   },
+  // The sandbox's chooser keeps no session: every sign-in asks which account.
+  async signOut() {},
 };

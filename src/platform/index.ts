@@ -3,11 +3,14 @@ import { createContext, useContext } from 'react';
 import { alerts } from './alerts';
 import { app } from './app';
 import { backKey } from './backKey';
+import { clipboard } from './clipboard';
 import { connectivity } from './connectivity';
+import { cookies } from './cookies';
 import { facebook } from './facebook';
 import { google } from './google';
 import { orientation } from './orientation';
 import { payment } from './payment';
+import { picker } from './picker';
 import { push } from './push';
 import { store } from './store';
 import type { Platform } from './types';
@@ -27,6 +30,9 @@ export const devicePlatform: Platform = {
   facebook,
   connectivity,
   payment,
+  picker,
+  clipboard,
+  cookies,
 };
 
 export const PlatformContext = createContext<Platform>(devicePlatform);

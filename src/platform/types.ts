@@ -19,8 +19,8 @@ export interface AlertButton {
 export interface Alerts {
   /** A modal alert. `cancelable` false: it can only be closed with one of its buttons. */
   alert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void;
-  /** A short toast at the bottom of the window. */
-  toast(message: string): void;
+  /** A short toast at the bottom of the window; with `button`, it carries a button that closes it. */
+  toast(message: string, button?: string): void;
 }
 
 export interface Subscription {
@@ -117,6 +117,8 @@ export interface GoogleSignIn {
   /** Resolves when Play services are present; offers the update dialog when they are not. */
   hasPlayServices(): Promise<void>;
   signIn(): Promise<GoogleAccount>;
+  /** Ends the Google session on the device, so the next sign-in asks which account. */
+  signOut(): Promise<void>;
 }
 
 export type FacebookLoginResult = { isCancelled: true } | { isCancelled: false; grantedPermissions: string[] };
@@ -125,6 +127,8 @@ export interface FacebookLogin {
   logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
   /** The current access token's text, or null. */
   getCurrentAccessToken(): Promise<string | null>;
+  /** Ends the Facebook session on the device. */
+  logOut(): Promise<void>;
 }
 
 export interface Connectivity {
@@ -163,6 +167,49 @@ export interface PaymentGateway {
   startPaymentWithSnapToken(snapToken: string): Promise<PaymentResult>;
 }
 
+/** How the picker crops: the size asked for, a circular mask over the frame, a frame the user may reshape. */
+export interface CropOptions {
+  width: number;
+  height: number;
+  circleOverlay: boolean;
+  freeStyle: boolean;
+}
+
+/** The crop of the profile photo and of a forum picture: 300 x 400, round mask, free-style frame. */
+export const PHOTO_CROP: CropOptions = { width: 300, height: 400, circleOverlay: true, freeStyle: true };
+
+/** A cropped picture the picker handed back. */
+export interface PickedPicture {
+  /** Where it is kept (a file on the phone, an object address in the browser); usable as an Image `uri`. */
+  path: string;
+  width: number;
+  height: number;
+  mime: string;
+}
+
+export type PickResult =
+  | { status: 'picked'; picture: PickedPicture }
+  | { status: 'cancelled' }
+  | { status: 'failed'; reason: string };
+
+/** The camera and photo-library picker with its crop step. */
+export interface ImagePicker {
+  /** Each opening ends in a picture, a cancel or a failure; it never rejects. */
+  openCamera(crop: CropOptions): Promise<PickResult>;
+  openLibrary(crop: CropOptions): Promise<PickResult>;
+  /** Adds a picked picture to a multipart form as a file part with the given file name and type. */
+  addToForm(form: FormData, field: string, picture: PickedPicture, file: { name: string; type: string }): Promise<void>;
+}
+
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+}
+
+/** The HTTP client's cookies. */
+export interface CookieStore {
+  clearAll(): Promise<void>;
+}
+
 export interface Platform {
   store: DeviceStore;
   alerts: Alerts;
@@ -174,4 +221,7 @@ export interface Platform {
   facebook: FacebookLogin;
   connectivity: Connectivity;
   payment: PaymentGateway;
+  picker: ImagePicker;
+  clipboard: Clipboard;
+  cookies: CookieStore;
 }

@@ -1,3 +1,135 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const GantiPasswordScreen = scaffoldScreen('GantiPassword');
+import { FormButton, FormHeader } from './FormParts';
+import { saveForm } from './save';
+import { colors } from '../common/colors';
+import { flash } from '../common/flash';
+import { FormField } from '../common/FormField';
+import { getIdentity as gate, type Identity } from '../common/identity';
+import { LoadingSheet } from '../common/ModalSheet';
+import { Screen } from '../common/Screen';
+
+type Field = 'last_password' | 'new_password' | 'confirm_new_password';
+type Mark = 'inputErrorLastPassword' | 'inputErrorNewPassword' | 'inputErrorConfirmPassword';
+
+interface State extends Record<Field, string>, Record<Mark, boolean> {
+  loading: boolean;
+  identity: Identity | null;
+  /** The fields whose text the student chose to see. */
+  shown: Field[];
+}
+
+/** The three fields in the form's order, each with its mark and the text shown while marked. */
+const FIELDS: readonly { field: Field; label: string; mark: Mark; missing: string }[] = [
+  { field: 'last_password', label: 'Kata sandi lama', mark: 'inputErrorLastPassword', missing: 'Kata sandi lama harus diisi' },
+  { field: 'new_password', label: 'Kata sandi baru', mark: 'inputErrorNewPassword', missing: 'Kata sandi baru harus diisi' },
+  {
+    field: 'confirm_new_password',
+    label: 'Konfirmasi kata sandi baru',
+    mark: 'inputErrorConfirmPassword',
+    missing: 'Konfirmasi kata sandi baru harus diisi',
+  },
+];
+
+/** The password form: the current password and the new one twice; the service makes the change. */
+export class GantiPasswordScreen extends Screen<'GantiPassword', State> {
+  override state: State = {
+    loading: false,
+    identity: null,
+    last_password: '',
+    new_password: '',
+    confirm_new_password: '',
+    inputErrorLastPassword: false,
+    inputErrorNewPassword: false,
+    inputErrorConfirmPassword: false,
+    shown: [],
+  };
+
+  private sending = false;
+
+  override onShow() {
+    void this.getIdentity();
+  }
+
+  getIdentity() {
+    return gate(this, 'Signin', () => undefined);
+  }
+
+  clearLastPassword = () => this.setSafe({ last_password: '' });
+  clearNewPassword = () => this.setSafe({ new_password: '' });
+  clearConfirmPassword = () => this.setSafe({ confirm_new_password: '' });
+
+  private readonly clears: Record<Field, () => void> = {
+    last_password: this.clearLastPassword,
+    new_password: this.clearNewPassword,
+    confirm_new_password: this.clearConfirmPassword,
+  };
+
+  submit = () => {
+    const s = this.state;
+    const token = s.identity?.token;
+    if (this.sending || !token) return;
+    const empty = FIELDS.find(({ field }) => s[field].trim() === '');
+    if (empty) {
+      flash(this, empty.mark, true, false);
+      return;
+    }
+    if (s.new_password !== s.confirm_new_password) {
+      this.platform.alerts.alert('Mohon maaf', 'Password tidak sama', [{ text: 'Tutup' }], { cancelable: false });
+      return;
+    }
+    this.sending = true;
+    const body = { passwordOld: s.last_password, password: s.new_password, passwordConfirmation: s.confirm_new_password };
+    void saveForm(this, { method: 'PUT', path: '/api/v1/student/password', headers: 'signedIn', token, body }, {
+      doneTitle: 'Password telah diperbarui',
+      doneMessage: 'Berhasil melakukan perubahan password kamu',
+      refused: 'Terjadi kesalahan saat mengganti password kamu, periksa kembali password lama dan baru kamu',
+      backToProfile: this.backToProfile,
+    }).then(() => {
+      this.sending = false;
+    });
+  };
+
+  private toggle(field: Field) {
+    const { shown } = this.state;
+    this.setSafe({ shown: shown.includes(field) ? shown.filter((f) => f !== field) : [...shown, field] });
+  }
+
+  backToProfile = () => this.nav.reset('Tabs');
+
+  override render() {
+    const s = this.state;
+    return (
+      <View style={styles.page}>
+        <FormHeader title="Ganti Password" onClose={() => this.nav.back()} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {FIELDS.map(({ field, label, mark, missing }) => (
+            <FormField
+              key={field}
+              testID={field}
+              label={label}
+              value={s[field]}
+              onChangeText={(text) => this.setSafe({ [field]: text } as Pick<State, Field>)}
+              masked={!s.shown.includes(field)}
+              onToggleMask={() => this.toggle(field)}
+              flashed={s[mark]}
+              errorText={missing}
+              onClear={this.clears[field]}
+            />
+          ))}
+          <View style={styles.buttons}>
+            <FormButton text="Simpan" onPress={this.submit} />
+            <FormButton text="Batal" onPress={() => this.nav.back()} outline />
+          </View>
+        </ScrollView>
+        <LoadingSheet visible={s.loading} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+  buttons: { flexDirection: 'row', gap: 8 },
+});

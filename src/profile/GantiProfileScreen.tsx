@@ -1,3 +1,181 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const GantiProfileScreen = scaffoldScreen('GantiProfile');
+import { FormButton, FormHeader } from './FormParts';
+import { saveForm } from './save';
+import { send } from '../common/api';
+import { colors } from '../common/colors';
+import { flash } from '../common/flash';
+import { Fonts } from '../common/Fonts';
+import { FormField } from '../common/FormField';
+import { getIdentity as gate, type Identity } from '../common/identity';
+import { LoadingSheet } from '../common/ModalSheet';
+import { profileKeys, type StudentProfile } from '../common/profile';
+import { listOf, shownText } from '../common/reply';
+import { Screen } from '../common/Screen';
+import { equalsOne, equalsZero } from '../common/success';
+import { validateEmail } from '../common/validateEmail';
+
+type Mark = 'inputErrorName' | 'inputErrorEmail' | 'inputErrorSekolah' | 'inputErrorPhone';
+
+interface State extends Record<Mark, boolean> {
+  loading: boolean;
+  identity: Identity | null;
+  data_kelas: object[];
+  fullName: string;
+  email: string;
+  /** The class as the profile gave it, sent back unchanged. */
+  kelas: unknown;
+  sekolah: string;
+  phone: string;
+}
+
+/** The profile form: name, school and phone; the e-mail shows but cannot change. */
+export class GantiProfileScreen extends Screen<'GantiProfile', State> {
+  override state: State = {
+    loading: false,
+    identity: null,
+    data_kelas: [],
+    fullName: '',
+    email: '',
+    kelas: '',
+    sekolah: '',
+    phone: '',
+    inputErrorName: false,
+    inputErrorEmail: false,
+    inputErrorSekolah: false,
+    inputErrorPhone: false,
+  };
+
+  private sending = false;
+
+  override onShow() {
+    void this.getKelas();
+    void this.getIdentity();
+  }
+
+  getIdentity() {
+    return gate(this, 'Signin', (identity) => {
+      if (identity.type === 'original') void this.getOriginal(identity.token);
+    });
+  }
+
+  /** Fills the form from the profile; what the student typed before it arrived is replaced. */
+  async getOriginal(token: string) {
+    const reply = await send<{ success?: unknown; data?: StudentProfile }>({ path: '/api/v1/student/profile', headers: 'signedIn', token });
+    if (reply && equalsZero(reply.success)) {
+      this.platform.alerts.alert('Cannot find data');
+      return;
+    }
+    const keys = reply ? profileKeys(reply.data, ['name', 'email', 'kelas_id', 'phone', 'sekolah']) : null;
+    if (!keys) return;
+    this.setSafe({
+      fullName: shownText(keys.name),
+      email: shownText(keys.email),
+      kelas: keys.kelas_id,
+      phone: shownText(keys.phone),
+      sekolah: shownText(keys.sekolah),
+    });
+  }
+
+  async getKelas() {
+    const reply = await send({ path: '/api/v1/classes', headers: 'anonymous' });
+    if (reply && equalsOne(reply.success)) this.setSafe({ data_kelas: listOf(reply.data) ?? [] });
+    else if (reply) this.platform.alerts.alert('Data kelas tidak muncul');
+  }
+
+  clearName = () => this.setSafe({ fullName: '' });
+  clearSekolah = () => this.setSafe({ sekolah: '' });
+
+  validateEmail = (email: string) => validateEmail(email);
+
+  submit = () => {
+    const s = this.state;
+    const token = s.identity?.token;
+    if (this.sending || !token) return;
+    if (s.fullName.trim() === '') return flash(this, 'inputErrorName', true, false);
+    if (s.email.trim() === '') return flash(this, 'inputErrorEmail', true, false);
+    if (!this.validateEmail(s.email)) {
+      this.platform.alerts.alert('Mohon maaf', 'Silahkan masukan alamat email yang valid', [{ text: 'Tutup' }], { cancelable: false });
+      return;
+    }
+    if (s.sekolah.trim() === '') return flash(this, 'inputErrorSekolah', true, false);
+    if (s.phone === '') return flash(this, 'inputErrorPhone', true, false);
+    this.sending = true;
+    const body = { fullName: s.fullName, email: s.email, classId: s.kelas, phone: s.phone, schoolName: s.sekolah };
+    void saveForm(this, { method: 'PUT', path: '/api/v1/student/profile', headers: 'signedIn', token, body }, {
+      doneTitle: 'Profile telah diperbarui',
+      doneMessage: 'Berhasil melakukan perubahan profile kamu',
+      refused: 'Nomor Handphone sudah digunakan',
+      backToProfile: this.backToProfile,
+    }).then(() => {
+      this.sending = false;
+    });
+  };
+
+  backToProfile = () => this.nav.reset('Tabs');
+
+  override render() {
+    const s = this.state;
+    return (
+      <View style={styles.page}>
+        <FormHeader title="Ganti Profile" onClose={() => this.nav.back()} />
+        {s.data_kelas.length === 0 ? (
+          <Text style={styles.wait}>Mohon tunggu...</Text>
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <FormField
+              testID="fullName"
+              label="Nama Lengkap"
+              icon="user"
+              value={s.fullName}
+              onChangeText={(fullName) => this.setSafe({ fullName })}
+              flashed={s.inputErrorName}
+              errorText="Nama harus diisi"
+              onClear={this.clearName}
+            />
+            <View pointerEvents="none">
+              <FormField
+                testID="email"
+                label="Email (Email tidak dapat diperbarui)"
+                icon="envelope"
+                value={s.email}
+                onChangeText={() => undefined}
+                style={styles.locked}
+                flashed={s.inputErrorEmail}
+              />
+            </View>
+            <FormField
+              testID="sekolah"
+              label="Sekolah"
+              icon="user"
+              value={s.sekolah}
+              onChangeText={(sekolah) => this.setSafe({ sekolah })}
+              flashed={s.inputErrorSekolah}
+              errorText="Sekolah harus diisi"
+              onClear={this.clearSekolah}
+            />
+            <FormField
+              testID="phone"
+              label="Phone"
+              icon="phone"
+              keyboardType="phone-pad"
+              value={s.phone}
+              onChangeText={(phone) => this.setSafe({ phone })}
+              flashed={s.inputErrorPhone}
+              errorText="Phone harus diisi"
+            />
+            <FormButton text="Simpan" onPress={this.submit} />
+          </ScrollView>
+        )}
+        <LoadingSheet visible={s.loading} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  wait: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, textAlign: 'center', marginTop: 24 },
+  content: { padding: 20 },
+  locked: { color: colors.locked },
+});

@@ -193,7 +193,7 @@ describe('buying points with money', () => {
     expect(sandbox.requests(REPORT)).toHaveLength(0);
     expect(app.kit.alerts).toHaveLength(0);
     expect(ticked()).toHaveLength(1);
-    expect(screen.queryByTestId('busy-sheet')).toBeNull();
+    expect(screen.queryByTestId('loading-sheet')).toBeNull();
     expect(sandbox.student(STUDENT).point).toBe(1500);
   });
 
@@ -234,7 +234,7 @@ describe('buying points with money', () => {
     await advance(1500);
     expect(app.kit.payments).toHaveLength(0);
     expect(app.kit.alerts).toHaveLength(0);
-    expect(screen.queryByTestId('busy-sheet')).toBeNull();
+    expect(screen.queryByTestId('loading-sheet')).toBeNull();
     expect(screen.getByText('Bayar Sekarang')).toBeOnTheScreen();
   });
 
@@ -340,7 +340,7 @@ describe('buying a premium package with points', () => {
     await upgrade(app);
     await advance(1500);
     expect(app.kit.alerts).toHaveLength(0);
-    expect(screen.queryByTestId('busy-sheet')).toBeNull();
+    expect(screen.queryByTestId('loading-sheet')).toBeNull();
   });
 });
 

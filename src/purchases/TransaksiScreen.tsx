@@ -12,7 +12,7 @@ import { formatRupiah } from '../common/format';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { ListPanel } from '../common/ListPanel';
-import { BusySheet } from '../common/ModalSheet';
+import { LoadingSheet } from '../common/ModalSheet';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
 import { ProfileSummary } from '../common/ProfileSummary';
 import { shownText, type Id } from '../common/reply';
@@ -256,7 +256,7 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
         onRefresh={this.handleRefresh}
         scrollTestID="purchase-scroll"
         contentContainerStyle={styles.scroll}
-        overlay={<BusySheet visible={s.loading} />}
+        overlay={<LoadingSheet visible={s.loading} />}
       >
         <View style={styles.summary}>
           <ProfileSummary

@@ -1,0 +1,21 @@
+import { shownText } from '../common/reply';
+
+// The forum's rules that need no screen: the topic search and which comments are the student's own.
+
+/**
+ * Whether a topic passes the search: the text as typed (blanks included), case aside, inside its
+ * title or inside its starter's name. The content is not searched; an empty text lets all pass.
+ */
+export function matchesSearch(title: unknown, starterName: unknown, search: string): boolean {
+  const wanted = search.toLowerCase();
+  return shownText(title).toLowerCase().includes(wanted) || shownText(starterName).toLowerCase().includes(wanted);
+}
+
+/**
+ * Whether a comment is the student's own: its author's name is exactly the profile's name, every
+ * character and case alike. Without a name (the profile not loaded, failed, or nameless) no
+ * comment is.
+ */
+export function isOwnComment(authorName: unknown, name: string): boolean {
+  return name !== '' && authorName === name;
+}

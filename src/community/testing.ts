@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { sandbox } from '../../test/render';
+import { openAt, STUDENT, tokenOf } from '../../test/screens';
+import type { RouteSpec } from '../app/startState';
+
+// Shared by the inbox and forum screens' tests.
+
+/**
+ * The app at `routes` (bottom first) of the home stack, given the student's token; the student
+ * signed in unless told not to.
+ */
+export function openHome(routes: (token: string) => RouteSpec[], signedIn = true) {
+  const token = tokenOf();
+  const app = openAt('Home', routes(token), [], { signedInAs: signedIn ? STUDENT : null });
+  return { ...app, token };
+}
+
+/** The list with this test id reports that its end came into view. */
+export function reachEnd(testID: string) {
+  fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
+}
+
+/** The `page` values asked for at a path, in order. */
+export const pagesAsked = (path: string) => sandbox.requests(path, 'GET').map((r) => new URLSearchParams(r.query).get('page'));
+
+/** Hostile replies every loading screen must survive: [name, reply]. */
+export const HOSTILE: [string, Parameters<typeof sandbox.override>[2]][] = [
+  ['an HTML page', { text: '<html><body>502 Bad Gateway</body></html>', status: 502 }],
+  ['an empty body', { text: '' }],
+  ['a JSON null', { json: null }],
+  ['a bare list', { json: [1, 2] }],
+  ['no data', { json: { success: 1 } }],
+  ['data as a text', { json: { success: 1, data: 'x' } }],
+  ['no connection', { drop: true }],
+];
+
+/** Whether the list with this test id shows its spinner under the rows (the next page is on its way). */
+export const pageSpinner = (testID: string) => screen.queryByTestId(testID)?.props.ListFooterComponent != null;
