@@ -121,7 +121,8 @@ test('a student without a class gets the no-class prompt, which opens the profil
   await visible(page, 'Kamu belum memilih kelas').waitFor();
   assert.equal(await page.getByTestId('premium-prompt').count(), 0);
   await visible(page, 'Lengkapi sekarang').click();
-  await visible(page, 'GantiProfile').waitFor();
+  await visible(page, 'Ganti Profile').waitFor();
+  await page.getByTestId('fullName').filter({ visible: true }).waitFor();
 });
 
 test('a push message shows in the tray, raises the badge and marks the bell; the bell opens the inbox and clears them', async () => {

@@ -6,6 +6,7 @@ import { cors } from 'hono/cors';
 import { type LoggedRequest, type RouteGroup, type SandboxContext, type SandboxState, type Student } from './context';
 import { accountRoutes } from './routes/account';
 import { communityRoutes } from './routes/community';
+import { competenceRoutes } from './routes/competence';
 import { examRoutes } from './routes/exams';
 import { homeRoutes } from './routes/home';
 import { profileRoutes } from './routes/profile';
@@ -46,6 +47,7 @@ const REST_GROUPS: RouteGroup[] = [
   examRoutes,
   purchaseRoutes,
   communityRoutes,
+  competenceRoutes,
 ];
 
 export interface Sandbox {

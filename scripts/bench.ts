@@ -251,6 +251,10 @@ async function main() {
           await quiz.waitForTimeout(800);
         }
         appTimes[where] = [];
+        // One tap first, not counted, on each side: the first press of a page also pays for the
+        // browser's first hit test and style of its buttons.
+        await answerTap(quiz, `option-${index}-C`);
+        if (index === 0) await answerTap(base, 'option-4');
         for (let i = 0; i < TAPS; i++) {
           appTimes[where].push(await answerTap(quiz, `option-${index}-${i % 2 ? 'B' : 'A'}`));
           if (index === 0) baselineTimes.push(await answerTap(base, `option-${i % 5}`));

@@ -27,7 +27,8 @@ export interface TabHeaderProps {
 }
 
 
-function PointMark() {
+/** The "P" mark before a point balance. */
+export function PointMark() {
   return (
     <View style={styles.pointMark}>
       <Text style={styles.pointMarkText}>P</Text>

@@ -1,3 +1,214 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const DaftarKompetensiScreen = scaffoldScreen('DaftarKompetensi');
+import { CompetenceHeader, ListSkeleton, PointBadge, tones } from './parts';
+import { idOf, typesOf, type CompetenceType } from './records';
+import { purchaseCompetence } from './purchase';
+import { holdsUnfinished, typeCardForm, type TypeButton } from './rules';
+import { colors } from '../common/colors';
+import { path, send } from '../common/api';
+import { Fonts } from '../common/Fonts';
+import { formatRupiah } from '../common/format';
+import { ListPanel } from '../common/ListPanel';
+import { getIdentity, type Identity } from '../common/identity';
+import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
+import { shownText } from '../common/reply';
+import { Screen } from '../common/Screen';
+import type { RouteParams } from '../app/routes';
+import { PullToRefresh } from '../platform/Refresh';
+
+interface State extends ProfileState {
+  identity: Identity | null;
+  kompetensi: CompetenceType[];
+  /** False once a type list has shown a type that is bought and not finished. */
+  status_ujian: boolean;
+  refreshing: boolean;
+}
+
+/** What a type card hands on to the exam list and the finished-exam list. */
+type TypeRoute = RouteParams['DaftarTes'];
+
+/** The types of one competence test: buy one with points, start its exams, read its answers. */
+export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
+  override state: State = {
+    ...PROFILE_START,
+    identity: null,
+    kompetensi: [],
+    status_ujian: true,
+    refreshing: false,
+  };
+
+  override onShow() {
+    this.own(
+      this.nav.onShownAgain(() => {
+        if (this.state.name !== '') void this.getTypes();
+      }),
+    );
+    void this.getIdentity();
+  }
+
+  override onBackKey() {
+    this.handleBack();
+    return true;
+  }
+
+  handleBack = () => this.nav.back();
+
+  handleRefresh = () => {
+    this.setSafe({ refreshing: true });
+    void this.getIdentity();
+  };
+
+  getIdentity() {
+    return getIdentity(this, 'Auth', () => void this.getOriginal());
+  }
+
+  getOriginal() {
+    const token = this.state.identity?.token ?? '';
+    return getOriginal(this, { token, keys: FULL_PROFILE, endsRefresh: true, followUps: [() => void this.getTypes()] });
+  }
+
+  async getTypes() {
+    const reply = await send({
+      path: path`/api/v1/competences/${idOf(this.params.id)}/types`,
+      headers: 'signedIn',
+      token: this.state.identity?.token,
+    });
+    const types = typesOf(reply);
+    if (!types) return;
+    this.setSafe({ kompetensi: types, status_ujian: this.state.status_ujian && !holdsUnfinished(types) });
+  }
+
+  submit(type: CompetenceType) {
+    this.platform.alerts.alert(
+      '',
+      'Anda yakin ingin memilih kompetensi ini?',
+      [{ text: 'Batal', style: 'cancel' }, { text: 'Pilih', onPress: () => this.beliCompetensi(type) }],
+      { cancelable: false },
+    );
+  }
+
+  beliCompetensi(type: CompetenceType) {
+    const token = this.state.identity?.token ?? '';
+    void purchaseCompetence(this, token, idOf(type.competenceTypeId), () => {
+      if (!this._isMounted) return;
+      void this.getTypes();
+      // The points were spent: the header's balance is read again.
+      void getOriginal(this, { token, keys: ['point'] });
+    });
+  }
+
+  private routeOf(type: CompetenceType): TypeRoute {
+    const { competenceName, competencePictureUrl } = this.params;
+    return {
+      id: idOf(type.competenceTypeId),
+      name: shownText(type.competenceTypeName),
+      type_id: idOf(type.competenceTypeSequence),
+      competenceName: shownText(competenceName),
+      competencePictureUrl: shownText(competencePictureUrl),
+    };
+  }
+
+  goTest(type: CompetenceType) {
+    this.platform.alerts.alert(
+      'Perhatian sebelum melanjutkan ujian',
+      'Setelah kamu memasuki halaman ini, diharapkan tidak keluar atau menutup aplikasi. Nilai akan disimpan jika hal tersebut terjadi sebelum ujian selesai.',
+      [{ text: 'BATAL', style: 'cancel' }, { text: 'MULAI UJIAN', onPress: () => this.start(type) }],
+      { cancelable: false },
+    );
+  }
+
+  start(type: CompetenceType) {
+    if (this._isMounted) this.nav.open('DaftarTes', this.routeOf(type));
+  }
+
+  pembahasan(type: CompetenceType) {
+    this.nav.open('ListPembahasan', { ...this.routeOf(type), status_ujian: this.state.status_ujian });
+  }
+
+  private press(button: TypeButton, type: CompetenceType) {
+    if (button === 'Jawaban') this.pembahasan(type);
+    else if (button === 'Mulai') this.goTest(type);
+    else this.submit(type);
+  }
+
+  private renderCard(type: CompetenceType) {
+    const form = typeCardForm(type.numberOfExamDone, type.availablePurchase);
+    const text = form.dark ? styles.darkText : styles.lightText;
+    const button = form.button;
+    return (
+      <View testID="type-card" style={[styles.card, form.dark ? styles.dark : styles.light]}>
+        <Text style={[styles.competence, text]}>{shownText(this.params.competenceName).toUpperCase()}</Text>
+        <Text style={[styles.typeName, text]}>{shownText(type.competenceTypeName).toUpperCase()}</Text>
+        <View style={styles.row}>
+          {form.priceTag ? (
+            <View style={styles.price}>
+              <Text style={styles.priceText}>{`${formatRupiah(type.price)} Poin`}</Text>
+            </View>
+          ) : (
+            <View />
+          )}
+          {button ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, BUTTON_LOOKS[button].box]}
+              onPress={() => this.press(button, type)}
+            >
+              <Text style={[styles.buttonText, BUTTON_LOOKS[button].text]}>{button}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  override render() {
+    const loaded = this.state.name !== '';
+    const { kompetensi, refreshing, point } = this.state;
+    return (
+      <View style={styles.page}>
+        <CompetenceHeader onBack={this.handleBack} right={<PointBadge point={point} loading={!loaded} />} />
+        {loaded ? (
+          <ScrollView
+            testID="types-scroll"
+            style={styles.page}
+            contentContainerStyle={styles.list}
+            refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
+          >
+            <ListPanel
+              items={kompetensi}
+              keyOf={(type, i) => `${i}-${shownText(type.competenceTypeId)}`}
+              renderRow={(type) => this.renderCard(type)}
+              empty={<Text style={styles.empty}>Tidak ada data yang ditampilkan</Text>}
+            />
+          </ScrollView>
+        ) : (
+          <ListSkeleton nav={this.nav} />
+        )}
+      </View>
+    );
+  }
+}
+
+const BUTTON_LOOKS = {
+  Jawaban: StyleSheet.create({ box: { backgroundColor: tones.green }, text: { color: colors.white } }),
+  Mulai: StyleSheet.create({ box: { backgroundColor: tones.orange }, text: { color: colors.white } }),
+  Beli: StyleSheet.create({ box: { backgroundColor: tones.buyFace }, text: { color: tones.darkBlue } }),
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tones.page },
+  list: { padding: 16, paddingBottom: 40 },
+  empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 30 },
+  card: { borderRadius: 12, padding: 16, marginBottom: 14 },
+  dark: { backgroundColor: tones.darkBlue },
+  light: { backgroundColor: tones.lightCard, borderWidth: 1, borderColor: tones.buyFace },
+  darkText: { color: colors.white },
+  lightText: { color: tones.lightText },
+  competence: { fontFamily: Fonts.Bold, fontSize: 13, textDecorationLine: 'underline' },
+  typeName: { fontFamily: Fonts.Bold, fontSize: 18, marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
+  price: { backgroundColor: tones.priceTag, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  priceText: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.white },
+  button: { borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
+  buttonText: { fontFamily: Fonts.Bold, fontSize: 14 },
+});

@@ -1,3 +1,53 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const DetailPembahasanScreen = scaffoldScreen('DetailPembahasan');
+import { CompetenceHeader, tones } from './parts';
+import { colors } from '../common/colors';
+import { Fonts } from '../common/Fonts';
+import { shownText } from '../common/reply';
+import { Screen } from '../common/Screen';
+import { ScaledPicture } from '../platform/ScaledPicture';
+
+interface State {
+  uri: string;
+  answerKey: string;
+  lastAnswer: string;
+  pembahasanUrl: string;
+}
+
+/** One reviewed competence question: its picture, the right letter, the student's and the solution. */
+export class DetailPembahasanScreen extends Screen<'DetailPembahasan', State> {
+  override state: State = { uri: '', answerKey: '', lastAnswer: '', pembahasanUrl: '' };
+
+  override onShow() {
+    const { uri, answerKey, lastAnswer, pembahasanUrl } = this.params ?? {};
+    this.setSafe({ uri: shownText(uri), answerKey: shownText(answerKey), lastAnswer: shownText(lastAnswer), pembahasanUrl: shownText(pembahasanUrl) });
+  }
+
+  goBack = () => this.nav.back();
+
+  override render() {
+    const { uri, answerKey, lastAnswer, pembahasanUrl } = this.state;
+    const width = Dimensions.get('window').width;
+    return (
+      <View style={styles.page}>
+        <CompetenceHeader onBack={this.goBack} />
+        {uri === '' ? null : (
+          <ScrollView testID="solution-detail" contentContainerStyle={styles.content}>
+            <ScaledPicture uri={uri} width={width} testID="question-picture" />
+            <Text style={[styles.label, styles.right]}>{` Jawaban benar : ${answerKey.toUpperCase()}`}</Text>
+            <Text style={[styles.label, styles.own]}>{` Jawaban kamu : ${lastAnswer.toUpperCase()}`}</Text>
+            {pembahasanUrl === '' ? null : <ScaledPicture uri={pembahasanUrl} width={width} testID="solution-picture" />}
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 40 },
+  label: { alignSelf: 'flex-start', marginLeft: 16, marginVertical: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, fontFamily: Fonts.Bold, fontSize: 14 },
+  right: { color: colors.white, backgroundColor: tones.rightAnswer },
+  own: { color: tones.darkBlue, backgroundColor: tones.ownAnswer },
+});

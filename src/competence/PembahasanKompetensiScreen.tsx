@@ -1,3 +1,103 @@
-import { scaffoldScreen } from '../common/Scaffold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const PembahasanKompetensiScreen = scaffoldScreen('PembahasanKompetensi');
+import { CompetenceHeader, tones } from './parts';
+import { errorText, questionListOf, type CompetenceQuestion } from './records';
+import { colors } from '../common/colors';
+import { path, sendJudged } from '../common/api';
+import { Fonts } from '../common/Fonts';
+import { ListPanel } from '../common/ListPanel';
+import { getIdentity, type Identity } from '../common/identity';
+import { shownText } from '../common/reply';
+import { Screen } from '../common/Screen';
+
+interface State {
+  identity: Identity | null;
+  soal: CompetenceQuestion[];
+}
+
+/** The questions of a finished competence exam, each opening its worked solution. */
+export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', State> {
+  override state: State = { identity: null, soal: [] };
+
+  override onShow() {
+    void getIdentity(this, 'Auth', () => void this.getSoal());
+  }
+
+  override onBackKey() {
+    this.handleBack();
+    return true;
+  }
+
+  handleBack = () => {
+    if (this._isMounted) this.nav.back();
+  };
+
+  async getSoal() {
+    const { typeId, compentensiId, examId } = this.params;
+    const { outcome, reply } = await sendJudged(
+      {
+        path: path`/api/v1/competences/${typeId}/types/${compentensiId}/exams/${examId}/solution`,
+        headers: 'signedIn',
+        token: this.state.identity?.token,
+      },
+      'not0',
+    );
+    if (!this._isMounted) return;
+    if (outcome === 'failed') {
+      this.platform.alerts.alert('Ada yang salah', errorText(reply), [{ text: 'Batal', onPress: this.handleBack }]);
+      return;
+    }
+    const list = questionListOf(reply);
+    if (list) this.setSafe({ soal: list });
+  }
+
+  private open(item: CompetenceQuestion) {
+    this.nav.open('DetailPembahasan', {
+      uri: shownText(item.questionUrl),
+      answerKey: shownText(item.answerKey),
+      lastAnswer: shownText(item.lastAnswer),
+      pembahasanUrl: shownText(item.pembahasanUrl),
+    });
+  }
+
+  override render() {
+    const { competenceName, competencyExamName } = this.params;
+    return (
+      <View style={styles.page}>
+        <CompetenceHeader onBack={this.handleBack} title={`${shownText(competenceName)} - ${shownText(competencyExamName).toUpperCase()}`} />
+        <ScrollView testID="solutions-scroll">
+          <ListPanel
+            items={this.state.soal}
+            keyOf={(item, i) => `${i}-${shownText(item.questionId)}`}
+            renderRow={(item, i) => (
+              <Pressable
+                testID="solution-row"
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => this.open(item)}
+              >
+                <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
+                <FontAwesome name="chevron-right" size={14} color={colors.blue} />
+              </Pressable>
+            )}
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: tones.line,
+  },
+  rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.text },
+});

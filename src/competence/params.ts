@@ -45,6 +45,8 @@ export type CompetenceParams = {
     examId: Id;
     competenceName: string;
     competencyExamName: string;
+    /** The result screen hands on the exam's questions; the solution list loads its own. */
+    soal_list?: unknown[];
   };
   ListPembahasan: {
     id: Id;

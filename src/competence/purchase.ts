@@ -1,0 +1,47 @@
+import { errorText } from './records';
+import { sendJudged } from '../common/api';
+import type { Screen } from '../common/Screen';
+import type { RouteName } from '../app/routes';
+
+type Buyer = Pick<Screen<RouteName>, 'platform' | 'laterEvenIfClosed'>;
+
+// Buying a competence type with points, from the type list and from the finished-exam list.
+
+/** The screens whose purchase request is under way: a second "Pilih" meanwhile sends nothing. */
+const buying = new WeakSet<object>();
+
+export const RESULT_ALERT_DELAY_MS = 1000;
+
+/** The message when the purchase got no usable reply (no connection, not JSON). */
+export const NO_REPLY_MESSAGE = 'Tidak dapat terhubung ke server. Periksa koneksi kamu lalu coba lagi.';
+
+/**
+ * Sends POST purchases/competence once and, 1000 ms after the reply, shows its result alert, also
+ * when the student has left the screen meanwhile. `onBought` runs from "Tutup" of the success alert.
+ */
+export async function purchaseCompetence(
+  screen: Buyer,
+  token: string,
+  competenceTypeId: number | string,
+  onBought: () => void,
+): Promise<void> {
+  if (buying.has(screen)) return;
+  buying.add(screen);
+  const { outcome, reply } = await sendJudged(
+    { method: 'POST', path: '/api/v1/purchases/competence', headers: 'signedIn', token, body: { competenceTypeId } },
+    'equals1',
+  );
+  buying.delete(screen);
+  const { alerts } = screen.platform;
+  screen.laterEvenIfClosed(RESULT_ALERT_DELAY_MS, () => {
+    if (outcome === 'done') {
+      alerts.alert('Pasang paket berhasil', 'Paket kamu telah dipasang', [{ text: 'Tutup', onPress: onBought }], {
+        cancelable: false,
+      });
+    } else {
+      alerts.alert('Pasang paket gagal', reply ? errorText(reply) : NO_REPLY_MESSAGE, [{ text: 'Tutup' }], {
+        cancelable: false,
+      });
+    }
+  });
+}
