@@ -121,6 +121,7 @@ test('a student without a class gets the no-class prompt, which opens the profil
   await visible(page, 'Kamu belum memilih kelas').waitFor();
   assert.equal(await page.getByTestId('premium-prompt').count(), 0);
   await visible(page, 'Lengkapi sekarang').click();
+  // The profile form, in the profile tab.
   await visible(page, 'Ganti Profile').waitFor();
   await page.getByTestId('fullName').filter({ visible: true }).waitFor();
 });

@@ -5,6 +5,7 @@ import { AttemptList, sameId } from './engine/AttemptList';
 import { ExamColors } from './engine/colors';
 import { path, send, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
+import { listOf } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { equalsOne } from '../common/success';
 import { BackBar } from './engine/BackBar';
@@ -44,7 +45,7 @@ export class HistoryScreen extends Screen<'History', State> {
       token,
       noCache: true,
     });
-    const list = reply && equalsOne(reply.success) && Array.isArray(reply.data) ? (reply.data as QuizAttempt[]) : [];
+    const list = (reply && equalsOne(reply.success) ? listOf<QuizAttempt>(reply.data) : null) ?? [];
     this.setSafe({ datas: list, loading: false });
   }
 

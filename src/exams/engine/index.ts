@@ -19,4 +19,3 @@ export * from './ScoreCard';
 export * from './stars';
 export * from './submission';
 export * from './SubmitOverlay';
-export * from './timeAgo';
