@@ -88,11 +88,9 @@ test('the premium prompt\'s "Jadi Premium" opens the purchase tab 1000 ms later'
   await visible(page, 'Jadi Premium').click();
   await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
-  assert.notEqual(await shownInTheMiddle(page), 'Transaksi');
-  await page.waitForFunction(() => {
-    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2) as HTMLElement | null;
-    return middle?.innerText === 'Transaksi';
-  });
+  // The purchase tab is not shown yet; then its button to the purchase history is.
+  assert.equal(await visible(page, 'PAYMENT HISTORY').count(), 0);
+  await visible(page, 'PAYMENT HISTORY').waitFor();
   const elapsed = Date.now() - started;
   assert.ok(elapsed >= 1000, `the purchase tab came after ${elapsed} ms`);
 });

@@ -10,6 +10,7 @@ import { competenceRoutes } from './routes/competence';
 import { examRoutes } from './routes/exams';
 import { homeRoutes } from './routes/home';
 import { profileRoutes } from './routes/profile';
+import { purchaseRoutes } from './routes/purchases';
 import { pushRoutes } from './routes/push';
 import { resultsRoutes } from './routes/results';
 import { staticRoutes } from './routes/static';
@@ -45,6 +46,7 @@ const REST_GROUPS: RouteGroup[] = [
   homeRoutes,
   studyRoutes,
   examRoutes,
+  purchaseRoutes,
   communityRoutes,
   competenceRoutes,
   tryoutRoutes,

@@ -4,6 +4,7 @@ import type {
   FacebookLoginResult,
   GoogleAccount,
   GoogleConfig,
+  PaymentResult,
   PickResult,
   Platform,
   PushMessage,
@@ -77,6 +78,9 @@ export function createTestPlatform() {
     exited: false,
     orientation: 'unlocked' as 'portrait' | 'unlocked',
     openedUrls: [] as string[],
+    /** Payment gateway: the Snap tokens a payment page was opened for, and how each payment ends. */
+    payments: [] as string[],
+    paymentAnswer: (async () => ({ status: 'canceled' })) as (snapToken: string) => Promise<PaymentResult>,
     /** Image picker: what each opening answers, and every opening asked for. */
     pickerResult: {
       status: 'picked',
@@ -275,6 +279,12 @@ export function createTestPlatform() {
         return kit.connected;
       },
       addListener: (listener) => connectivityListeners.add(listener),
+    },
+    payment: {
+      startPaymentWithSnapToken(snapToken) {
+        kit.payments.push(snapToken);
+        return kit.paymentAnswer(snapToken);
+      },
     },
     picker: {
       async openCamera(crop) {

@@ -10,6 +10,7 @@ import { stateAt, type RouteSpec } from './startState';
 import type { StackName } from './routes';
 import { DialogHost } from '../platform/DialogHost';
 import { NotificationTray } from '../platform/NotificationTray';
+import { PaymentPage } from '../platform/PaymentPage';
 
 type E2EStart = { stack: StackName; routes: RouteSpec[] };
 
@@ -22,7 +23,7 @@ function journeyStart() {
 
 const START = journeyStart() ?? launchState();
 
-/** The root component: the route tree (behind the fault screen), with the browser build's dialogs and tray drawn over it. */
+/** The root component: the route tree (behind the fault screen), with the dialogs, the tray and the payment page drawn over it. */
 export function AppRoot() {
   if (!useAppFonts()) return null;
   return (
@@ -32,6 +33,7 @@ export function AppRoot() {
           <AppContainer initialState={START} />
         </RootErrorBoundary>
         <NotificationTray />
+        <PaymentPage />
         <DialogHost />
       </View>
     </SafeAreaProvider>
