@@ -30,6 +30,15 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // The Firebase project file is provided by the release build; it is not committed.
       ...(existsSync(googleServices) ? { googleServicesFile: googleServices } : {}),
       permissions: ['INTERNET', 'POST_NOTIFICATIONS', 'CAMERA'],
+      // Asked for by the project template or by libraries for features this app does not use (an
+      // overlay window, shared storage); removed from the final manifest. VIBRATE stays: the push
+      // display vibrates, and before Android 8 a notification may only vibrate with it.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      ],
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png', name: 'tuvesa' },
     plugins: [

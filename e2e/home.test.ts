@@ -91,11 +91,9 @@ test('the premium prompt\'s "Jadi Premium" opens the purchase tab 1000 ms later'
   await visible(page, 'Jadi Premium').click();
   await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
-  assert.notEqual(await shownInTheMiddle(page), 'Transaksi');
-  await page.waitForFunction(() => {
-    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2) as HTMLElement | null;
-    return middle?.innerText === 'Transaksi';
-  });
+  // The purchase tab is not shown yet; then its button to the purchase history is.
+  assert.equal(await visible(page, 'PAYMENT HISTORY').count(), 0);
+  await visible(page, 'PAYMENT HISTORY').waitFor();
   const elapsed = Date.now() - started;
   assert.ok(elapsed >= 1000, `the purchase tab came after ${elapsed} ms`);
 });
@@ -126,6 +124,7 @@ test('a student without a class gets the no-class prompt, which opens the profil
   await visible(page, 'Kamu belum memilih kelas').waitFor();
   assert.equal(await page.getByTestId('premium-prompt').count(), 0);
   await visible(page, 'Lengkapi sekarang').click();
+  // The profile form, in the profile tab.
   await visible(page, 'Ganti Profile').waitFor();
   await page.getByTestId('fullName').filter({ visible: true }).waitFor();
 });

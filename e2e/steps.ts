@@ -9,9 +9,12 @@ import { visible } from './harness';
 
 export const WELCOME = 'Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini';
 
-/** Presses a button of the in-page alert (drawn in capitals, as on Android). */
+/**
+ * Presses a button of the in-page alert (drawn in capitals, as on Android); only the alert's own,
+ * even where the screen under it has a button of the same label.
+ */
 export async function pressDialogButton(page: Page, label: string) {
-  await page.getByRole('button', { name: label.toUpperCase(), exact: true }).click();
+  await page.getByRole('alert').getByRole('button', { name: label.toUpperCase(), exact: true }).click();
 }
 
 /** The text of the in-page alert, once it is up. */

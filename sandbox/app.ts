@@ -10,10 +10,12 @@ import { competenceRoutes } from './routes/competence';
 import { examRoutes } from './routes/exams';
 import { homeRoutes } from './routes/home';
 import { profileRoutes } from './routes/profile';
+import { purchaseRoutes } from './routes/purchases';
 import { pushRoutes } from './routes/push';
 import { resultsRoutes } from './routes/results';
 import { staticRoutes } from './routes/static';
 import { studyRoutes } from './routes/study';
+import { tryoutRoutes } from './routes/tryouts';
 import { seedStudents } from './seed/students';
 
 /** A reply put in place of the sandbox's own for one method and path. */
@@ -44,8 +46,10 @@ const REST_GROUPS: RouteGroup[] = [
   homeRoutes,
   studyRoutes,
   examRoutes,
+  purchaseRoutes,
   communityRoutes,
   competenceRoutes,
+  tryoutRoutes,
 ];
 
 export interface Sandbox {
@@ -102,7 +106,7 @@ export function createSandbox(): Sandbox {
 
   function frame(groups: RouteGroup[]) {
     const app = new Hono();
-    app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept'] }));
+    app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Cache-Control'] }));
     app.use('*', async (c, next) => {
       if (c.req.method === 'OPTIONS') return next();
       const url = new URL(c.req.url);

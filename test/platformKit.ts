@@ -4,12 +4,14 @@ import type {
   FacebookLoginResult,
   GoogleAccount,
   GoogleConfig,
+  PaymentResult,
   PickResult,
   Platform,
   PushMessage,
   Subscription,
 } from '../src/platform';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { createElement } from 'react';
+import { BackHandler, DeviceEventEmitter, Image, View } from 'react-native';
 
 import { GoogleSignInError } from '../src/platform';
 
@@ -76,6 +78,9 @@ export function createTestPlatform() {
     exited: false,
     orientation: 'unlocked' as 'portrait' | 'unlocked',
     openedUrls: [] as string[],
+    /** Payment gateway: the Snap tokens a payment page was opened for, and how each payment ends. */
+    payments: [] as string[],
+    paymentAnswer: (async () => ({ status: 'canceled' })) as (snapToken: string) => Promise<PaymentResult>,
     /** Image picker: what each opening answers, and every opening asked for. */
     pickerResult: {
       status: 'picked',
@@ -275,6 +280,12 @@ export function createTestPlatform() {
       },
       addListener: (listener) => connectivityListeners.add(listener),
     },
+    payment: {
+      startPaymentWithSnapToken(snapToken) {
+        kit.payments.push(snapToken);
+        return kit.paymentAnswer(snapToken);
+      },
+    },
     picker: {
       async openCamera(crop) {
         kit.pickerOpenings.push({ source: 'camera', crop });
@@ -305,3 +316,16 @@ export function createTestPlatform() {
 }
 
 export type TestKit = ReturnType<typeof createTestPlatform>['kit'];
+
+/**
+ * The full-screen picture viewer in tests: the picture under the test id "picture-viewer", and a
+ * downward swipe that a test sends with `fireEvent(screen.getByTestId('picture-viewer'), 'swipeDown')`.
+ */
+export function FakePictureViewer({ uri, onClose }: { uri: string | null; onClose: () => void }) {
+  if (uri === null) return null;
+  return createElement(
+    View,
+    { testID: 'picture-viewer', onSwipeDown: onClose } as object,
+    createElement(Image, { testID: 'picture-viewer-image', source: { uri } }),
+  );
+}

@@ -17,14 +17,24 @@ function phoneMultipart(init?: RequestInit): RequestInit | undefined {
 }
 
 export function installSandboxFetch() {
-  const handler = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const request = new Request(input, phoneMultipart(init));
+  const answer = async (request: Request): Promise<Response> => {
     const app = request.url.startsWith(settings.resultsUrl) ? sandbox.results : sandbox.rest;
     try {
       return await app.fetch(request);
     } catch (err) {
       if (err instanceof DroppedConnection) throw new TypeError('Network request failed');
       throw err;
+    }
+  };
+  // Redirects are followed as fetch follows them (a GET stays a GET with its headers).
+  const handler = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    let request = new Request(input, phoneMultipart(init));
+    for (let hops = 0; ; hops += 1) {
+      const response = await answer(request);
+      const location = response.headers.get('Location');
+      const redirected = response.status >= 300 && response.status < 400 && location;
+      if (!redirected || request.redirect === 'manual' || request.method !== 'GET' || hops === 5) return response;
+      request = new Request(new URL(location, request.url), { headers: request.headers });
     }
   };
   beforeEach(() => {

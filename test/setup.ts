@@ -21,6 +21,9 @@ jest.mock('react-native-pdf', () => {
 jest.mock('react-native-blob-util', () => ({}));
 jest.mock('react-native-image-crop-picker', () => ({}));
 
+// Our own platform pieces that draw: their fakes.
+jest.mock('../src/platform/PictureViewer', () => ({ PictureViewer: require('./platformKit').FakePictureViewer }));
+
 installSandboxFetch();
 
 // A test fails on any console.error (a React warning, a failed prop type, an act() complaint).

@@ -22,7 +22,7 @@ const REGISTRATION = {
   passwordConfirmation: 'rahasia456',
   kelasId: 7,
   schoolName: 'SMA 3',
-  firebaseToken: 'registration-device',
+  firebaseToken: 'registrationdevice1',
 };
 
 beforeEach(() => sandbox.reset());

@@ -155,10 +155,10 @@ export function facebookTokenFor(state: SandboxState, id: string) {
 
 // ---- Stand-in pages ----
 
-const escapeHtml = (value: string) =>
+export const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 /** A value for an inline script: JSON with "<" escaped so it cannot close the script. */
-const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+export const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 function chooserPage(c: Context, title: string, accounts: { id: string; label: string; sub: string }[], tokenPath: string) {
   const origin = c.req.query('origin') ?? '';

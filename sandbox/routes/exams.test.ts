@@ -1,23 +1,12 @@
 import { createSandbox } from '../app';
+import { restCaller } from '../testing';
 import { SEED_QUIZZES, questionsOf } from '../seed/exams';
 import { quizTaken } from './exams';
 
 const sandbox = createSandbox();
 const STUDENT = 'siswa@tuvesa.id';
 
-async function call(method: string, path: string, options: { token?: string | null; body?: unknown } = {}) {
-  const token = options.token === undefined ? sandbox.tokenFor(STUDENT) : options.token;
-  const response = await sandbox.rest.fetch(
-    new Request(`http://localhost:4000${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `JWT ${token}` } : {}) },
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    }),
-  );
-  return { status: response.status, type: response.headers.get('Content-Type'), body: await response.text() };
-}
-
-const json = async (...args: Parameters<typeof call>) => JSON.parse((await call(...args)).body);
+const { call, json } = restCaller(sandbox, STUDENT);
 
 describe('sandbox: chapter quizzes', () => {
   beforeEach(() => sandbox.reset());

@@ -2,7 +2,6 @@ import type { Context } from 'hono';
 
 import { fail, ok, type RouteGroup, type SandboxContext, type SandboxState } from '../context';
 import {
-  LETTERS,
   SEED_QUIZZES,
   backendDate,
   questionsOf,
@@ -43,26 +42,34 @@ const escapeXml = (text: string) =>
 
 /** A question with its options A to E, drawn as text. */
 export function questionSvg(quiz: SeedQuiz, question: SeedQuestion): string {
+  return questionPicture(quiz.quizName, question);
+}
+
+/** A question picture: a heading naming the exam, the question, one line per option. */
+export function questionPicture(examName: string, question: SeedQuestion): string {
   const width = 720;
   const lineHeight = 56;
   const top = 150;
-  const height = top + LETTERS.length * lineHeight + 30;
+  const height = top + question.options.length * lineHeight + 30;
   const options = question.options
     .map(
       (option, i) =>
-        `<text x="60" y="${top + i * lineHeight}" font-size="30" fill="#1d2a44">${LETTERS[i].toUpperCase()}. ${escapeXml(option)}</text>`,
+        `<text x="60" y="${top + i * lineHeight}" font-size="30" fill="#1d2a44">${String.fromCharCode(65 + i)}. ${escapeXml(option)}</text>`,
     )
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="${width}" height="${height}" fill="#ffffff"/>` +
     `<rect x="0" y="0" width="${width}" height="8" fill="#055bdb"/>` +
-    `<text x="30" y="50" font-family="sans-serif" font-size="22" fill="#055bdb">${escapeXml(quiz.quizName)} · Soal ${question.number}</text>` +
+    `<text x="30" y="50" font-family="sans-serif" font-size="22" fill="#055bdb">${escapeXml(examName)} · Soal ${question.number}</text>` +
     `<text x="30" y="100" font-family="sans-serif" font-size="32" font-weight="bold" fill="#1d2a44">${escapeXml(question.text)}</text>` +
     `<g font-family="sans-serif">${options}</g>` +
     `</svg>`
   );
 }
+
+/** The reply of a generated picture. */
+export const svgHeaders = { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' };
 
 function signedIn(ctx: SandboxContext, c: Context) {
   return ctx.studentOf(c);
@@ -73,11 +80,23 @@ interface SheetAnswer {
   answer: unknown;
 }
 
-function readSheet(body: Record<string, unknown>): { duration: number; answers: SheetAnswer[] } | null {
+/** The answer sheet of a request body, or null when it is not one. */
+export function readSheet(body: Record<string, unknown>): { duration: number; answers: SheetAnswer[] } | null {
   const { duration, answers } = body;
   if (typeof duration !== 'number' || !Array.isArray(answers)) return null;
   if (!answers.every((a) => a && typeof a === 'object' && 'questionId' in a && typeof a.answer === 'string')) return null;
   return { duration, answers: answers as SheetAnswer[] };
+}
+
+/** The sheet's letters by question (answers to other questions dropped) and how many are right. */
+export function scoreSheet(questions: SeedQuestion[], sent: SheetAnswer[]) {
+  const answers: Record<string, string> = {};
+  for (const a of sent) {
+    const question = questions.find((q) => String(q.questionId) === String(a.questionId));
+    if (question) answers[String(question.questionId)] = String(a.answer);
+  }
+  const right = questions.filter((q) => answers[String(q.questionId)] === q.answerKey).length;
+  return { answers, right };
 }
 
 export const examRoutes: RouteGroup = (app, ctx) => {
@@ -86,10 +105,7 @@ export const examRoutes: RouteGroup = (app, ctx) => {
     const number = Number(/^(\d+)\.svg$/.exec(c.req.param('file'))?.[1]);
     const question = quiz ? questionsOf(quiz).find((q) => q.number === number) : undefined;
     if (!quiz || !question) return c.notFound();
-    return c.body(questionSvg(quiz, question), 200, {
-      'Content-Type': 'image/svg+xml',
-      'Cache-Control': 'public, max-age=3600',
-    });
+    return c.body(questionSvg(quiz, question), 200, svgHeaders);
   });
 
   app.get('/api/v1/chapters/:chapterId/quizzes/:quizId', (c) => {
@@ -117,12 +133,7 @@ export const examRoutes: RouteGroup = (app, ctx) => {
     const sheet = readSheet(ctx.bodyOf(c));
     if (!sheet) return c.json(fail('Lembar jawaban tidak valid'));
     const questions = questionsOf(quiz);
-    const answers: Record<string, string> = {};
-    for (const a of sheet.answers) {
-      const question = questions.find((q) => String(q.questionId) === String(a.questionId));
-      if (question) answers[String(question.questionId)] = String(a.answer);
-    }
-    const right = questions.filter((q) => answers[String(q.questionId)] === q.answerKey).length;
+    const { answers, right } = scoreSheet(questions, sheet.answers);
     const attempt: QuizAttemptRecord = {
       userId: student.userId,
       chapterId: quiz.chapterId,

@@ -40,26 +40,34 @@ export interface SeedQuestion {
   /** 1-based position in its quiz. */
   number: number;
   text: string;
-  /** The five options, A to E. */
+  /** One option per letter (A to E in the quizzes). */
   options: string[];
   answerKey: string;
 }
 
 /** The questions of a quiz: small sums whose right option moves around A to E. */
 export function questionsOf(quiz: SeedQuiz): SeedQuestion[] {
-  return Array.from({ length: quiz.questionCount }, (_, i) => {
+  return sumQuestions(quiz.questionCount, quiz.quizId, LETTERS);
+}
+
+/**
+ * `count` small sums, one option per letter, whose right option moves around the letters; `seed`
+ * varies the figures between exams and makes the question ids (seed × 1000 + number).
+ */
+export function sumQuestions(count: number, seed: number, letters: readonly string[]): SeedQuestion[] {
+  return Array.from({ length: count }, (_, i) => {
     const n = i + 1;
-    const a = 15 + ((n * 7 + quiz.quizId * 3) % 41);
-    const b = 2 + ((n * 5 + quiz.quizId) % 29);
+    const a = 15 + ((n * 7 + seed * 3) % 41);
+    const b = 2 + ((n * 5 + seed) % 29);
     const sum = a + b;
-    const keyAt = (n * 3 + quiz.quizId) % 5;
-    const options = LETTERS.map((_, j) => String(sum + (j - keyAt) * ((n % 3) + 1)));
+    const keyAt = (n * 3 + seed) % letters.length;
+    const options = letters.map((_, j) => String(sum + (j - keyAt) * ((n % 3) + 1)));
     return {
-      questionId: quiz.quizId * 1000 + n,
+      questionId: seed * 1000 + n,
       number: n,
       text: `Berapakah hasil dari ${a} + ${b}?`,
       options,
-      answerKey: LETTERS[keyAt],
+      answerKey: letters[keyAt],
     };
   });
 }

@@ -287,7 +287,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
       <View style={styles.page}>
         <StatusBar style="light" />
         <View style={styles.header}>
-          <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.back()}>
+          <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={() => this.nav.back()}>
             <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>
@@ -342,12 +342,17 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
           >
             <Text style={styles.or}>Atau masuk dengan</Text>
             <View style={styles.socialRow}>
-              <Pressable testID="google" accessibilityRole="button" style={styles.round} onPress={() => void this._signIn()}>
+              <Pressable
+                testID="google"
+                accessibilityRole="button"
+                accessibilityLabel="Masuk dengan Google"
+                style={styles.round} onPress={() => void this._signIn()}>
                 <Image source={require('../../assets/images/my-gog.png')} style={styles.roundPicture} />
               </Pressable>
               <Pressable
                 testID="facebook"
                 accessibilityRole="button"
+                accessibilityLabel="Masuk dengan Facebook"
                 style={[styles.round, styles.facebook]}
                 onPress={() => void this.handleFacebookLogin()}
               >

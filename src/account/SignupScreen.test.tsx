@@ -6,7 +6,7 @@ import { advance, stackOf } from '../../test/screens';
 
 const REGISTER = '/api/v1/auth/register';
 const LOGIN = '/api/v1/auth/login/basic';
-const PLACEHOLDER = 'registration-device';
+const PLACEHOLDER = 'registrationdevice1';
 
 const openSignup = () => openAuth([{ name: 'Chooise' }, { name: 'Signup' }]);
 

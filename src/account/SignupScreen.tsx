@@ -242,7 +242,7 @@ export class SignupScreen extends Screen<'Signup', State> {
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
-            <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.open('Signin')}>
+            <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={() => this.nav.open('Signin')}>
               <FontAwesome name="arrow-left" size={22} color={colors.blue} />
             </Pressable>
           </View>

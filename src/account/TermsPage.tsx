@@ -19,12 +19,18 @@ export function TermsPage({ visible, onBack, hideSpinner, pageStyle }: TermsPage
   return (
     <View style={[styles.page, pageStyle]}>
       <View style={styles.header}>
-        <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={onBack}>
+        <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={onBack}>
           <FontAwesome name="arrow-left" size={22} color={colors.blue} />
         </Pressable>
       </View>
       {/* A page that fails to load also ends its load, so the spinner never stays for ever. */}
-      <WebView testID="webview" source={{ uri: settings.termsUrl }} style={styles.web} onLoadEnd={hideSpinner} />
+      <WebView
+        testID="webview"
+        source={{ uri: settings.termsUrl }}
+        style={styles.web}
+        onLoadEnd={hideSpinner}
+        keepWithin={settings.termsUrl}
+      />
       {visible ? (
         <View style={[styles.spinner, { top: height / 2 }]} pointerEvents="none" testID="terms-spinner">
           <ActivityIndicator size="large" color={colors.blue} />

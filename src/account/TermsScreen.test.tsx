@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { openAuth } from './testing';
 import { renderApp, stateAt } from '../../test/render';
@@ -23,6 +23,23 @@ describe('terms pages', () => {
     fireEvent.press(screen.getByTestId('back'));
     await advance(600);
     expect(app.current()).toBe('Profile');
+  });
+
+  it('loads the terms site\'s own pages itself and opens links to other sites in the system browser', async () => {
+    jest.useFakeTimers();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderApp({ initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'Terms' }]), signedInAs: 'siswa@tuvesa.id' });
+    await advance(0);
+    const ask = screen.getByTestId('webview').props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(screen.getByTestId('webview').props.setSupportMultipleWindows).toBe(false);
+    expect(ask({ url: TERMS })).toBe(true);
+    expect(ask({ url: 'http://localhost:4000/privacy' })).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    for (const url of ['https://elsewhere.example/promo', 'http://localhost:4001/terms', 'mailto:cs@tuvesa.id']) {
+      expect(ask({ url })).toBe(false);
+      expect(open).toHaveBeenLastCalledWith(url);
+    }
+    expect(open).toHaveBeenCalledTimes(3);
   });
 
   it('takes the spinner down when the page fails, and the back key still leads back', async () => {

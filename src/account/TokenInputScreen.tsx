@@ -134,7 +134,7 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     return (
       <View style={styles.page}>
         <View style={styles.header}>
-          <Pressable testID="back" accessibilityRole="button" hitSlop={12} onPress={() => this.nav.open('Signin')}>
+          <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={() => this.nav.open('Signin')}>
             <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>

@@ -5,7 +5,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { Ref } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -14,6 +14,7 @@ import {
 
 import { STACK_ROUTES, type StackName } from './routes';
 import { SCREENS } from './screens';
+import { useNavigationBack } from '../platform/backKey';
 
 const SLIDE_MS = 500;
 const slide = { animation: 'timing', config: { duration: SLIDE_MS } } as const;
@@ -96,8 +97,18 @@ export function AppContainer({
   ref,
   ...props
 }: Omit<NavigationContainerProps, 'children'> & { ref?: Ref<NavigationContainerRef<ParamListBase>> }) {
+  const own = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  const setRef = useCallback(
+    (instance: NavigationContainerRef<ParamListBase> | null) => {
+      own.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+  useNavigationBack(own);
   return (
-    <NavigationContainer ref={ref} {...props}>
+    <NavigationContainer ref={setRef} {...props}>
       <RootStack.Navigator
         id="RootSwitch"
         screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}

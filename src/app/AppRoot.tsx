@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContainer } from './AppContainer';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { settings } from './settings';
 import { useAppFonts } from './fonts';
 import { launchState } from './launch';
@@ -9,6 +10,7 @@ import { stateAt, type RouteSpec } from './startState';
 import type { StackName } from './routes';
 import { DialogHost } from '../platform/DialogHost';
 import { NotificationTray } from '../platform/NotificationTray';
+import { PaymentPage } from '../platform/PaymentPage';
 
 type E2EStart = { stack: StackName; routes: RouteSpec[] };
 
@@ -21,14 +23,17 @@ function journeyStart() {
 
 const START = journeyStart() ?? launchState();
 
-/** The root component: the route tree, with the browser build's dialogs and tray drawn over it. */
+/** The root component: the route tree (behind the fault screen), with the dialogs, the tray and the payment page drawn over it. */
 export function AppRoot() {
   if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <AppContainer initialState={START} />
+        <RootErrorBoundary>
+          <AppContainer initialState={START} />
+        </RootErrorBoundary>
         <NotificationTray />
+        <PaymentPage />
         <DialogHost />
       </View>
     </SafeAreaProvider>

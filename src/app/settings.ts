@@ -24,7 +24,7 @@ export const settings = {
   midtransBaseUrl: env(process.env.EXPO_PUBLIC_MIDTRANS_BASE_URL, 'http://localhost:4000/midtrans/'),
   midtransEnvironment: env(process.env.EXPO_PUBLIC_MIDTRANS_ENVIRONMENT, 'sandbox'),
   /** The 19-character push token that registration and the sign-in right after it send. */
-  registrationPushToken: env(process.env.EXPO_PUBLIC_REGISTRATION_PUSH_TOKEN, 'registration-device'),
+  registrationPushToken: env(process.env.EXPO_PUBLIC_REGISTRATION_PUSH_TOKEN, 'registrationdevice1'),
   termsUrl: env(process.env.EXPO_PUBLIC_TERMS_URL, 'http://localhost:4000/terms'),
   helpDeskWhatsapp: env(process.env.EXPO_PUBLIC_HELPDESK_WHATSAPP, '6280000000000'),
   /** WhatsApp's click-to-chat web service. */

@@ -42,11 +42,13 @@ export function BottomTabBar({ current, nav }: BottomTabBarProps) {
             key={route}
             testID={`tab-${route}`}
             accessibilityRole="button"
+            // The name is the label alone: the glyph is a character of the icon font.
+            accessibilityLabel={label}
             accessibilityState={{ selected: isCurrent }}
             style={styles.button}
             onPress={isCurrent ? undefined : () => nav.open(route)}
           >
-            <FontAwesome name={glyph} size={20} color={color} />
+            <FontAwesome name={glyph} size={20} color={color} aria-hidden />
             <Text numberOfLines={1} style={[styles.label, { color }]}>
               {label}
             </Text>

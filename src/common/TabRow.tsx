@@ -13,10 +13,12 @@ export interface TabRowProps {
   tabs: readonly TabRowTab[];
   /** The tabs not shown keep a thin grey underline and a near-black label (the purchase screen). */
   lined?: boolean;
+  /** The shown tab's underline, when not the app blue (the purchase history's). */
+  lineColor?: string;
 }
 
 /** A row of tabs inside a screen: the shown one's label and thick underline in the app blue. */
-export function TabRow({ tabs, lined = false }: TabRowProps) {
+export function TabRow({ tabs, lined = false, lineColor }: TabRowProps) {
   return (
     <View style={styles.row}>
       {tabs.map(({ label, shown, onPress }) => (
@@ -25,7 +27,7 @@ export function TabRow({ tabs, lined = false }: TabRowProps) {
           testID={`tab-${label}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: shown }}
-          style={[styles.tab, shown ? styles.shown : lined ? styles.lined : null]}
+          style={[styles.tab, shown ? [styles.shown, lineColor ? { borderBottomColor: lineColor } : null] : lined ? styles.lined : null]}
           onPress={onPress}
         >
           <Text style={[styles.label, { color: shown ? colors.blue : lined ? colors.ink : colors.label }]}>{label}</Text>

@@ -1,4 +1,4 @@
-import { headersFor, path, query, send, sendJudged } from './api';
+import { DEFAULT_TIME_LIMIT_MS, headersFor, path, query, send, sendJudged, UPLOAD_TIME_LIMIT_MS } from './api';
 import { sandbox } from '../../test/sandbox';
 
 describe('requests', () => {
@@ -46,6 +46,26 @@ describe('requests', () => {
     await expect(send({ path: '/api/v1/points', headers: 'signedIn', token: 't' })).resolves.toBeNull();
   });
 
+  it.each([['.'], ['..']])('refuses the path value %p without sending anything', async (value) => {
+    await expect(send({ path: path`/api/v1/subjects/${value}/chapters`, headers: 'signedIn', token: 't' })).resolves.toBeNull();
+    await expect(send({ path: path`/api/v1/chapters/${value}/` + 'summary', headers: 'signedIn', token: 't' })).resolves.toBeNull();
+    expect(sandbox.log).toHaveLength(0);
+  });
+
+  it('keeps dots that are part of a value', async () => {
+    expect(path`/api/v1/subjects/${'...'}/chapters/${'1.5'}`).toBe('/api/v1/subjects/.../chapters/1.5');
+  });
+
+  it('asks for no cache with the Cache-Control header, leaves fetch\'s cache option alone, and only where told', async () => {
+    await send({ path: '/api/v1/points', headers: 'signedIn', token: 't', noCache: true });
+    await send({ path: '/api/v1/competences', headers: 'signedIn', token: 't' });
+    expect(sandbox.requests('/api/v1/points')[0].headers['cache-control']).toBe('no-cache');
+    expect(sandbox.requests('/api/v1/points')[0].query).toBe('');
+    expect(sandbox.requests('/api/v1/competences')[0].headers['cache-control']).toBeUndefined();
+    const init = (global.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
+    expect(init.cache).toBeUndefined();
+  });
+
   it.each([
     ['success 1', { json: { success: 1, data: [] } }, 'equals1', 'done'],
     ['success "0"', { json: { success: '0' } }, 'equals1', 'failed'],
@@ -69,3 +89,51 @@ describe('requests', () => {
     expect(judged.outcome).toBe('done');
   });
 });
+
+describe('request time limit', () => {
+  /** A server that takes the connection and never answers; it lets go only when the call is aborted. */
+  function silentServer() {
+    const signals: AbortSignal[] = [];
+    global.fetch = jest.fn(
+      (_: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          const signal = init?.signal as AbortSignal;
+          signals.push(signal);
+          signal.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as unknown as typeof fetch;
+    return signals;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    ['a plain call', {}, DEFAULT_TIME_LIMIT_MS],
+    ['a file upload', { method: 'POST', form: new FormData() }, UPLOAD_TIME_LIMIT_MS],
+    ['a call with its own limit', { timeLimitMs: 5000 }, 5000],
+  ] as const)('%s that gets no answer ends as no usable reply after its limit, and is aborted', async (_, extra, limit) => {
+    const signals = silentServer();
+    let outcome: unknown = 'pending';
+    void send({ path: '/api/v1/points', headers: 'signedIn', token: 't', ...extra }).then((r) => (outcome = r));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeNull();
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('a body that stops half way ends as no usable reply too', async () => {
+    global.fetch = jest.fn(async () => ({ text: () => new Promise<string>(() => undefined) })) as unknown as typeof fetch;
+    let outcome: unknown = 'pending';
+    void send({ path: '/api/v1/points', headers: 'signedIn', token: 't' }).then((r) => (outcome = r));
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIME_LIMIT_MS);
+    expect(outcome).toBeNull();
+  });
+
+  it('an answer in time is read and leaves no timer behind', async () => {
+    await expect(send({ path: '/api/v1/points', headers: 'signedIn', token: 't' })).resolves.toHaveProperty('success', 0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+

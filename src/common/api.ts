@@ -3,8 +3,14 @@ import { settings } from '../app/settings';
 import { multipartHeaders } from '../platform/multipart';
 
 // The one place the app talks HTTP. Every call is sent once, its HTTP status is not looked at and
-// its body is read as JSON; what cannot be read that way comes back as null ("no usable reply"),
-// so screens never see a thrown fetch error.
+// its body is read as JSON; what cannot be read that way, and a call that has not been answered
+// within its time limit, comes back as null ("no usable reply"), so screens never see a thrown
+// fetch error and no spinner waits for good (Android's HTTP client has no time limit of its own).
+
+/** How long a call may take, from sending to the last byte of its body, unless it says otherwise. */
+export const DEFAULT_TIME_LIMIT_MS = 30_000;
+/** A file upload (a multipart form) may take longer on a slow line. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
 
 export interface ApiReply<T = unknown> {
   success?: unknown;
@@ -35,6 +41,8 @@ export interface Call {
   form?: FormData;
   /** The reply must never come from a local cache. */
   noCache?: boolean;
+  /** A time limit of its own; otherwise the upload limit for a form and the default for the rest. */
+  timeLimitMs?: number;
 }
 
 function baseUrl(service: Service) {
@@ -55,12 +63,22 @@ export function joinUrl(base: string, path: string) {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+// Stands in for a refused path value. Encoding turns every control character into %XX, so this one
+// can only come from `path`, and it survives the text a caller appends to the path.
+const REFUSED = '\u0000';
+
 /**
  * A tagged template for request paths: each inserted value is URL-encoded, so an identifier from
- * a reply or a route can never change which path is asked for.
+ * a reply or a route can never change which path is asked for. Encoding leaves `.` and `..` as
+ * they are, and the URL parser would resolve them against the path, so such a value is refused:
+ * `send` answers a refused path with no usable reply, without sending anything.
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]) {
-  return strings.reduce((out, part, i) => out + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''), '');
+  return strings.reduce((out, part, i) => {
+    if (i >= values.length) return out + part;
+    const value = String(values[i]);
+    return out + part + (value === '.' || value === '..' ? REFUSED : encodeURIComponent(value));
+  }, '');
 }
 
 /** A query string from named values, each encoded; undefined values are left out. */
@@ -91,20 +109,35 @@ export function headersFor(set: HeaderSet, token?: string): Record<string, strin
 
 /** Sends one call; resolves with the parsed body, or null when there is no usable reply. */
 export async function send<T = ApiReply>(call: Call): Promise<T | null> {
-  const init: RequestInit = {
-    method: call.method ?? 'GET',
-    headers: call.form ? multipartHeaders(headersFor(call.headers, call.token)) : headersFor(call.headers, call.token),
-  };
+  if (call.path.includes(REFUSED)) return null;
+  const set = headersFor(call.headers, call.token);
+  const headers = call.form ? multipartHeaders(set) : set;
+  // A header rather than fetch's `cache` option: on the phone that option makes the fetch polyfill
+  // append `?_=<time>` to the path.
+  if (call.noCache) headers['Cache-Control'] = 'no-cache';
+  const aborter = new AbortController();
+  const init: RequestInit = { method: call.method ?? 'GET', headers, signal: aborter.signal };
   if (call.form) init.body = call.form;
   else if (call.body) init.body = JSON.stringify(call.body);
-  if (call.noCache) init.cache = 'no-store';
-  let text: string;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      aborter.abort();
+      resolve(null);
+    }, call.timeLimitMs ?? (call.form ? UPLOAD_TIME_LIMIT_MS : DEFAULT_TIME_LIMIT_MS));
+  });
+  let text: string | null;
   try {
-    const response = await fetch(joinUrl(baseUrl(call.service ?? 'rest'), call.path), init);
-    text = await response.text();
+    const answered = fetch(joinUrl(baseUrl(call.service ?? 'rest'), call.path), init).then((response) => response.text());
+    // A late rejection (the abort) has no one left to hear it.
+    answered.catch(() => undefined);
+    text = await Promise.race([answered, timedOut]);
   } catch {
     return null;
+  } finally {
+    clearTimeout(timer);
   }
+  if (text === null) return null;
   try {
     const parsed: unknown = JSON.parse(text);
     return parsed === null || typeof parsed !== 'object' ? null : (parsed as T);

@@ -40,6 +40,28 @@ describe('profileKeys', () => {
     });
   });
 
+  it('a member of the wrong kind keeps its starting value; a number where a text belongs reads as its digits', () => {
+    const odd = { html: '<b>x</b>' };
+    const profile = {
+      user: { userId: odd, fullName: odd, email: ['a@b.id'], profilePic: true },
+      class: { classId: [7], classsName: 2027 },
+      package: { packageId: '2', packageName: odd, expiredDate: Number.NaN },
+      point: { n: 5 },
+    };
+    expect(profileKeys(profile, FULL_PROFILE)).toEqual({
+      id: '',
+      name: '',
+      email: '',
+      kelas_id: '',
+      kelas_name: '2027',
+      packageId: '2',
+      packageName: '',
+      expiredDate: '',
+      point: 0,
+      photo: '',
+    });
+  });
+
   it.each([
     ['no user', { ...whole, user: undefined }],
     ['a null class', { ...whole, class: null }],

@@ -96,11 +96,22 @@ export function profileKeys(profile: unknown, keys: readonly ProfileKey[]): Part
   for (const key of keys) {
     const [part, read] = SOURCES[key];
     if (part !== 'root' && (p[part] === null || typeof p[part] !== 'object')) return null;
-    // A member that is null or missing keeps the key's starting value (an empty text, or 0 points),
-    // so a missing photo shows the default picture and a missing name keeps the skeleton up.
-    out[key] = read(p) ?? PROFILE_START[key];
+    // A member that is null, missing or of another kind (an object, a list) keeps the key's
+    // starting value (an empty text, or 0 points), so a missing photo shows the default picture and
+    // a missing name keeps the skeleton up.
+    out[key] = ofItsKind(key, read(p));
   }
   return out as Partial<ProfileState>;
+}
+
+// Keys that hold an identifier or the point balance: a number or a text, kept as received.
+const NUMBER_OR_TEXT: ReadonlySet<ProfileKey> = new Set(['id', 'kelas_id', 'packageId', 'point']);
+
+/** The value if it is of the key's kind (a text; for ids and points a number too), else the start value. */
+function ofItsKind(key: ProfileKey, value: unknown): unknown {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return NUMBER_OR_TEXT.has(key) ? value : String(value);
+  return PROFILE_START[key];
 }
 
 export interface ProfileLoad<S> {

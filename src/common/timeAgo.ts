@@ -3,7 +3,7 @@
 /** Reads the backend's date and time ("2026-03-01 14:05:00", or ISO); local time when no zone is given. */
 export function parseMoment(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (typeof value === 'number') return new Date(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
@@ -24,10 +24,13 @@ const STEPS: [seconds: number, unit: string][] = [
   [60, 'menit'],
 ];
 
-/** "3 jam yang lalu"; under a minute, or in the future, "baru saja"; unreadable dates as received. */
+/**
+ * "3 jam yang lalu"; under a minute, or in the future, "baru saja"; an unreadable date text as
+ * received, and anything else that is no date (an object, a list) as nothing.
+ */
 export function timeAgo(value: unknown, now: Date = new Date()): string {
   const moment = parseMoment(value);
-  if (!moment) return value === null || value === undefined ? '' : String(value);
+  if (!moment || Number.isNaN(moment.getTime())) return typeof value === 'string' ? value : '';
   const seconds = Math.floor((now.getTime() - moment.getTime()) / 1000);
   for (const [size, unit] of STEPS) {
     if (seconds >= size) return `${Math.floor(seconds / size)} ${unit} yang lalu`;

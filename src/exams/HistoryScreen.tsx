@@ -1,13 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { AttemptList, sameId } from './engine/AttemptList';
-import { ExamColors } from './engine/colors';
-import { path, send, type ApiReply } from '../common/api';
-import { Fonts } from '../common/Fonts';
+import { AttemptHistory, loadAttempts } from './engine/AttemptHistory';
+import { sameId } from './engine/AttemptList';
+import { path } from '../common/api';
 import { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
-import { BackBar } from './engine/BackBar';
 
 /** One past attempt of a chapter quiz. */
 export interface QuizAttempt {
@@ -38,14 +32,8 @@ export class HistoryScreen extends Screen<'History', State> {
 
   async getHistory() {
     const { chapterId, token } = this.params;
-    const reply = await send<ApiReply>({
-      path: path`/api/v1/chapters/${chapterId}/history/quiz`,
-      headers: 'signedIn',
-      token,
-      noCache: true,
-    });
-    const list = reply && equalsOne(reply.success) && Array.isArray(reply.data) ? (reply.data as QuizAttempt[]) : [];
-    this.setSafe({ datas: list, loading: false });
+    const datas = await loadAttempts(path`/api/v1/chapters/${chapterId}/history/quiz`, token);
+    this.setSafe({ datas: datas as QuizAttempt[], loading: false });
   }
 
   alertMulaiTes() {
@@ -61,29 +49,17 @@ export class HistoryScreen extends Screen<'History', State> {
 
   override render() {
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <BackBar onBack={() => this.nav.back()} testID="history-back" title="HASIL TES">
-          <Pressable accessibilityRole="button" onPress={this.alertMulaiTes} style={styles.again}>
-            <Text style={styles.againText}>ULANGI TES</Text>
-          </Pressable>
-        </BackBar>
-        <ScrollView contentContainerStyle={styles.body}>
-          <AttemptList
-            loading={this.state.loading}
-            attempts={this.state.datas}
-            id={this.params.quizId}
-            idKey="quizId"
-            nameKey="quizName"
-          />
-        </ScrollView>
-      </SafeAreaView>
+      <AttemptHistory
+        title="HASIL TES"
+        againLabel="ULANGI TES"
+        onAgain={this.alertMulaiTes}
+        onBack={() => this.nav.back()}
+        loading={this.state.loading}
+        attempts={this.state.datas}
+        id={this.params.quizId}
+        idKey="quizId"
+        nameKey="quizName"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  again: { backgroundColor: ExamColors.orange, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
-  againText: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 12 },
-  body: { paddingBottom: 24 },
-});

@@ -6,6 +6,7 @@ import type { Question } from './answers';
 import { ExamColors } from './engine/colors';
 import { path, send, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
+import { listOf } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { equalsOne } from '../common/success';
 import type { Subscription } from '../platform';
@@ -49,7 +50,7 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
       noCache: true,
     });
     const questions = reply && equalsOne(reply.success) ? reply.data?.questions : undefined;
-    this.setSafe({ soal: Array.isArray(questions) ? (questions as Question[]) : [], loading: false });
+    this.setSafe({ soal: listOf<Question>(questions) ?? [], loading: false });
   }
 
   private open(question: Question) {

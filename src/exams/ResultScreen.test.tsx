@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, pressBack, renderOpened } from './examTestKit';
+import { countOf } from './examTestKit';
 import type { ResultParams } from './params';
-import { sandbox, type renderApp } from '../../test/render';
+import { sandbox } from '../../test/render';
+import { STUDENT, advance, openAt, pressBack, stackOf, type App } from '../../test/screens';
 import type { StackName } from '../app/routes';
 
 function resultParams(overrides: Partial<ResultParams> = {}): ResultParams {
@@ -21,34 +22,15 @@ function resultParams(overrides: Partial<ResultParams> = {}): ResultParams {
 }
 
 function openResult(params: ResultParams, options: { stack?: StackName; signedIn?: boolean } = {}) {
-  return renderOpened(
+  return openAt(
     options.stack ?? 'Home',
     [{ name: 'Materi', params: { chapterId: 1, chapterName: 'Bilangan Bulat', subjectName: 'Matematika', token: 't' } }],
     [
       { name: 'Soal', params: { quizId: 1, quizName: 'Q', subjectName: 'Matematika', chapterName: 'B', chapterId: 1, token: 't' } },
       { name: 'Result', params },
     ],
-    options.signedIn === false ? null : STUDENT,
+    { signedInAs: options.signedIn === false ? null : STUDENT },
   );
-}
-
-function count(label: string) {
-  return within(screen.getByTestId(`count-${label}`)).getAllByText(/\d+/)[0].props.children;
-}
-
-/** The route names of one stack in the app's navigation state. */
-function stackRoutes(app: ReturnType<typeof renderApp>, stack: string): string[] {
-  const found: string[] = [];
-  const walk = (state: { routes?: { name: string; state?: unknown }[] } | undefined) => {
-    for (const route of state?.routes ?? []) {
-      if (route.name === stack && route.state) {
-        found.push(...((route.state as { routes: { name: string }[] }).routes.map((r) => r.name)));
-      }
-      walk(route.state as never);
-    }
-  };
-  walk(app.navRef.getRootState() as never);
-  return found;
 }
 
 describe('quiz result', () => {
@@ -65,9 +47,9 @@ describe('quiz result', () => {
     openResult(resultParams({ jumlah_benar: right, total_soal: total }));
     expect(screen.getByTestId('score')).toHaveTextContent(score);
     expect(screen.queryAllByTestId('star')).toHaveLength(stars);
-    expect(count('Benar')).toBe(String(right));
-    expect(count('Salah')).toBe(wrongCount);
-    expect(count('Soal')).toBe(String(total));
+    expect(countOf('Benar')).toBe(String(right));
+    expect(countOf('Salah')).toBe(wrongCount);
+    expect(countOf('Soal')).toBe(String(total));
     await advance(0);
   });
 
@@ -111,16 +93,16 @@ describe('quiz result', () => {
   });
 
   it.each([
-    ['the back key', (app: ReturnType<typeof renderApp>) => expect(pressBack(app)).toBe(true)],
+    ['the back key', async (app: App) => expect(await pressBack(app)).toBe(true)],
     ['the header arrow', () => fireEvent.press(screen.getByTestId('result-back'))],
   ])('%s leaves for the tabs alone, and the notice follows 2 s later', async (_, leave) => {
     jest.useFakeTimers();
     const app = openResult(resultParams());
     await advance(0);
-    leave(app);
+    await leave(app);
     await advance(600);
     expect(app.current()).toBe('Home');
-    expect(stackRoutes(app, 'Home')).toEqual(['Home']);
+    expect(stackOf(app, 'Home')).toEqual(['Home']);
     expect(app.kit.alerts).toHaveLength(0);
     await advance(1400);
     expect(app.kit.lastAlert()).toMatchObject({
@@ -137,7 +119,7 @@ describe('quiz result', () => {
     jest.useFakeTimers();
     const app = openResult(resultParams({ jumlah_benar: 0, ...overrides }));
     await advance(0);
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     await advance(2000);
     expect(app.kit.lastAlert()).toMatchObject({
       title,
@@ -154,7 +136,7 @@ describe('quiz result', () => {
     await advance(600);
     expect(app.current()).toBe('Pembahasan');
     expect(app.navRef.getCurrentRoute()?.params).toEqual({ chapterId: 1, quizId: 1, token: 'route-token' });
-    expect(stackRoutes(app, stack)).toEqual(['Materi', 'Soal', 'Result', 'Pembahasan']);
+    expect(stackOf(app, stack)).toEqual(['Materi', 'Soal', 'Result', 'Pembahasan']);
     fireEvent.press(screen.getByTestId('review-back'));
     await advance(600);
     expect(app.current()).toBe('Result');

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TestKit } from '../../test/platformKit';
 import { renderApp, sandbox, stateAt } from '../../test/render';
@@ -95,4 +95,9 @@ export function next(index: number) {
 /** The POSTed answer sheets of a quiz. */
 export function sheetsOf(chapterId: number, quizId: number) {
   return sandbox.requests(`/api/v1/chapters/${chapterId}/quizzes/${quizId}`, 'POST');
+}
+
+/** The figure of a result's count column ("Benar", "Salah", "Soal"). */
+export function countOf(label: string) {
+  return within(screen.getByTestId(`count-${label}`)).getAllByText(/\d+/)[0].props.children;
 }

@@ -182,6 +182,18 @@ describe('home screen failures', () => {
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
   });
 
+  it('a refresh whose profile never comes ends the indicator once the time limit is up', async () => {
+    const app = await openHome();
+    sandbox.override('GET', '/api/v1/student/profile', { delayMs: 10 * 60_000 });
+    await pullToRefresh();
+    await advance(29_000);
+    expect(refreshing()).toBe(true);
+    await advance(1_000);
+    expect(refreshing()).toBe(false);
+    expect(app.kit.alerts).toHaveLength(0);
+    expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
+  });
+
   it('of two quick refreshes, the reply that arrives last wins', async () => {
     await openHome();
     const late = profileReply(STUDENT, (p) => (p.user.fullName = 'Balasan Terakhir'));
@@ -429,6 +441,17 @@ describe('premium and no-class prompts', () => {
     await advance(600);
     await pullToRefresh();
     await advance(200);
+    expect(screen.getByTestId('no-class-prompt')).toBeTruthy();
+  });
+
+  it.each([
+    ['null', (c: Record<string, unknown>) => (c.classId = null)],
+    ['missing', (c: Record<string, unknown>) => delete c.classId],
+    ['empty', (c: Record<string, unknown>) => (c.classId = '')],
+  ])('a profile whose class id is %s asks for no subjects and counts as an empty list', async (_, change) => {
+    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(STUDENT, (p) => change(p.class)) });
+    await openHome();
+    expect(sandbox.log.filter((r) => r.path.startsWith('/api/v1/classes'))).toHaveLength(0);
     expect(screen.getByTestId('no-class-prompt')).toBeTruthy();
   });
 

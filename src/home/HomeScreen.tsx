@@ -7,7 +7,7 @@ import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
-import { listOf } from '../common/reply';
+import { listOf, shownText } from '../common/reply';
 import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
@@ -141,11 +141,12 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   }
 
   async getMataPelajaran(token: string) {
-    const reply = await send<ApiReply>({
-      path: path`/api/v1/classes/${this.state.kelas_id}/subjects`,
-      headers: 'signedIn',
-      token,
-    });
+    const classId = this.state.kelas_id;
+    // A profile without a class has no subjects to ask for: that is an empty list.
+    const reply =
+      classId === '' || classId === null || classId === undefined
+        ? { data: [] }
+        : await send<ApiReply>({ path: path`/api/v1/classes/${classId}/subjects`, headers: 'signedIn', token });
     // No reply at all leaves the grid as it was; a reply without a list means the class has none.
     if (!reply) return;
     const list = listOf<Subject>(reply.data) ?? [];
@@ -262,8 +263,8 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   private openCompetence = (competence: Competence) => {
     this.nav.open('DaftarKompetensi', {
       id: competence.competenceId,
-      competenceName: competence.competenceName,
-      competencePictureUrl: competence.competencePictureUrl,
+      competenceName: shownText(competence.competenceName),
+      competencePictureUrl: shownText(competence.competencePictureUrl),
     });
   };
 

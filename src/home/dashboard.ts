@@ -1,5 +1,5 @@
 import type { RouteParams } from '../app/routes';
-import type { Id } from '../common/reply';
+import { shownText, type Id } from '../common/reply';
 import { equalsZero } from '../common/success';
 
 // Records of the home dashboard and the rules it draws by.
@@ -26,17 +26,23 @@ export interface PointPackage {
 }
 
 /** What a subject tile hands the subject screen. */
-export function subjectParams(subject: Subject, kelasName: string, token: string): RouteParams['MataPelajaran'] {
+export function subjectParams(subject: Subject, kelasName: unknown, token: string): RouteParams['MataPelajaran'] {
+  // Only texts and numbers go on: the subject screen prints what it is given.
+  const picture = shownText(subject.subjectPictureUrl);
   return {
     subjectId: subject.subjectId,
-    subjectName: subject.subjectName,
-    subjectPictureUrl: subject.subjectPictureUrl,
-    averageMark: subject.averageMark,
-    progress: subject.progress,
-    kelas_name: kelasName,
+    subjectName: shownText(subject.subjectName),
+    subjectPictureUrl: picture,
+    averageMark: figureOrNothing(subject.averageMark),
+    progress: figureOrNothing(subject.progress),
+    kelas_name: shownText(kelasName),
     token,
-    image: subject.subjectPictureUrl,
+    image: picture,
   };
+}
+
+function figureOrNothing(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
 export const TILES_PER_ROW = 3;

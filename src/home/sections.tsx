@@ -27,6 +27,7 @@ import { formatRupiah } from '../common/format';
 import { shownText } from '../common/reply';
 import { LoadingImage, LoadingImageTransparent } from '../common/LoadingImage';
 import { colors } from '../common/colors';
+import { pageSnap } from '../platform/snap';
 
 // The parts of the home dashboard, drawn from the home screen's state.
 
@@ -133,8 +134,7 @@ export class SubjectPanel extends Component<SubjectPanelProps> {
           ref={this.pager}
           testID="subject-pager"
           horizontal
-          snapToInterval={width}
-          decelerationRate="fast"
+          {...pageSnap(width)}
           disableIntervalMomentum
           showsHorizontalScrollIndicator={false}
           style={{ width }}
@@ -233,8 +233,7 @@ export function PointSection({ list, loaded, windowWidth, onBuy }: PointSectionP
         <ScrollView
           horizontal
           testID="point-scroller"
-          snapToInterval={windowWidth / 1.07}
-          decelerationRate="fast"
+          {...pageSnap(windowWidth / 1.07)}
           showsHorizontalScrollIndicator={false}
         >
           {list.map((item) => {

@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { backKey } from './backKey';
 import { dialogs } from './dialogs';
 import { ToastView } from './ToastView';
 
@@ -15,6 +16,16 @@ function useDialogs() {
 export function DialogHost() {
   useDialogs();
   const alert = dialogs.current();
+  // As the phone's dialog: the back key closes it when it may be dismissed, and never reaches the
+  // screen under it.
+  useEffect(() => {
+    if (!alert) return undefined;
+    const subscription = backKey.addListener(() => {
+      if (alert.cancelable) dialogs.close(alert.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [alert]);
   return (
     <>
       {alert ? (

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { PdfViewProps } from './PdfView';
+import { isPdf } from './pdfBytes';
 
 export type { PdfViewProps };
 
@@ -39,19 +40,26 @@ const memory = new Map<string, Uint8Array>();
 
 /**
  * The document's bytes, from the browser's cache storage when it was fetched before (no expiry),
- * otherwise downloaded once and kept there.
+ * otherwise downloaded once and kept there. Only a PDF document is kept: an error page sent with
+ * a 2xx status would otherwise stand in for the lesson for good.
  */
 async function documentBytes(url: string): Promise<Uint8Array> {
   const kept = memory.get(url);
   if (kept) return kept.slice();
   const cache = typeof caches === 'undefined' ? null : await caches.open(CACHE_NAME).catch(() => null);
-  let response = await cache?.match(url);
-  if (!response) {
-    response = await fetch(url);
-    if (!response.ok) throw new Error(`The document could not be fetched (HTTP ${response.status}).`);
-    await cache?.put(url, response.clone()).catch(() => undefined);
+  const cached = await cache?.match(url);
+  let bytes = cached ? new Uint8Array(await cached.arrayBuffer()) : null;
+  if (bytes && !isPdf(bytes)) {
+    await cache?.delete(url).catch(() => undefined);
+    bytes = null;
   }
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!bytes) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`The document could not be fetched (HTTP ${response.status}).`);
+    bytes = new Uint8Array(await response.arrayBuffer());
+    if (!isPdf(bytes)) throw new Error('The reply is not a PDF document.');
+    await cache?.put(url, new Response(bytes.slice(), { headers: { 'Content-Type': 'application/pdf' } })).catch(() => undefined);
+  }
   memory.set(url, bytes);
   // PDF.js takes over the buffer it is given.
   return bytes.slice();

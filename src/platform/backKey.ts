@@ -1,3 +1,4 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import type { BackKey } from './types';
@@ -7,3 +8,11 @@ export const backKey: BackKey = {
     return BackHandler.addEventListener('hardwareBackPress', handler);
   },
 };
+
+/**
+ * What the back key does when no screen takes it: one step back in the route tree. On the phone
+ * the navigation library already listens to the key itself.
+ */
+export function useNavigationBack(_navigation: { current: NavigationContainerRef<ParamListBase> | null }) {
+  // The navigation container handles it.
+}

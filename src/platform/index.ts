@@ -16,6 +16,7 @@ const SERVICES: { [K in keyof Platform]: () => Platform[K] } = {
   google: () => require('./google').google,
   facebook: () => require('./facebook').facebook,
   connectivity: () => require('./connectivity').connectivity,
+  payment: () => require('./payment').payment,
   picker: () => require('./picker').picker,
   clipboard: () => require('./clipboard').clipboard,
   cookies: () => require('./cookies').cookies,

@@ -2,7 +2,8 @@ import { settings } from '../app/settings';
 
 // The browser build has no Google or Facebook SDK of the phone. Their stand-ins show the sandbox's
 // account chooser in a frame over the page; the chooser answers with one postMessage, carrying the
-// account and the proof the sandbox issued for it, or a cancel.
+// account and the proof the sandbox issued for it, or a cancel. The payment gateway's stand-in page
+// (paymentSdk.web.ts) is shown and answers the same way.
 
 export type ChooserAnswer = { type: 'success'; [member: string]: unknown } | { type: 'cancelled' };
 
@@ -13,8 +14,15 @@ export function chooserOpen() {
   return open;
 }
 
-/** Shows the chooser page at `pagePath` (with `params`) and resolves with its answer. */
-export function showChooser(pagePath: string, params: Record<string, string>): Promise<ChooserAnswer> {
+/**
+ * Shows the chooser page at `pagePath` (with `params`) and resolves with its answer. `frameLabel`
+ * names the frame for assistive technology and tests.
+ */
+export function showChooser(
+  pagePath: string,
+  params: Record<string, string>,
+  frameLabel = { title: 'Pilih akun', testId: 'account-chooser' },
+): Promise<ChooserAnswer> {
   const sandbox = new URL(settings.sandboxUrl);
   const url = new URL(pagePath, sandbox);
   for (const [key, value] of Object.entries(params)) url.searchParams.set(key, value);
@@ -22,8 +30,8 @@ export function showChooser(pagePath: string, params: Record<string, string>): P
 
   const frame = document.createElement('iframe');
   frame.src = url.toString();
-  frame.title = 'Pilih akun';
-  frame.setAttribute('data-testid', 'account-chooser');
+  frame.title = frameLabel.title;
+  frame.setAttribute('data-testid', frameLabel.testId);
   Object.assign(frame.style, {
     position: 'fixed',
     inset: '0',

@@ -137,6 +137,36 @@ export interface Connectivity {
   addListener(listener: (connected: boolean) => void): Subscription;
 }
 
+/** The payment gateway's two environments: its test system and the one that takes real money. */
+export type PaymentEnvironment = 'sandbox' | 'production';
+
+export interface PaymentGatewayOptions {
+  /** The merchant's client key issued by the payment provider. */
+  clientKey: string;
+  /** The merchant's web address under which the gateway's finish redirects arrive. */
+  baseUrl: string;
+  /** The sandbox when left out. */
+  environment?: PaymentEnvironment;
+  colorTheme: { primaryColor: string };
+}
+
+/** How a payment ended. Only "success" means paid; the gateway may add its own details. */
+export interface PaymentResult {
+  /** "success", "pending", "failed" or "canceled". */
+  status: string;
+  order_id?: string;
+  transaction_status?: string;
+  status_code?: string;
+}
+
+export interface PaymentGateway {
+  /**
+   * Shows the gateway's payment page for a Snap token over the app; resolves with the outcome when
+   * the page closes, and fails when the page cannot be shown (e.g. another payment is open).
+   */
+  startPaymentWithSnapToken(snapToken: string): Promise<PaymentResult>;
+}
+
 /** How the picker crops: the size asked for, a circular mask over the frame, a frame the user may reshape. */
 export interface CropOptions {
   width: number;
@@ -190,6 +220,7 @@ export interface Platform {
   google: GoogleSignIn;
   facebook: FacebookLogin;
   connectivity: Connectivity;
+  payment: PaymentGateway;
   picker: ImagePicker;
   clipboard: Clipboard;
   cookies: CookieStore;

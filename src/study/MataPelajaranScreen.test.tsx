@@ -28,7 +28,8 @@ describe('subject screen', () => {
     expect(request.headers.authorization).toBe(`JWT ${app.token}`);
     expect(request.headers.accept).toBe('application/json');
     const init = (global.fetch as jest.Mock).mock.calls.find(([url]) => String(url).endsWith(CHAPTERS))[1];
-    expect(init.cache).toBe('no-store');
+    expect(init.headers['Cache-Control']).toBe('no-cache');
+    expect(init.cache).toBeUndefined();
     expect(screen.queryByTestId('chapters-loading')).toBeNull();
     expect(screen.getAllByTestId('chapter-card')).toHaveLength(3);
     expect(screen.getByText('PENGANTAR')).toBeTruthy();

@@ -128,7 +128,7 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
         >
           <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
             <View style={styles.bar}>
-              <Pressable testID="subject-back" accessibilityRole="button" onPress={this.goBack} hitSlop={12}>
+              <Pressable testID="subject-back" accessibilityRole="button" accessibilityLabel="Kembali" onPress={this.goBack} hitSlop={12}>
                 <FontAwesome name="arrow-left" size={22} color={colors.white} />
               </Pressable>
             </View>

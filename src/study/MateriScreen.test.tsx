@@ -34,8 +34,8 @@ describe('chapter screen', () => {
       const [request] = sandbox.requests(`${BASE}/${segment}`);
       expect(request.headers.authorization).toBe(`JWT ${app.token}`);
     }
-    const inits = (global.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).includes(BASE)).map(([, init]) => init.cache);
-    expect(inits).toEqual(['no-store', 'no-store', 'no-store', 'no-store']);
+    const inits = (global.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).includes(BASE)).map(([, init]) => init.headers['Cache-Control']);
+    expect(inits).toEqual(['no-cache', 'no-cache', 'no-cache', 'no-cache']);
     expect(screen.getAllByTestId('counter-loading')).toHaveLength(3);
     expect(screen.getByTestId('ring-loading')).toBeTruthy();
     await advance(3000);

@@ -278,7 +278,7 @@ export class MateriScreen extends Screen<'Materi', State> {
       <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
           <View style={styles.bar}>
-            <Pressable testID="chapter-back" accessibilityRole="button" onPress={() => this.nav.back()} hitSlop={12}>
+            <Pressable testID="chapter-back" accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => this.nav.back()} hitSlop={12}>
               <FontAwesome name="arrow-left" size={22} color={colors.white} />
             </Pressable>
           </View>

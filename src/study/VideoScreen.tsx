@@ -69,7 +69,7 @@ export class VideoScreen extends Screen<'Video', State> {
       <View style={styles.page}>
         <Image source={require('../../assets/images/VECTOR_GUNUNG.jpg')} style={styles.backdrop} resizeMode="cover" />
         <View style={styles.bar}>
-          <Pressable testID="video-back" accessibilityRole="button" onPress={this.backTo} hitSlop={12}>
+          <Pressable testID="video-back" accessibilityRole="button" accessibilityLabel="Kembali" onPress={this.backTo} hitSlop={12}>
             <FontAwesome name="arrow-left" size={22} color={colors.deepBlue} />
           </Pressable>
         </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { timeAgo } from './timeAgo';
+import { timeAgo } from '../../common/timeAgo';
 import { Fonts } from '../../common/Fonts';
 import { isRecord, shownText } from '../../common/reply';
 

@@ -53,8 +53,10 @@ export const QuestionPage = memo(function QuestionPage({
   return (
     <View
       style={[styles.page, left === undefined ? null : [styles.placed, { left }], { width }]}
+      // The two Android and iOS forms, and the one the browser build reads.
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
       pointerEvents={hidden ? 'none' : 'auto'}
       testID={`page-${index}`}
     >

@@ -5,16 +5,19 @@ import { ExamColors } from './colors';
 import { scorePercent, scoreShown, starCount } from './stars';
 import { Fonts } from '../../common/Fonts';
 import { LoadingImage, LoadingImageTransparent } from '../../common/LoadingImage';
+import { shownText } from '../../common/reply';
 
 /** The student's name and, once known, the round picture over a result. */
-export function StudentHeading({ name, photo, box = 'light' }: { name: string; photo: string; box?: 'light' | 'transparent' }) {
+export function StudentHeading({ name, photo, box = 'light' }: { name: unknown; photo: unknown; box?: 'light' | 'transparent' }) {
   const Picture = box === 'transparent' ? LoadingImageTransparent : LoadingImage;
+  // Both come from the profile reply as they are: anything but a text shows nothing.
+  const picture = typeof photo === 'string' ? photo : '';
   return (
     <>
       <Text style={styles.name} numberOfLines={1}>
-        {name}
+        {shownText(name)}
       </Text>
-      {photo ? <Picture source={photo} style={styles.photo} /> : null}
+      {picture ? <Picture source={picture} style={styles.photo} /> : null}
     </>
   );
 }

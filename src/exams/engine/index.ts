@@ -1,6 +1,7 @@
 // The exam engine: what every timed exam screen and its result and history screens stand on.
 // The competence area imports it from here and nothing else of exams/.
 export * from './answers';
+export * from './AttemptHistory';
 export * from './AttemptList';
 export * from './BackBar';
 export * from './colors';
@@ -15,8 +16,8 @@ export * from './NumberGrid';
 export * from './PageArrows';
 export * from './QuestionPage';
 export * from './readers';
+export * from './ResultBase';
 export * from './ScoreCard';
 export * from './stars';
 export * from './submission';
 export * from './SubmitOverlay';
-export * from './timeAgo';

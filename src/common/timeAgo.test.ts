@@ -23,5 +23,9 @@ describe('time ago', () => {
   it('shows a date it cannot read as received', () => {
     expect(timeAgo('kemarin', now)).toBe('kemarin');
     expect(timeAgo(undefined, now)).toBe('');
+    expect(timeAgo({ date: '2026-01-01' }, now)).toBe('');
+    expect(timeAgo(['2026-01-01'], now)).toBe('');
+    expect(timeAgo(Number.NaN, now)).toBe('');
+    expect(timeAgo(1e20, now)).toBe('');
   });
 });
