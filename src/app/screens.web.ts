@@ -64,7 +64,7 @@ function onDemand(route: RouteName): AnyScreen {
       return createElement(
         View,
         { style: styles.waiting, testID: 'screen-code-waiting' },
-        createElement(ActivityIndicator, { size: 'large', color: 'blue' }),
+        createElement(ActivityIndicator, { size: 'large', color: colors.blue }),
       );
     }
     return createElement(screens[route], props);
