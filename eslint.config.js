@@ -3,8 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Tokens, passwords and PINs never reach a log.
 const secretLogging = {
-  selector:
-    "CallExpression[callee.object.name='console'] Identifier[name=/token|password|pin|secret/i]",
+  selector: "CallExpression[callee.object.name='console'] Identifier[name=/token|password|pin|secret/i]",
   message: 'Do not log tokens, passwords or PINs.',
 };
 
@@ -26,7 +25,17 @@ const sharedZones = ['common', 'platform'].map((layer) => ({
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/output/*', '.bench/*', '.e2e-build/*', '.ci-android-bundle/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/output/*',
+      '.bench/*',
+      '.e2e-build/*',
+      '.ci-android-bundle/*',
+    ],
+  },
   {
     rules: {
       'no-restricted-syntax': ['error', secretLogging],

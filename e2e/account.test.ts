@@ -16,7 +16,7 @@ before(async () => {
 after(() => app.close());
 beforeEach(() => app.sandbox.reset());
 
-test('a new student registers, enters an inviter\'s code, then signs in with the new account', async () => {
+test("a new student registers, enters an inviter's code, then signs in with the new account", async () => {
   const page = await app.open();
   await register(page, {
     fullName: 'Rudi Hartono',
@@ -100,7 +100,10 @@ test('signs in with the Facebook stand-in, and a cancelled chooser changes nothi
   await page.waitForFunction(() => !document.querySelector('[data-testid="account-chooser"]'));
   assert.equal(app.sandbox.requests('/graph/me').length, 0);
   await page.getByTestId('facebook').click();
-  await page.frameLocator('[data-testid="account-chooser"]').getByRole('button', { name: /Andi Wijaya/ }).click();
+  await page
+    .frameLocator('[data-testid="account-chooser"]')
+    .getByRole('button', { name: /Andi Wijaya/ })
+    .click();
   await expectSignedIn(page);
   assert.equal(app.sandbox.requests('/graph/me').length, 1);
 });

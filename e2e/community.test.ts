@@ -75,9 +75,16 @@ test('the bell opens the inbox, which pages as the list reaches its end and stop
   assert.ok(rowHeight > 0 && rowHeight < 30, `the long title stays on one line in its row (${rowHeight}px)`);
   await long.click();
   await visible(page, 'Message').waitFor();
-  await page.getByText(/^Halo pejuang CPNS!.*Semangat belajar dan sampai jumpa di tryout berikutnya!$/).filter({ visible: true }).last().waitFor();
+  await page
+    .getByText(/^Halo pejuang CPNS!.*Semangat belajar dan sampai jumpa di tryout berikutnya!$/)
+    .filter({ visible: true })
+    .last()
+    .waitFor();
   const marked = app.sandbox.requests('/api/v1/notifications/mark-read', 'PUT');
-  assert.deepEqual(marked.map((r) => r.body), [{ notificationId: 1003 }]);
+  assert.deepEqual(
+    marked.map((r) => r.body),
+    [{ notificationId: 1003 }],
+  );
   await app.screenshot(page, 'community-message');
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
@@ -109,7 +116,11 @@ test('the forum from the dashboard: the search narrows the cards, and a card ope
   await visible(page, 'Cara cepat menghitung deret angka?').waitFor();
   await page.getByPlaceholder('Cari...').fill('RAHMA');
   await visible(page, 'Jadwal pendaftaran sekolah kedinasan').waitFor();
-  assert.equal(await page.getByTestId('topic-card').filter({ visible: true }).count(), 2, 'Rahmat Hidayat and Siti Rahmawati');
+  assert.equal(
+    await page.getByTestId('topic-card').filter({ visible: true }).count(),
+    2,
+    'Rahmat Hidayat and Siti Rahmawati',
+  );
   await page.getByPlaceholder('Cari...').fill('tips');
   await visible(page, 'Tips lolos TKP dengan nilai tinggi').waitFor();
   assert.equal(await page.getByTestId('topic-card').filter({ visible: true }).count(), 1);
@@ -118,7 +129,11 @@ test('the forum from the dashboard: the search narrows the cards, and a card ope
   await page.getByTestId('topic-open').filter({ visible: true }).click();
   await visible(page, 'Detail Pertanyaan').waitFor();
   // The long text is shown whole, and the screen scrolls to the link under it.
-  await page.getByText(/Silakan tambahkan tips kalian di kolom komentar\.$/).filter({ visible: true }).last().waitFor();
+  await page
+    .getByText(/Silakan tambahkan tips kalian di kolom komentar\.$/)
+    .filter({ visible: true })
+    .last()
+    .waitFor();
   const link = visible(page, 'Lihat semua 3 comments');
   await link.scrollIntoViewIfNeeded();
   assert.ok(await link.isVisible());
@@ -174,10 +189,16 @@ test("another member's comment under the student's own name shows the refusal", 
     at: { stack: 'Home', routes: [{ name: 'Home' }, { name: 'Forum' }] },
   });
   await visible(page, 'Pembahasan soal Matematika TIU').waitFor({ timeout: 30000 });
-  await page.getByTestId('topic-card').filter({ hasText: 'Pembahasan soal Matematika TIU' }).getByText('12 comments').click();
+  await page
+    .getByTestId('topic-card')
+    .filter({ hasText: 'Pembahasan soal Matematika TIU' })
+    .getByText('12 comments')
+    .click();
   await visible(page, 'Komentar').waitFor();
   // Rows of both members named "Siti Rahmawati" carry the trash can; the service decides.
-  const { topics } = app.sandbox.state.groups.community as { topics: { comments: { userId: number; comment: string }[] }[] };
+  const { topics } = app.sandbox.state.groups.community as {
+    topics: { comments: { userId: number; comment: string }[] }[];
+  };
   const namesake = topics[1].comments.find((c) => c.userId === 46)!;
   const own = topics[1].comments.find((c) => c.userId === 1)!;
   for (const comment of [namesake, own]) {
@@ -211,5 +232,9 @@ test('the new-topic form, opened at its route: a picture from the library is cro
   await app.screenshot(page, 'community-new-topic');
   await page.getByTestId('topic-picture-remove').click();
   await picture.waitFor({ state: 'detached' });
-  assert.equal(app.sandbox.log.filter((r) => r.path.startsWith('/api/v1/forums')).length, 0, '"Tambahkan" sent nothing');
+  assert.equal(
+    app.sandbox.log.filter((r) => r.path.startsWith('/api/v1/forums')).length,
+    0,
+    '"Tambahkan" sent nothing',
+  );
 });

@@ -32,7 +32,8 @@ async function openSkd() {
   return page;
 }
 
-const typeCard = (page: Page, name: string) => page.getByTestId('type-card').filter({ hasText: name }).filter({ visible: true });
+const typeCard = (page: Page, name: string) =>
+  page.getByTestId('type-card').filter({ hasText: name }).filter({ visible: true });
 
 test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into TIU, the competence ended', async () => {
   const page = await openSkd();
@@ -115,6 +116,8 @@ test('"Jawaban" on the finished package: its finished sections and one worked so
   const key = questionsOf(findType(11)!.exams[0])[0].answerKey.toUpperCase();
   await page.getByText(` Jawaban benar : ${key}`).waitFor();
   await page.getByText(' Jawaban kamu : ').first().waitFor();
-  await page.waitForFunction(() => [...document.images].some((img) => img.src.endsWith('/111/1-pembahasan.svg') && img.naturalWidth > 0));
+  await page.waitForFunction(() =>
+    [...document.images].some((img) => img.src.endsWith('/111/1-pembahasan.svg') && img.naturalWidth > 0),
+  );
   await app.screenshot(page, 'competence-solution');
 });

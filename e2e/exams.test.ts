@@ -83,7 +83,9 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   // Every question picture is the full width of the phone.
   const picture = page.getByTestId('picture-0');
   await page.waitForFunction(() => {
-    const img = document.querySelector('[data-testid="picture-0"] img, img[data-testid="picture-0"]') as HTMLImageElement | null;
+    const img = document.querySelector(
+      '[data-testid="picture-0"] img, img[data-testid="picture-0"]',
+    ) as HTMLImageElement | null;
     return !!img && img.complete && img.naturalWidth > 0;
   });
   const box = await picture.boundingBox();
@@ -136,7 +138,9 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   await page.getByText('Soal No. 1', { exact: true }).click();
   await page.getByText(` Jawaban benar : ${KEYS[0]}`).waitFor();
   await page.getByText(` Jawaban kamu : ${KEYS[0]}`).waitFor();
-  await page.waitForFunction(() => [...document.images].some((img) => img.src.endsWith('/1/1.svg') && img.naturalWidth > 0));
+  await page.waitForFunction(() =>
+    [...document.images].some((img) => img.src.endsWith('/1/1.svg') && img.naturalWidth > 0),
+  );
   await app.screenshot(page, 'exams-worked-answer');
   await page.getByTestId('detail-back').click();
   await page.getByText('Soal No. 2').waitFor();

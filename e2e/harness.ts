@@ -138,7 +138,14 @@ export async function startApp(): Promise<AppSession> {
   if (!executablePath) throw new Error('No Chromium found on PATH (install Debian\'s "chromium" package).');
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const appUrl = `http://localhost:${ports.web}`;
   const restUrl = `http://localhost:${ports.rest}`;
@@ -150,7 +157,11 @@ export async function startApp(): Promise<AppSession> {
     async open(options = {}) {
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
       const record = options.signedInAs
-        ? JSON.stringify({ type: 'original', token: servers.sandbox.tokenFor(options.signedInAs), registrationType: 'basic' })
+        ? JSON.stringify({
+            type: 'original',
+            token: servers.sandbox.tokenFor(options.signedInAs),
+            registrationType: 'basic',
+          })
         : null;
       await context.addInitScript(
         ([identity, at]) => {

@@ -15,7 +15,10 @@ beforeEach(() => app.sandbox.reset());
 
 /** The text drawn in the middle of the window (the placeholder screens show their route's name there). */
 const shownInTheMiddle = (page: Page) =>
-  page.evaluate(() => (document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2) as HTMLElement | null)?.innerText ?? '');
+  page.evaluate(
+    () =>
+      (document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2) as HTMLElement | null)?.innerText ?? '',
+  );
 
 /** The browser stand-in's badge count. */
 const badge = (page: Page) => page.evaluate(() => window.localStorage.getItem('web-push-badge'));
@@ -56,17 +59,23 @@ test('a signed-in student sees the dashboard: name, class, premium line, two pag
   assert.ok(box && box.x > 0 && box.x < 390, `page 2 is scrolled into view (x = ${box?.x})`);
   // Names that fill their tile stay apart from the next tile's name.
   const next = await page2.getByText('Pendidikan Kewarganegaraan').boundingBox();
-  assert.ok(next && next.x - (box.x + box.width) >= 4, `the names of neighbouring tiles are apart (${box.x + box.width} to ${next?.x})`);
+  assert.ok(
+    next && next.x - (box.x + box.width) >= 4,
+    `the names of neighbouring tiles are apart (${box.x + box.width} to ${next?.x})`,
+  );
   await app.screenshot(page, 'home-dashboard-page2');
 
-  for (const name of ['SKD CPNS', 'SKB CPNS', 'PSIKOTES KEDINASAN']) assert.equal(await page.getByText(name, { exact: true }).count(), 1);
+  for (const name of ['SKD CPNS', 'SKB CPNS', 'PSIKOTES KEDINASAN'])
+    assert.equal(await page.getByText(name, { exact: true }).count(), 1);
   await visible(page, 'Beli Poin Rp50.000 Dapat poin 100').waitFor();
   assert.equal(await page.getByText('Beli Poin Rp100.000 Dapat poin 250', { exact: true }).count(), 1);
   assert.ok(await page.getByTestId('point-1-purple').count());
   assert.ok(await page.getByTestId('point-2-aqua').count());
   // Subject and competence pictures come from the sandbox and load.
   await page.waitForFunction(() =>
-    [...Array.from(document.querySelectorAll('img'))].some((img) => img.src.includes('/static/home/subject-1.png') && img.complete && img.naturalWidth > 0),
+    [...Array.from(document.querySelectorAll('img'))].some(
+      (img) => img.src.includes('/static/home/subject-1.png') && img.complete && img.naturalWidth > 0,
+    ),
   );
   await app.screenshot(page, 'home-dashboard');
 });
@@ -133,7 +142,10 @@ test('a push message shows in the tray, raises the badge and marks the bell; the
   const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
   await atDashboard(page, 'Budi Santoso');
   assert.equal(await page.getByTestId('bell-marker').count(), 0);
-  await sendPush(page, { notification: { title: 'Tryout baru', body: 'Tryout SKD minggu ini sudah dibuka' }, data: { kind: 'info' } });
+  await sendPush(page, {
+    notification: { title: 'Tryout baru', body: 'Tryout SKD minggu ini sudah dibuka' },
+    data: { kind: 'info' },
+  });
   const tray = page.getByTestId('notification-tray');
   await tray.getByText('Tryout baru').waitFor();
   await page.getByTestId('bell-marker').waitFor();

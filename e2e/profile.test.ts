@@ -24,7 +24,11 @@ beforeEach(() => app.sandbox.reset());
 
 /** Signed in at the home tab, then to the profile tab through the bottom bar. */
 async function openProfileTab(page: Page) {
-  await page.getByText(/^Hello, /).filter({ visible: true }).first().waitFor();
+  await page
+    .getByText(/^Hello, /)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await page.getByTestId('tab-Profile').filter({ visible: true }).click();
   await visible(page, 'Status Berlangganan').waitFor();
 }
@@ -66,7 +70,10 @@ test('signs in, changes the password, and signs in with the new one', async () =
   // The clear and eye buttons of a field stand apart by more than their touch margins (8 each).
   const clear = await page.getByTestId('clear-new_password').boundingBox();
   const eye = await page.getByTestId('toggle-new_password').boundingBox();
-  assert.ok(clear && eye && eye.x - (clear.x + clear.width) > 16, `clear ends at ${clear && clear.x + clear.width}, eye starts at ${eye?.x}`);
+  assert.ok(
+    clear && eye && eye.x - (clear.x + clear.width) > 16,
+    `clear ends at ${clear && clear.x + clear.width}, eye starts at ${eye?.x}`,
+  );
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   assert.match(await dialog(page), /Password telah diperbarui[\s\S]*Berhasil melakukan perubahan password kamu/);
   await pressDialogButton(page, 'Tutup');
@@ -74,7 +81,11 @@ test('signs in, changes the password, and signs in with the new one', async () =
   await signOut(page);
   await signInFromWelcome(page, 'sandibaru77');
   await page.waitForFunction(() => !!window.localStorage.getItem('access_token'));
-  await page.getByText(/^Hello, /).filter({ visible: true }).first().waitFor();
+  await page
+    .getByText(/^Hello, /)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   assert.equal(app.sandbox.student(SISWA).password, 'sandibaru77');
 });
 

@@ -17,11 +17,15 @@ const STUDENT = 'siswa@tuvesa.id';
 const PAY = '/api/v1/purchases/pay';
 
 async function purchaseTab(page: Page) {
-  await page.getByTestId('purchase-scroll').getByText('Hello, Siti Rahmawati', { exact: true }).waitFor({ timeout: 30000 });
+  await page
+    .getByTestId('purchase-scroll')
+    .getByText('Hello, Siti Rahmawati', { exact: true })
+    .waitFor({ timeout: 30000 });
 }
 
 /** The balance in the header of the screen shown. */
-const balance = async (page: Page) => (await page.getByTestId('header-balance').filter({ visible: true }).textContent())?.trim();
+const balance = async (page: Page) =>
+  (await page.getByTestId('header-balance').filter({ visible: true }).textContent())?.trim();
 
 /** The gateway's stand-in payment page, in its frame over the app. */
 const paymentPage = (page: Page) => page.frameLocator('[data-testid="payment-page"]');
@@ -49,7 +53,9 @@ test('tops up a point pack on the payment page, buys a premium package, and the 
   await pressDialogButton(page, 'Kembali ke beranda');
   // The reset to the tabs shows the home screen with the new balance.
   await page.getByTestId('home-scroll').getByText('Hello, Siti Rahmawati', { exact: true }).waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="header-balance"]')?.textContent?.trim() === '1.750');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="header-balance"]')?.textContent?.trim() === '1.750',
+  );
   await app.screenshot(page, 'purchases-after-top-up');
   // The home screen's premium prompt stands over it for a student without a package.
   await closePremiumPrompt(page);
@@ -64,7 +70,9 @@ test('tops up a point pack on the payment page, buys a premium package, and the 
   await visible(page, 'Pasang paket berhasil').waitFor();
   await pressDialogButton(page, 'Kembali ke beranda');
   await visible(page, 'Akses Premium 1 Bulan').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="header-balance"]')?.textContent?.trim() === '1.450');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="header-balance"]')?.textContent?.trim() === '1.450',
+  );
 
   await visible(page, 'Transaksi').click();
   await purchaseTab(page);
@@ -97,7 +105,12 @@ test('a payment cancelled on the payment page sends no report and leaves the pac
       (box) => `${box.getAttribute('aria-checked')} ${(box.textContent ?? '').replace(/[^\x20-\x7e]/g, '').trim()}`,
     ),
   );
-  assert.deepEqual(checked, ['true Poin 100 | Harga Rp50.000', 'false Poin 250 | Harga Rp100.000', 'false Poin 600 | Harga Rp200.000', 'false Poin 1.500 | Harga Rp450.000']);
+  assert.deepEqual(checked, [
+    'true Poin 100 | Harga Rp50.000',
+    'false Poin 250 | Harga Rp100.000',
+    'false Poin 600 | Harga Rp200.000',
+    'false Poin 1.500 | Harga Rp450.000',
+  ]);
   assert.equal(await balance(page), '1.500');
   assert.equal(app.sandbox.student(STUDENT).point, 1500);
 
@@ -115,7 +128,9 @@ test('the bookshop lists its products and a tile opens the product page in the b
   await visible(page, 'Rp. 85.000').waitFor();
   assert.equal(await page.getByTestId('product-tile').filter({ visible: true }).count(), 7);
   await page.waitForFunction(() =>
-    [...Array.from(document.querySelectorAll('img'))].some((img) => img.src.includes('/bookshop/wp-content/uploads/cover-101.svg') && img.complete && img.naturalWidth > 0),
+    [...Array.from(document.querySelectorAll('img'))].some(
+      (img) => img.src.includes('/bookshop/wp-content/uploads/cover-101.svg') && img.complete && img.naturalWidth > 0,
+    ),
   );
   // Picture boxes keep their spinner for a second after the picture came.
   await page.waitForTimeout(1200);

@@ -21,7 +21,10 @@ test('a cold start without a record opens the welcome page, with no launch pictu
   });
   await page.reload();
   await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').waitFor();
-  assert.equal(await page.evaluate(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen ?? false), false);
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen ?? false),
+    false,
+  );
   assert.ok(await page.getByRole('button', { name: 'Masuk' }).isVisible());
   assert.ok(await page.getByRole('button', { name: 'Daftar Gratis' }).isVisible());
   // Both pictures of the page have loaded.

@@ -12,7 +12,13 @@ import { atDashboard, closePremiumPrompt } from './steps';
 
 const STUDENT = 'siswa@tuvesa.id';
 /** The seed's subject 1 as the sandbox lists it for the student's class. */
-const SUBJECT = { subjectId: 1, subjectName: 'Tes Wawasan Kebangsaan', averageMark: 78.5, progress: 66.5, picture: '/static/home/subject-1.png' };
+const SUBJECT = {
+  subjectId: 1,
+  subjectName: 'Tes Wawasan Kebangsaan',
+  averageMark: 78.5,
+  progress: 66.5,
+  picture: '/static/home/subject-1.png',
+};
 /** The student's class as the profile names it. */
 const CLASS_NAME = 'Umum CPNS';
 
@@ -107,13 +113,10 @@ test('a subject, its chapter, a lesson read in the viewer, and back to the same 
   assert.ok(await page.getByText(`Kelas ${CLASS_NAME}`, { exact: true }).isVisible());
   assert.equal(await visible(page, SUBJECT.subjectName).count(), 2);
   assert.equal(await page.getByTestId('chapter-card').count(), 3);
-  await page.waitForFunction(
-    (picture) => {
-      const cards = [...document.querySelectorAll('[data-testid="chapter-card"]')];
-      return cards.length === 3 && cards.slice(1).every((card) => card.querySelector(`img[src$="${picture}"]`));
-    },
-    SUBJECT.picture,
-  );
+  await page.waitForFunction((picture) => {
+    const cards = [...document.querySelectorAll('[data-testid="chapter-card"]')];
+    return cards.length === 3 && cards.slice(1).every((card) => card.querySelector(`img[src$="${picture}"]`));
+  }, SUBJECT.picture);
   await app.screenshot(page, 'study-subject');
   await openChapter(page);
   // The summary's counters and the three panels.

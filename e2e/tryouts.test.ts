@@ -33,7 +33,10 @@ async function openTryoutList() {
 }
 
 const card = (page: Page, name: string) =>
-  page.getByTestId('tryout').filter({ hasText: `TRYOUT - ${name.toUpperCase()}` }).filter({ visible: true });
+  page
+    .getByTestId('tryout')
+    .filter({ hasText: `TRYOUT - ${name.toUpperCase()}` })
+    .filter({ visible: true });
 
 /** The scale of the viewer's picture, from its drawn transform. */
 async function viewerScale(page: Page) {
@@ -56,7 +59,12 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   await page.getByTestId('point-badge').getByText(' 1.500').waitFor();
   await card(page, FOR_SALE.tryoutName).getByText('Beli dengan poin 1.000').waitFor();
   await card(page, 'Tryout Wawasan Dasar').getByText('MULAI', { exact: true }).waitFor();
-  assert.equal(await card(page, 'Tryout Wawasan Dasar').getByText(/Beli dengan poin/).count(), 0);
+  assert.equal(
+    await card(page, 'Tryout Wawasan Dasar')
+      .getByText(/Beli dengan poin/)
+      .count(),
+    0,
+  );
   await app.screenshot(page, 'tryouts-list');
 
   // Buy it: the confirmation, then the notice a second later; the balance drops after "Terimakasih".
@@ -149,7 +157,13 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   // The answer key: every picture with its letter in lower case.
   await page.getByText('Lihat Jawaban').click();
   for (const key of new Set(KEYS)) await visible(page, `Pembahasan : ${key.toLowerCase()}`).first().waitFor();
-  assert.equal(await page.getByText(/^Pembahasan : [a-d]$/).filter({ visible: true }).count(), KEYS.length);
+  assert.equal(
+    await page
+      .getByText(/^Pembahasan : [a-d]$/)
+      .filter({ visible: true })
+      .count(),
+    KEYS.length,
+  );
   await app.screenshot(page, 'tryouts-answer-key');
   await page.getByTestId('answer-key-back').click();
   await page.getByTestId('result-back').click();

@@ -132,7 +132,10 @@ test('the browser back button and Escape are the back key: a step back, and the 
 
 test('in a quiz the back button asks before ending it; on the result Escape leaves for the tabs with the notice', async () => {
   const page = await openChapter();
-  const quizRow = page.getByTestId('panel-quizzes').getByTestId('item-row').filter({ hasText: 'Latihan Soal Pengantar' });
+  const quizRow = page
+    .getByTestId('panel-quizzes')
+    .getByTestId('item-row')
+    .filter({ hasText: 'Latihan Soal Pengantar' });
   await quizRow.filter({ visible: true }).click();
   await page.getByText('Sudah persiapkan diri untuk tes soal?').waitFor();
   await pressDialogButton(page, 'Ya, Lanjut ke soal');
@@ -188,7 +191,7 @@ test('an error page sent in place of a lesson is not kept: the next opening fetc
   assert.equal(kept, 1);
 });
 
-test('the lesson player\'s frame runs with no rights and still plays; the terms frame cannot navigate the app away', async () => {
+test("the lesson player's frame runs with no rights and still plays; the terms frame cannot navigate the app away", async () => {
   const page = await openChapter();
   await page.getByText('Video Pembahasan Soal').click();
   const player = page.locator('[data-testid="video-page"] iframe');

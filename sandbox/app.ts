@@ -106,7 +106,13 @@ export function createSandbox(): Sandbox {
 
   function frame(groups: RouteGroup[]) {
     const app = new Hono();
-    app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Cache-Control'] }));
+    app.use(
+      '*',
+      cors({
+        origin: (origin) => origin || '*',
+        allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Cache-Control'],
+      }),
+    );
     app.use('*', async (c, next) => {
       if (c.req.method === 'OPTIONS') return next();
       const url = new URL(c.req.url);

@@ -41,7 +41,13 @@ export interface Servers {
   close(): Promise<void>;
 }
 
-export async function startServers(options: { restPort: number; resultsPort: number; webPort?: number; webDir?: string; host?: string }) {
+export async function startServers(options: {
+  restPort: number;
+  resultsPort: number;
+  webPort?: number;
+  webDir?: string;
+  host?: string;
+}) {
   const sandbox = createSandbox();
   const host = options.host ?? '127.0.0.1';
   const display = host === '127.0.0.1' ? 'localhost' : host;
@@ -67,7 +73,9 @@ if (require.main === module) {
   const webPort = process.env.WEB_PORT ? Number(process.env.WEB_PORT) : undefined;
   const webDir = process.env.WEB_DIR;
   void startServers({ restPort, resultsPort, webPort, webDir }).then(() => {
-    console.log(`Sandbox REST service on http://localhost:${restPort}, results service on http://localhost:${resultsPort}`);
+    console.log(
+      `Sandbox REST service on http://localhost:${restPort}, results service on http://localhost:${resultsPort}`,
+    );
     if (webPort) console.log(`\nOpen the app: http://localhost:${webPort}`);
     console.log(`Sandbox sign-in: ${SANDBOX_SIGNIN}`);
   });

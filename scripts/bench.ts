@@ -49,7 +49,13 @@ interface Row {
 
 const rows: Row[] = [];
 
-function row(what: string, app: number, baseline: number | null, format: (n: number) => string, target?: { text: string; met: boolean }) {
+function row(
+  what: string,
+  app: number,
+  baseline: number | null,
+  format: (n: number) => string,
+  target?: { text: string; met: boolean },
+) {
   rows.push({
     what,
     app: format(app),
@@ -71,7 +77,11 @@ function printRows() {
     r.met === null ? '' : r.met ? 'met' : 'ABOVE TARGET',
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const format = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
+  const format = (cells: string[]) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   console.log(`\n${format(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
   for (const line of lines) console.log(format(line));
 }
@@ -123,7 +133,11 @@ async function main() {
   await new Promise((r) => setTimeout(r, 50));
   const address = baselineServer.address();
   const baselineUrl = `http://localhost:${typeof address === 'object' && address ? address.port : 0}`;
-  const appWebDir = join(ROOT, '.e2e-build', readdirSync(join(ROOT, '.e2e-build')).find((d) => d.startsWith('web-'))!);
+  const appWebDir = join(
+    ROOT,
+    '.e2e-build',
+    readdirSync(join(ROOT, '.e2e-build')).find((d) => d.startsWith('web-'))!,
+  );
 
   try {
     const subjects: Record<'app' | 'baseline', Subject> = {
@@ -217,7 +231,8 @@ async function main() {
     const pictureBefore = app.sandbox.log.filter((r) => r.path.startsWith(`/pictures/quiz/${big.quizId}/`)).length;
     await opening.getByText('Jumlah soal 200').waitFor();
     await opening.waitForTimeout(1500);
-    const pictures = app.sandbox.log.filter((r) => r.path.startsWith(`/pictures/quiz/${big.quizId}/`)).length - pictureBefore;
+    const pictures =
+      app.sandbox.log.filter((r) => r.path.startsWith(`/pictures/quiz/${big.quizId}/`)).length - pictureBefore;
     const mounted = await opening.locator('[data-testid^="page-"]').count();
     row('200-question quiz opened: question pages mounted', mounted, null, String, { text: '<= 3', met: mounted <= 3 });
     row('200-question quiz opened: pictures asked for', pictures, null, String, { text: '<= 3', met: pictures <= 3 });
@@ -247,7 +262,10 @@ async function main() {
         if (index > 0) {
           await quiz.getByTestId('open-grid').click();
           await quiz.getByTestId(`grid-${index}`).click();
-          await quiz.getByTestId('number-grid').waitFor({ state: 'hidden' }).catch(() => undefined);
+          await quiz
+            .getByTestId('number-grid')
+            .waitFor({ state: 'hidden' })
+            .catch(() => undefined);
           await quiz.waitForTimeout(800);
         }
         appTimes[where] = [];
@@ -268,7 +286,12 @@ async function main() {
         const a = quantile(appTimes[where], 0.5);
         const target = rate === 1 ? { text: '< 16 ms', met: a < 16 } : { text: '<= 1.50x', met: a / b <= 1.5 };
         row(`answer tap to next frame, ${where} page${label}, median of ${TAPS}`, a, b, ms, target);
-        row(`answer tap to next frame, ${where} page${label}, p90`, quantile(appTimes[where], 0.9), quantile(baselineTimes, 0.9), ms);
+        row(
+          `answer tap to next frame, ${where} page${label}, p90`,
+          quantile(appTimes[where], 0.9),
+          quantile(baselineTimes, 0.9),
+          ms,
+        );
       }
     }
 

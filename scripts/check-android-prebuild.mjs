@@ -3,7 +3,16 @@
 // permissions, no cleartext traffic outside debug builds, the notification channel, and the
 // entries of the push and sign-in services.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -44,10 +53,17 @@ function copyCheckout() {
   writeFileSync(
     join(copy, 'google-services.json'),
     JSON.stringify({
-      project_info: { project_number: '000000000000', project_id: 'tuvesa-check', storage_bucket: 'tuvesa-check.appspot.com' },
+      project_info: {
+        project_number: '000000000000',
+        project_id: 'tuvesa-check',
+        storage_bucket: 'tuvesa-check.appspot.com',
+      },
       client: [
         {
-          client_info: { mobilesdk_app_id: '1:000000000000:android:0000000000000000', android_client_info: { package_name: PACKAGE } },
+          client_info: {
+            mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+            android_client_info: { package_name: PACKAGE },
+          },
           oauth_client: [],
           api_key: [{ current_key: 'check' }],
           services: { appinvite_service: { other_platform_oauth_client: [] } },
@@ -91,19 +107,33 @@ function check(android) {
   expect(!/usesCleartextTraffic="true"/.test(main), 'the release manifest allows cleartext traffic');
   expect(!/networkSecurityConfig/.test(main), 'a network security configuration was added');
   const release = join(android, 'app/src/release/AndroidManifest.xml');
-  expect(!existsSync(release) || !/usesCleartextTraffic="true"/.test(readFileSync(release, 'utf8')), 'release builds allow cleartext traffic');
+  expect(
+    !existsSync(release) || !/usesCleartextTraffic="true"/.test(readFileSync(release, 'utf8')),
+    'release builds allow cleartext traffic',
+  );
 
   const activity = findFile(join(android, 'app/src/main/java'), 'MainActivity.kt');
-  expect(activity && /getMainComponentName\(\): String = "tuvesa"/.test(readFileSync(activity, 'utf8')), 'the main component is not "tuvesa"');
-  expect(/<activity android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/.test(main), 'the main activity is not locked to portrait');
+  expect(
+    activity && /getMainComponentName\(\): String = "tuvesa"/.test(readFileSync(activity, 'utf8')),
+    'the main component is not "tuvesa"',
+  );
+  expect(
+    /<activity android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/.test(main),
+    'the main activity is not locked to portrait',
+  );
 
   // Push: the default channel of the messaging service, and the Firebase project wired in.
   expect(
-    /android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="app-infos"/.test(main),
+    /android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="app-infos"/.test(
+      main,
+    ),
     'the messaging service has no default channel "app-infos"',
   );
   expect(existsSync(join(android, 'app/google-services.json')), 'google-services.json is not in the app module');
-  expect(/apply plugin: 'com\.google\.gms\.google-services'/.test(readFileSync(join(android, 'app/build.gradle'), 'utf8')), 'the Google services plugin is not applied');
+  expect(
+    /apply plugin: 'com\.google\.gms\.google-services'/.test(readFileSync(join(android, 'app/build.gradle'), 'utf8')),
+    'the Google services plugin is not applied',
+  );
 
   // Sign-in: the Facebook SDK's identifiers and its login activities; Google Sign-In reads the
   // Firebase project file above.
@@ -117,7 +147,10 @@ function check(android) {
   for (const name of ['com.facebook.FacebookActivity', 'com.facebook.CustomTabActivity']) {
     expect(main.includes(`<activity android:name="${name}"`), `the manifest lacks the activity ${name}`);
   }
-  expect(/<data android:scheme="@string\/fb_login_protocol_scheme"\/>/.test(main), 'the Facebook login return is not registered');
+  expect(
+    /<data android:scheme="@string\/fb_login_protocol_scheme"\/>/.test(main),
+    'the Facebook login return is not registered',
+  );
 }
 
 let code = 1;
@@ -127,7 +160,12 @@ try {
   const status = await run(
     'npx',
     ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', template],
-    { cwd: copy, env: { ...EXPO_ENV, GOOGLE_SERVICES_FILE: './google-services.json' }, timeoutMs: 5 * 60 * 1000, stdio: ['ignore', 'ignore', 'inherit'] },
+    {
+      cwd: copy,
+      env: { ...EXPO_ENV, GOOGLE_SERVICES_FILE: './google-services.json' },
+      timeoutMs: 5 * 60 * 1000,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
   );
   if (status !== 0) throw new Error(`expo prebuild failed (${status})`);
   check(join(copy, 'android'));

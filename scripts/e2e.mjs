@@ -17,7 +17,9 @@ const chromium = ['chromium', 'chromium-browser', 'google-chrome'].some(
   (name) => spawnSync('sh', ['-c', `command -v ${name}`]).status === 0,
 );
 if (!chromium && !process.env.CHROMIUM_PATH) {
-  console.error('No Chromium found: install Debian\'s "chromium" package (apt-get install -y chromium) to run the browser journeys.');
+  console.error(
+    'No Chromium found: install Debian\'s "chromium" package (apt-get install -y chromium) to run the browser journeys.',
+  );
   mkdirSync(join(root, '.e2e-build'), { recursive: true });
   process.exit(1);
 }

@@ -83,7 +83,10 @@ function makePdf(pages) {
 
 const LESSONS = {
   'pengantar.pdf': [
-    { title: 'Pengantar', lines: ['Selamat datang di materi ini.', 'Bacalah setiap halaman dengan teliti.', 'Catat hal-hal yang penting.'] },
+    {
+      title: 'Pengantar',
+      lines: ['Selamat datang di materi ini.', 'Bacalah setiap halaman dengan teliti.', 'Catat hal-hal yang penting.'],
+    },
     { title: 'Tujuan Belajar', lines: ['Memahami istilah dasar.', 'Mengenali jenis soal yang sering keluar.'] },
     { title: 'Ringkasan', lines: ['Ulangi bagian yang belum dipahami.', 'Lanjutkan ke latihan soal.'] },
   ],
@@ -106,10 +109,24 @@ for (const [name, pages] of Object.entries(LESSONS)) writeFileSync(join(FILES, '
 // Three seconds of test picture with a counter, H.264 baseline so every browser and phone plays it.
 mkdirSync(join(FILES, 'videos'), { recursive: true });
 execFileSync('ffmpeg', [
-  '-y', '-loglevel', 'error',
-  '-f', 'lavfi', '-i', 'testsrc=size=320x180:rate=15:duration=3',
-  '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', '32',
-  '-movflags', '+faststart', '-an',
+  '-y',
+  '-loglevel',
+  'error',
+  '-f',
+  'lavfi',
+  '-i',
+  'testsrc=size=320x180:rate=15:duration=3',
+  '-c:v',
+  'libx264',
+  '-profile:v',
+  'baseline',
+  '-pix_fmt',
+  'yuv420p',
+  '-crf',
+  '32',
+  '-movflags',
+  '+faststart',
+  '-an',
   join(FILES, 'videos', 'pembahasan.mp4'),
 ]);
 
@@ -118,8 +135,20 @@ mkdirSync(join(FILES, 'chapters'), { recursive: true });
 const COLOURS = ['#055bdb', '#7905c1', '#0284d7', '#f39c12'];
 COLOURS.forEach((colour, i) => {
   execFileSync(CONVERT, [
-    '-size', '128x128', `xc:${colour}`,
-    '-fill', 'white', '-font', BOLD, '-pointsize', '64', '-gravity', 'center', '-annotate', '+0+0', String(i + 1),
+    '-size',
+    '128x128',
+    `xc:${colour}`,
+    '-fill',
+    'white',
+    '-font',
+    BOLD,
+    '-pointsize',
+    '64',
+    '-gravity',
+    'center',
+    '-annotate',
+    '+0+0',
+    String(i + 1),
     join(FILES, 'chapters', `icon-${i + 1}.png`),
   ]);
 });
@@ -127,7 +156,46 @@ COLOURS.forEach((colour, i) => {
 // The chapter screen's counter icons: lesson page, play button, quiz sheet.
 mkdirSync(ICONS, { recursive: true });
 const icon = (name, draw) =>
-  execFileSync(CONVERT, ['-size', '96x96', 'xc:none', '-fill', 'white', '-draw', 'circle 48,48 48,4', ...draw, join(ICONS, name)]);
-icon('icon_1.png', ['-fill', '#055bdb', '-draw', 'rectangle 30,22 66,74', '-fill', 'white', '-draw', 'rectangle 36,34 60,37', '-draw', 'rectangle 36,46 60,49', '-draw', 'rectangle 36,58 52,61']);
+  execFileSync(CONVERT, [
+    '-size',
+    '96x96',
+    'xc:none',
+    '-fill',
+    'white',
+    '-draw',
+    'circle 48,48 48,4',
+    ...draw,
+    join(ICONS, name),
+  ]);
+icon('icon_1.png', [
+  '-fill',
+  '#055bdb',
+  '-draw',
+  'rectangle 30,22 66,74',
+  '-fill',
+  'white',
+  '-draw',
+  'rectangle 36,34 60,37',
+  '-draw',
+  'rectangle 36,46 60,49',
+  '-draw',
+  'rectangle 36,58 52,61',
+]);
 icon('icon_2.png', ['-fill', '#055bdb', '-draw', 'polygon 38,28 38,68 70,48']);
-icon('icon_3.png', ['-fill', '#055bdb', '-draw', 'rectangle 28,22 68,74', '-fill', 'white', '-font', BOLD, '-pointsize', '34', '-gravity', 'center', '-annotate', '+0+0', '?']);
+icon('icon_3.png', [
+  '-fill',
+  '#055bdb',
+  '-draw',
+  'rectangle 28,22 68,74',
+  '-fill',
+  'white',
+  '-font',
+  BOLD,
+  '-pointsize',
+  '34',
+  '-gravity',
+  'center',
+  '-annotate',
+  '+0+0',
+  '?',
+]);

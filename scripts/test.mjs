@@ -1,4 +1,4 @@
-// npm test: type-check, lint, unit and screen tests (jest), then the browser journeys.
+// npm test: type-check, formatter check, lint, unit and screen tests (jest), then the browser journeys.
 import { readFileSync, rmSync } from 'node:fs';
 
 import { run, tapCounts } from './lib.mjs';
@@ -9,6 +9,12 @@ const step = (name) => console.log(`\n=== ${name} ===`);
 
 step('type-check');
 if ((await run('npx', ['tsc', '--noEmit'], opts)) !== 0) process.exit(1);
+
+step('format');
+if ((await run('npx', ['prettier', '--check', '**/*.{ts,tsx,js,mjs}', '--log-level=warn'], opts)) !== 0) {
+  console.error('Some files are not formatted: run `npm run format`.');
+  process.exit(1);
+}
 
 step('lint');
 if ((await run('npx', ['eslint', '.', '--max-warnings=0'], opts)) !== 0) process.exit(1);

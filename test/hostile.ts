@@ -24,7 +24,10 @@ export const NOT_RECORDS: unknown[] = [null, 0, 'x', true, [], [null]];
 /** Envelopes that read as done, with `data` of every wrong kind (not the list or record asked for). */
 export function wrongData(dataKinds: unknown[] = [null, 'teks', 42, true]): HostileCase[] {
   return LOOSE_SUCCESS.flatMap((success) =>
-    dataKinds.map((data): HostileCase => [`success ${JSON.stringify(success)} with data ${JSON.stringify(data)}`, { json: { success, data } }]),
+    dataKinds.map((data): HostileCase => [
+      `success ${JSON.stringify(success)} with data ${JSON.stringify(data)}`,
+      { json: { success, data } },
+    ]),
   );
 }
 
@@ -37,7 +40,11 @@ export function junkAround(records: unknown[], wrap: (list: unknown[]) => unknow
 }
 
 /** A record whose members hold values of the wrong kind (objects, lists, null) in place of texts. */
-export function wrongMembers<T extends Record<string, unknown>>(record: T, members: (keyof T)[], value: unknown = { html: '<b>x</b>' }): T {
+export function wrongMembers<T extends Record<string, unknown>>(
+  record: T,
+  members: (keyof T)[],
+  value: unknown = { html: '<b>x</b>' },
+): T {
   const copy: Record<string, unknown> = { ...record };
   for (const member of members) copy[member as string] = value;
   return copy as T;

@@ -47,7 +47,12 @@ export interface OpenOptions {
  * one, as the screens before would open them: back-key handlers and focus then stand as on the
  * phone. Call it with fake timers on; nothing has been answered yet.
  */
-export function openAt(stack: StackName | 'Produk', below: RouteSpec[], opened: RouteSpec[] = [], options: OpenOptions = {}) {
+export function openAt(
+  stack: StackName | 'Produk',
+  below: RouteSpec[],
+  opened: RouteSpec[] = [],
+  options: OpenOptions = {},
+) {
   const signedInAs = options.signedInAs === undefined ? STUDENT : options.signedInAs;
   const app = renderApp({ signedInAs: signedInAs ?? undefined, initialState: stateAt(stack, below) });
   options.before?.(app);

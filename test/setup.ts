@@ -16,7 +16,10 @@ jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}
 jest.mock('react-native-fbsdk-next', () => ({ LoginManager: {}, AccessToken: {} }));
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: (props: object) => require('react').createElement(View, { ...props, testID: 'pdf' }) };
+  return {
+    __esModule: true,
+    default: (props: object) => require('react').createElement(View, { ...props, testID: 'pdf' }),
+  };
 });
 jest.mock('react-native-blob-util', () => ({}));
 jest.mock('react-native-image-crop-picker', () => ({}));

@@ -8,7 +8,11 @@ async function call(method: string, path: string, body?: unknown, token?: string
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `JWT ${token}`;
   const reply = await sandbox.rest.fetch(
-    new Request(`http://localhost:4000${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
+    new Request(`http://localhost:4000${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
   );
   const type = reply.headers.get('content-type') ?? '';
   return { status: reply.status, type, body: type.includes('json') ? await reply.json() : await reply.text() };
@@ -55,7 +59,7 @@ describe('account routes', () => {
     expect(reply.body.success).toBe(0);
   });
 
-  it('grants an inviter\'s code once, to a signed-in account, and refuses one\'s own', async () => {
+  it("grants an inviter's code once, to a signed-in account, and refuses one's own", async () => {
     const token = sandbox.tokenFor('tanpakelas@tuvesa.id');
     expect((await call('POST', '/api/v1/referrals', { uplineCode: 'siti2027' })).body.success).toBe(0);
     expect((await call('POST', '/api/v1/referrals', { uplineCode: 'RINA2027' }, token)).body.success).toBe(0);
@@ -66,16 +70,28 @@ describe('account routes', () => {
   });
 
   it('resets a password with a one-time PIN that the stand-in mailbox tells', async () => {
-    expect((await call('POST', '/api/v1/auth/forgot', { email: 'nobody@tuvesa.id' })).body).toMatchObject({ success: 0, error: expect.any(String) });
+    expect((await call('POST', '/api/v1/auth/forgot', { email: 'nobody@tuvesa.id' })).body).toMatchObject({
+      success: 0,
+      error: expect.any(String),
+    });
     await call('POST', '/api/v1/auth/forgot', { email: 'siswa@tuvesa.id' });
     const pin = resetPinOf(sandbox.state, 'siswa@tuvesa.id')!;
     expect(pin).toMatch(/^[0-9]{6}$/);
     expect((await call('GET', '/__reset/pin?email=siswa%40tuvesa.id')).body).toEqual({ pin });
     const accepted = await call('POST', '/api/v1/auth/pin', { pin });
-    const reset = { email: 'siswa@tuvesa.id', token: accepted.body.data.token, password: 'baru1234', passwordConfirmation: 'baru1234' };
-    expect((await call('POST', '/api/v1/auth/reset', { ...reset, passwordConfirmation: 'lain' })).body.error.password).toBeTruthy();
+    const reset = {
+      email: 'siswa@tuvesa.id',
+      token: accepted.body.data.token,
+      password: 'baru1234',
+      passwordConfirmation: 'baru1234',
+    };
+    expect(
+      (await call('POST', '/api/v1/auth/reset', { ...reset, passwordConfirmation: 'lain' })).body.error.password,
+    ).toBeTruthy();
     expect((await call('POST', '/api/v1/auth/reset', reset)).body.success).toBe(1);
-    expect((await call('POST', '/api/v1/auth/login/basic', { email: 'siswa@tuvesa.id', password: 'baru1234' })).body.success).toBe(1);
+    expect(
+      (await call('POST', '/api/v1/auth/login/basic', { email: 'siswa@tuvesa.id', password: 'baru1234' })).body.success,
+    ).toBe(1);
     // Neither the PIN nor its token work a second time.
     expect((await call('POST', '/api/v1/auth/pin', { pin })).body.success).toBe(0);
     expect((await call('POST', '/api/v1/auth/reset', reset)).body.success).toBe(0);
@@ -84,7 +100,14 @@ describe('account routes', () => {
 
   it('signs a Google account in only with an ID token it issued for that account, the same account each time', async () => {
     const account = googleAccountFor(sandbox.state, 'dewi.lestari@gmail.com');
-    const body = { fullName: account.name, email: account.email, phone: null, profileUrl: account.photo, googleId: account.id, firebaseToken: 't' };
+    const body = {
+      fullName: account.name,
+      email: account.email,
+      phone: null,
+      profileUrl: account.photo,
+      googleId: account.id,
+      firebaseToken: 't',
+    };
     expect((await call('POST', '/api/v1/auth/login/google', { ...body, idToken: 'forged' })).body.success).toBe(0);
     const other = googleAccountFor(sandbox.state, 'tanpanama@gmail.com');
     expect((await call('POST', '/api/v1/auth/login/google', { ...body, idToken: other.idToken })).body.success).toBe(0);
@@ -94,7 +117,7 @@ describe('account routes', () => {
     expect(sandbox.state.tokens.get(first.body.data.token)).toBe(sandbox.state.tokens.get(second.body.data.token));
   });
 
-  it('answers the Graph API\'s me with the asked fields, and an error for a token it did not issue', async () => {
+  it("answers the Graph API's me with the asked fields, and an error for a token it did not issue", async () => {
     const token = facebookTokenFor(sandbox.state, '10150000000000002');
     const me = await call('GET', `/graph/me?fields=id,name,email&access_token=${token}`);
     expect(me.body).toEqual({ id: '10150000000000002', name: 'Putri Ayu' });
@@ -103,19 +126,30 @@ describe('account routes', () => {
     expect((await call('GET', '/graph/10150000000000002/picture')).type).toBe('image/png');
   });
 
-  it('serves the choosers only for a well-formed origin, with the page\'s values escaped', async () => {
+  it("serves the choosers only for a well-formed origin, with the page's values escaped", async () => {
     expect((await call('GET', '/__google/chooser?origin=javascript:alert(1)')).status).toBe(400);
-    const page = await call('GET', `/__google/chooser?origin=http://localhost:8081&client_id=${encodeURIComponent('</script><b>')}`);
+    const page = await call(
+      'GET',
+      `/__google/chooser?origin=http://localhost:8081&client_id=${encodeURIComponent('</script><b>')}`,
+    );
     expect(page.status).toBe(200);
     expect(page.body).toContain('const origin = "http://localhost:8081"');
     expect(page.body).not.toContain('</script><b>');
-    const issued = await call('POST', '/__facebook/token', { accountId: '10150000000000001', scope: 'public_profile,email,user_friends' });
+    const issued = await call('POST', '/__facebook/token', {
+      accountId: '10150000000000001',
+      scope: 'public_profile,email,user_friends',
+    });
     expect(issued.body.grantedPermissions).toEqual(['public_profile', 'email']);
-    expect((await call('GET', `/graph/me?fields=id&access_token=${issued.body.accessToken}`)).body).toEqual({ id: '10150000000000001' });
+    expect((await call('GET', `/graph/me?fields=id&access_token=${issued.body.accessToken}`)).body).toEqual({
+      id: '10150000000000001',
+    });
   });
 
   it('serves the terms page and the class list', async () => {
     expect((await call('GET', '/terms')).body).toContain('Syarat &amp; Ketentuan');
-    expect((await call('GET', '/api/v1/classes')).body).toMatchObject({ success: 1, data: expect.arrayContaining([expect.objectContaining({ classId: 7 })]) });
+    expect((await call('GET', '/api/v1/classes')).body).toMatchObject({
+      success: 1,
+      data: expect.arrayContaining([expect.objectContaining({ classId: 7 })]),
+    });
   });
 });

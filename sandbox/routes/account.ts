@@ -131,7 +131,11 @@ function newPin(accounts: AccountGroup) {
 /** The PIN of the open password reset of `email`, as the stand-in e-mail would carry it. */
 export function resetPinOf(state: SandboxState, email: string): string | null {
   const student = studentByEmail(state, email);
-  const open = student && group(state).resets.filter((r) => r.userId === student.userId && !r.used).pop();
+  const open =
+    student &&
+    group(state)
+      .resets.filter((r) => r.userId === student.userId && !r.used)
+      .pop();
   return open ? open.pin : null;
 }
 
@@ -155,12 +159,16 @@ export function facebookTokenFor(state: SandboxState, id: string) {
 
 // ---- Stand-in pages ----
 
-export const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+export const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 /** A value for an inline script: JSON with "<" escaped so it cannot close the script. */
 export const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-function chooserPage(c: Context, title: string, accounts: { id: string; label: string; sub: string }[], tokenPath: string) {
+function chooserPage(
+  c: Context,
+  title: string,
+  accounts: { id: string; label: string; sub: string }[],
+  tokenPath: string,
+) {
   const origin = c.req.query('origin') ?? '';
   if (!/^https?:\/\/[^/\s]+$/.test(origin)) return c.text('origin required', 400);
   const params = { clientId: c.req.query('client_id') ?? '', scope: c.req.query('scope') ?? '' };
@@ -364,7 +372,9 @@ export const accountRoutes: RouteGroup = (app, ctx) => {
     const body = ctx.bodyOf(c);
     const id = text(body.accountId);
     if (!FACEBOOK_ACCOUNTS.some((a) => a.id === id)) return c.json({ error: 'unknown account' }, 404);
-    const granted = text(body.scope).split(',').filter((p) => p === 'public_profile' || p === 'email');
+    const granted = text(body.scope)
+      .split(',')
+      .filter((p) => p === 'public_profile' || p === 'email');
     return c.json({ accessToken: facebookTokenFor(ctx.state, id), grantedPermissions: granted });
   });
 

@@ -9,11 +9,18 @@ async function call(method: string, path: string, options: { as?: string | null;
   const response = await sandbox.rest.fetch(
     new Request(`http://localhost:4000${path}`, {
       method,
-      headers: { 'Content-Type': 'application/json', ...(email ? { Authorization: `JWT ${sandbox.tokenFor(email)}` } : {}) },
+      headers: {
+        'Content-Type': 'application/json',
+        ...(email ? { Authorization: `JWT ${sandbox.tokenFor(email)}` } : {}),
+      },
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
     }),
   );
-  return { status: response.status, type: response.headers.get('Content-Type'), body: await response.json().catch(() => null) };
+  return {
+    status: response.status,
+    type: response.headers.get('Content-Type'),
+    body: await response.json().catch(() => null),
+  };
 }
 
 type Row = Record<string, unknown> & { user: { userId: number; fullName: string; createdAt: string } };
@@ -34,9 +41,20 @@ describe('sandbox: notifications', () => {
     const ids = pages.flat().map((n) => n.notificationId);
     expect(new Set(ids).size).toBe(23);
     expect(Object.keys(pages[0][0])).toEqual([
-      'notificationId', 'notificationType', 'title', 'body', 'createdAt', 'date', 'time', 'pictureUrl', 'isRead',
+      'notificationId',
+      'notificationType',
+      'title',
+      'body',
+      'createdAt',
+      'date',
+      'time',
+      'pictureUrl',
+      'isRead',
     ]);
-    expect(pages[0][0]).toMatchObject({ createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), time: expect.stringMatching(/^\d\d:\d\d$/) });
+    expect(pages[0][0]).toMatchObject({
+      createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      time: expect.stringMatching(/^\d\d:\d\d$/),
+    });
   });
 
   it('holds a very long notification, one without a picture and one without a time', async () => {
@@ -75,7 +93,9 @@ describe('sandbox: forum', () => {
     const { body } = await call('GET', '/api/v1/forums');
     const forums = body.data.forums as Record<string, unknown>[];
     expect(forums.map((f) => f.totalComment)).toEqual([34, 12, 3, 5, 0, 2]);
-    expect(forums[3]).toMatchObject({ threadStarter: { fullName: 'Rahmat Hidayat', profileUrl: expect.stringMatching(/person\/41\.svg$/) } });
+    expect(forums[3]).toMatchObject({
+      threadStarter: { fullName: 'Rahmat Hidayat', profileUrl: expect.stringMatching(/person\/41\.svg$/) },
+    });
     expect(forums.some((f) => /Matematika/.test(String(f.title)))).toBe(true);
     expect(String(forums[2].content).length).toBeGreaterThan(600);
     await call('POST', '/api/v1/forums/5/comments', { body: { comment: 'Halo' } });
@@ -97,7 +117,10 @@ describe('sandbox: forum', () => {
 
   it('posts a comment at the top, by the student who sent it, and lets that student delete it', async () => {
     const posted = await call('POST', '/api/v1/forums/1/comments', { body: { comment: 'Komentar baru' } });
-    expect(posted.body).toMatchObject({ success: 1, data: { comment: 'Komentar baru', user: { fullName: 'Siti Rahmawati' } } });
+    expect(posted.body).toMatchObject({
+      success: 1,
+      data: { comment: 'Komentar baru', user: { fullName: 'Siti Rahmawati' } },
+    });
     const [top] = await commentsOf(1, 1);
     expect(top.commentId).toBe(posted.body.data.commentId);
 
@@ -135,7 +158,10 @@ describe('sandbox: forum', () => {
     ['GET', '/api/v1/notifications?page=1'],
     ['PUT', '/api/v1/notifications/mark-read'],
   ])('%s %s needs a signed-in student', async (method, path) => {
-    const reply = await call(method, path, { as: null, body: method === 'GET' ? undefined : { comment: 'x', notificationId: 1001 } });
+    const reply = await call(method, path, {
+      as: null,
+      body: method === 'GET' ? undefined : { comment: 'x', notificationId: 1001 },
+    });
     expect([reply.status, reply.body.success]).toEqual([401, 0]);
   });
 
@@ -150,9 +176,10 @@ describe('sandbox: forum', () => {
     expect([reply.status, reply.body.success]).toEqual([404, 0]);
   });
 
-  it('draws the members\' and the notifications\' pictures', async () => {
+  it("draws the members' and the notifications' pictures", async () => {
     const starter = (await call('GET', '/api/v1/forums')).body.data.forums[0].threadStarter.profileUrl as string;
-    const notification = (await call('GET', '/api/v1/notifications?page=1')).body.data.notifications[0].pictureUrl as string;
+    const notification = (await call('GET', '/api/v1/notifications?page=1')).body.data.notifications[0]
+      .pictureUrl as string;
     for (const url of [starter, notification]) {
       const reply = await sandbox.rest.fetch(new Request(url));
       expect([reply.status, reply.headers.get('Content-Type')]).toEqual([200, 'image/svg+xml']);

@@ -63,7 +63,10 @@ export function dateTimeText(at: number) {
 /** The inbox's own date and time texts, "30 Des 2026" and "18:05". */
 export function notificationDate(at: number) {
   const d = new Date(at);
-  return { date: `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`, time: `${pad(d.getHours())}:${pad(d.getMinutes())}` };
+  return {
+    date: `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`,
+    time: `${pad(d.getHours())}:${pad(d.getMinutes())}`,
+  };
 }
 
 function initials(name: string) {
@@ -141,7 +144,9 @@ export const communityRoutes: RouteGroup = (app, ctx) => {
     const userId = Number(/^(\d+)\.svg$/.exec(c.req.param('file'))?.[1]);
     if (!Number.isInteger(userId)) return c.notFound();
     const { fullName } = person(userId);
-    return c.body(circlePicture(COLOURS[userId % COLOURS.length], initials(fullName)), 200, { 'Content-Type': 'image/svg+xml' });
+    return c.body(circlePicture(COLOURS[userId % COLOURS.length], initials(fullName)), 200, {
+      'Content-Type': 'image/svg+xml',
+    });
   });
 
   app.get('/pictures/community/notification/:file', (c) => {
@@ -233,4 +238,3 @@ export const communityRoutes: RouteGroup = (app, ctx) => {
     return c.json(ok({ commentId: removed.commentId }));
   });
 };
-

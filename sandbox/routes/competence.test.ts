@@ -46,14 +46,26 @@ describe('sandbox: competence tests', () => {
     for (const q of tkp) expect([...q.points].sort()).toEqual([1, 2, 3, 4, 5]);
     const every = (pick: (points: number[]) => number) =>
       Object.fromEntries(tkp.map((q) => [q.questionId, 'abcde'[q.points.indexOf(pick(q.points))]]));
-    expect(scoreSheet(examOf(12, 2), every(() => 5)).score).toBe(225);
-    expect(scoreSheet(examOf(12, 2), every(() => 1))).toEqual({ score: 45, totalTrueAnswer: 0, totalFalseAnswer: 45 });
+    expect(
+      scoreSheet(
+        examOf(12, 2),
+        every(() => 5),
+      ).score,
+    ).toBe(225);
+    expect(
+      scoreSheet(
+        examOf(12, 2),
+        every(() => 1),
+      ),
+    ).toEqual({ score: 45, totalTrueAnswer: 0, totalFalseAnswer: 45 });
   });
 
-  it('lists a competence\'s types in the three states of the seed student', async () => {
+  it("lists a competence's types in the three states of the seed student", async () => {
     const reply = await json('GET', '/api/v1/competences/1/types');
     expect(reply.success).toBe(1);
-    expect(reply.data.map((t: Record<string, unknown>) => [t.competenceTypeId, t.availablePurchase, t.numberOfExamDone])).toEqual([
+    expect(
+      reply.data.map((t: Record<string, unknown>) => [t.competenceTypeId, t.availablePurchase, t.numberOfExamDone]),
+    ).toEqual([
       [11, 1, 3],
       [12, 1, 0],
       [13, 0, 1],
@@ -73,7 +85,9 @@ describe('sandbox: competence tests', () => {
   it('a purchase spends the points, holds the type, and is refused when the points do not suffice or the type is held', async () => {
     const token = sandbox.tokenFor(STUDENT);
     const before = sandbox.student(STUDENT).point;
-    expect(await json('POST', '/api/v1/purchases/competence', { token, body: { competenceTypeId: 12 } })).toMatchObject({ success: 1 });
+    expect(await json('POST', '/api/v1/purchases/competence', { token, body: { competenceTypeId: 12 } })).toMatchObject(
+      { success: 1 },
+    );
     expect(sandbox.student(STUDENT).point).toBe(before - 750);
     const types = (await json('GET', '/api/v1/competences/1/types', { token })).data;
     expect(types[1]).toMatchObject({ availablePurchase: 0, numberOfExamDone: 0 });
@@ -83,12 +97,15 @@ describe('sandbox: competence tests', () => {
       [31, 'Poin kamu tidak mencukupi untuk membeli paket ini'],
       [999, 'Paket tidak ditemukan'],
     ] as const) {
-      expect(await json('POST', '/api/v1/purchases/competence', { token, body: { competenceTypeId } })).toEqual({ success: 0, error });
+      expect(await json('POST', '/api/v1/purchases/competence', { token, body: { competenceTypeId } })).toEqual({
+        success: 0,
+        error,
+      });
     }
     expect(sandbox.student(STUDENT).point).toBe(before - 750);
   });
 
-  it('serves a held type\'s exams and refuses a type not bought or a path with its slots swapped', async () => {
+  it("serves a held type's exams and refuses a type not bought or a path with its slots swapped", async () => {
     const reply = await json('GET', `${typePath(13)}/exams`);
     expect(reply.data.totalDuration).toBe(100);
     expect(reply.data.competencyExams.map((e: { checked: boolean }) => e.checked)).toEqual([true, false, false]);
@@ -129,7 +146,14 @@ describe('sandbox: competence tests', () => {
     await json('GET', path, { token });
     const reply = await json('POST', path, { token, body: sheet(12, 0, 30) });
     expect(reply.success).toBe(1);
-    expect(reply.data).toMatchObject({ totalQuestion: 30, totalTrueAnswer: 30, totalFalseAnswer: 0, score: 150, thresholdValue: 65, duration: 1 });
+    expect(reply.data).toMatchObject({
+      totalQuestion: 30,
+      totalTrueAnswer: 30,
+      totalFalseAnswer: 0,
+      score: 150,
+      thresholdValue: 65,
+      duration: 1,
+    });
     expect(reply.data.topScores[0]).toEqual({ position: 1, fullName: 'Siti Rahmawati', score: 150 });
     expect(reply.data.topScores).toHaveLength(10);
     expect(typeof reply.data.averageScore).toBe('number');
@@ -148,22 +172,30 @@ describe('sandbox: competence tests', () => {
     expect(await json('POST', path, { body })).toEqual({ success: 0, error: 'Lembar jawaban tidak valid' });
   });
 
-  it('lists the finished exams and serves each one\'s solutions with the student\'s own letters', async () => {
+  it("lists the finished exams and serves each one's solutions with the student's own letters", async () => {
     const result = await json('GET', `${typePath(11)}/result`);
-    expect(result.data.competencyExams.map((e: { competencyExamId: number }) => e.competencyExamId)).toEqual([111, 112, 113]);
+    expect(result.data.competencyExams.map((e: { competencyExamId: number }) => e.competencyExamId)).toEqual([
+      111, 112, 113,
+    ]);
     const partly = await json('GET', `${typePath(13)}/result`);
     expect(partly.data.competencyExams).toHaveLength(1);
 
     const solution = await json('GET', `${typePath(11)}/exams/111/solution`);
     expect(solution.data).toHaveLength(30);
-    expect(Object.keys(solution.data[0])).toEqual(['questionId', 'questionUrl', 'answerKey', 'lastAnswer', 'pembahasanUrl']);
+    expect(Object.keys(solution.data[0])).toEqual([
+      'questionId',
+      'questionUrl',
+      'answerKey',
+      'lastAnswer',
+      'pembahasanUrl',
+    ]);
     expect(solution.data.every((q: { lastAnswer: unknown }) => typeof q.lastAnswer === 'string')).toBe(true);
     const picture = await call('GET', new URL(solution.data[0].pembahasanUrl).pathname, { token: null });
     expect(picture.body).toContain('Pembahasan');
     expect((await json('GET', `${typePath(13)}/exams/132/solution`)).success).toBe(0);
   });
 
-  it('wraps a picture\'s text at blanks so that no line runs off its width', () => {
+  it("wraps a picture's text at blanks so that no line runs off its width", () => {
     const long = 'Kepala banteng melambangkan kerakyatan yang dipimpin oleh hikmat kebijaksanaan dalam permusyawaratan';
     const lines = wrapText(long, 46);
     expect(lines.join(' ')).toBe(long);
@@ -173,7 +205,9 @@ describe('sandbox: competence tests', () => {
 
   it('a finished type bought again starts a new round with its exams open', async () => {
     const token = sandbox.tokenFor(STUDENT);
-    expect((await json('POST', '/api/v1/purchases/competence', { token, body: { competenceTypeId: 11 } })).success).toBe(1);
+    expect(
+      (await json('POST', '/api/v1/purchases/competence', { token, body: { competenceTypeId: 11 } })).success,
+    ).toBe(1);
     const types = (await json('GET', '/api/v1/competences/1/types', { token })).data;
     expect(types[0]).toMatchObject({ availablePurchase: 0, numberOfExamDone: 0 });
     expect((await json('GET', `${typePath(11)}/exams/111`, { token })).success).toBe(1);

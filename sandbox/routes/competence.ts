@@ -41,7 +41,8 @@ function holdingOf(group: CompetenceGroup, userId: number, typeId: number) {
 
 function attemptsOf(group: CompetenceGroup, userId: number, type: SeedType, round?: number) {
   return group.attempts.filter(
-    (a) => a.userId === userId && a.competenceTypeId === type.competenceTypeId && (round === undefined || a.round === round),
+    (a) =>
+      a.userId === userId && a.competenceTypeId === type.competenceTypeId && (round === undefined || a.round === round),
   );
 }
 
@@ -164,7 +165,8 @@ function typeOfPath(ctx: SandboxContext, c: Context): Found {
   const student = ctx.studentOf(c);
   if (!student) return { refusal: 'Unauthorized' };
   const type = findType(c.req.param('typeId') ?? '');
-  if (!type || String(type.competenceTypeSequence) !== c.req.param('sequence')) return { refusal: 'Paket tidak ditemukan' };
+  if (!type || String(type.competenceTypeSequence) !== c.req.param('sequence'))
+    return { refusal: 'Paket tidak ditemukan' };
   const holding = holdingOf(competenceState(ctx.state), student.userId, type.competenceTypeId);
   return { student, type, holding };
 }
@@ -258,7 +260,12 @@ export const competenceRoutes: RouteGroup = (app, ctx) => {
     if (!exam) return { refusal: 'Ujian tidak ditemukan' };
     const refusal = examRefusal(group(), found.student.userId, found.type, exam);
     if (refusal) return { refusal };
-    return { ...found, holding: found.holding, exam, key: `${found.student.userId}/${exam.competencyExamId}/${found.holding.round}` };
+    return {
+      ...found,
+      holding: found.holding,
+      exam,
+      key: `${found.student.userId}/${exam.competencyExamId}/${found.holding.round}`,
+    };
   }
 
   app.get(`${TYPE_PATH}/exams/:examId`, (c) => {
@@ -315,7 +322,9 @@ export const competenceRoutes: RouteGroup = (app, ctx) => {
     if (!found.holding) return c.json(fail('Kamu belum membeli paket ini'));
     const taken = new Set(attemptsOf(group(), found.student.userId, found.type).map((a) => a.competencyExamId));
     return c.json(
-      ok({ competencyExams: found.type.exams.filter((e) => taken.has(e.competencyExamId)).map((e) => examRecord(e, true)) }),
+      ok({
+        competencyExams: found.type.exams.filter((e) => taken.has(e.competencyExamId)).map((e) => examRecord(e, true)),
+      }),
     );
   });
 

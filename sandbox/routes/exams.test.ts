@@ -80,14 +80,20 @@ describe('sandbox: chapter quizzes', () => {
   });
 
   it('keeps each student to their own attempts', async () => {
-    const history = await json('GET', '/api/v1/chapters/2/history/quiz', { token: sandbox.tokenFor('tanpakelas@tuvesa.id') });
+    const history = await json('GET', '/api/v1/chapters/2/history/quiz', {
+      token: sandbox.tokenFor('tanpakelas@tuvesa.id'),
+    });
     expect(history).toEqual({ success: 1, data: [] });
     const seeded = await json('GET', '/api/v1/chapters/2/history/quiz');
     expect(seeded.data.map((a: { quizId: number }) => a.quizId)).toEqual([5, 6, 5]);
   });
 
   it.each([
-    ['the quiz that refuses every sheet', '/api/v1/chapters/1/quizzes/3', { duration: 10, answers: [{ questionId: 3001, answer: 'a' }] }],
+    [
+      'the quiz that refuses every sheet',
+      '/api/v1/chapters/1/quizzes/3',
+      { duration: 10, answers: [{ questionId: 3001, answer: 'a' }] },
+    ],
     ['a sheet without answers', '/api/v1/chapters/1/quizzes/1', { duration: 10 }],
     ['a sheet without its seconds', '/api/v1/chapters/1/quizzes/1', { answers: [] }],
   ])('refuses %s and stores nothing', async (_, path, body) => {

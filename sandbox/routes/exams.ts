@@ -84,7 +84,8 @@ interface SheetAnswer {
 export function readSheet(body: Record<string, unknown>): { duration: number; answers: SheetAnswer[] } | null {
   const { duration, answers } = body;
   if (typeof duration !== 'number' || !Array.isArray(answers)) return null;
-  if (!answers.every((a) => a && typeof a === 'object' && 'questionId' in a && typeof a.answer === 'string')) return null;
+  if (!answers.every((a) => a && typeof a === 'object' && 'questionId' in a && typeof a.answer === 'string'))
+    return null;
   return { duration, answers: answers as SheetAnswer[] };
 }
 

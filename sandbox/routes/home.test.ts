@@ -12,23 +12,33 @@ async function get(app: 'rest' | 'results', path: string, email?: string) {
 beforeEach(() => sandbox.reset());
 
 describe('sandbox home routes', () => {
-  it.each(['/api/v1/competences', '/api/v1/points', '/api/v1/subjects', '/api/v1/classes/7/subjects', '/api/v1/activity/course'])(
-    '%s needs a signed-in student',
-    async (path) => {
-      expect((await get('rest', path)).body).toMatchObject({ success: 0 });
-    },
-  );
+  it.each([
+    '/api/v1/competences',
+    '/api/v1/points',
+    '/api/v1/subjects',
+    '/api/v1/classes/7/subjects',
+    '/api/v1/activity/course',
+  ])('%s needs a signed-in student', async (path) => {
+    expect((await get('rest', path)).body).toMatchObject({ success: 0 });
+  });
 
   it('lists the class subjects with pictures, mark and progress', async () => {
     const { body } = await get('rest', '/api/v1/classes/7/subjects', 'siswa@tuvesa.id');
     const list = body.data as { subjectId: number; subjectPictureUrl: string; progress: number }[];
     expect(list.length).toBeGreaterThan(6);
     expect(list.length).toBeLessThanOrEqual(12);
-    expect(list[0]).toMatchObject({ subjectId: 1, progress: 66.5, subjectPictureUrl: 'http://localhost:4000/static/home/subject-1.png' });
+    expect(list[0]).toMatchObject({
+      subjectId: 1,
+      progress: 66.5,
+      subjectPictureUrl: 'http://localhost:4000/static/home/subject-1.png',
+    });
   });
 
   it('gives a class without subjects an empty list', async () => {
-    expect((await get('rest', '/api/v1/classes/0/subjects', 'tanpakelas@tuvesa.id')).body).toEqual({ success: 1, data: [] });
+    expect((await get('rest', '/api/v1/classes/0/subjects', 'tanpakelas@tuvesa.id')).body).toEqual({
+      success: 1,
+      data: [],
+    });
   });
 
   it('has three competences and point packages with even and odd ids', async () => {
@@ -38,11 +48,17 @@ describe('sandbox home routes', () => {
     expect(new Set(points.map((p) => p.pointId % 2))).toEqual(new Set([0, 1]));
   });
 
-  it('sums up the course of the student\'s class', async () => {
+  it("sums up the course of the student's class", async () => {
     const { body } = await get('rest', '/api/v1/activity/course', 'premium@tuvesa.id');
-    expect(body).toMatchObject({ success: 1, data: { summary: { totalSubject: 8, totalLesson: 40, totalVideo: 24, totalQuiz: 18 } } });
+    expect(body).toMatchObject({
+      success: 1,
+      data: { summary: { totalSubject: 8, totalLesson: 40, totalVideo: 24, totalQuiz: 18 } },
+    });
     const classless = await get('rest', '/api/v1/activity/course', 'tanpakelas@tuvesa.id');
-    expect(classless.body).toMatchObject({ success: 1, data: { summary: { progress: 0, totalSubject: 0 }, subjects: [] } });
+    expect(classless.body).toMatchObject({
+      success: 1,
+      data: { summary: { progress: 0, totalSubject: 0 }, subjects: [] },
+    });
   });
 
   it('answers the results service for the signed-in student only', async () => {

@@ -36,7 +36,9 @@ describe('sandbox profile form', () => {
   const good = { fullName: 'Siti R.', email: 'siswa@tuvesa.id', classId: 7, phone: '0811111111', schoolName: 'SMA 2' };
 
   it('saves name, phone and school, and the profile shows them', async () => {
-    expect((await call('PUT', '/api/v1/student/profile', { email: SITI, json: good })).json()).toMatchObject({ success: 1 });
+    expect((await call('PUT', '/api/v1/student/profile', { email: SITI, json: good })).json()).toMatchObject({
+      success: 1,
+    });
     expect(await profile()).toMatchObject({
       user: { fullName: 'Siti R.', phone: '0811111111' },
       schoolName: 'SMA 2',
@@ -60,10 +62,17 @@ describe('sandbox profile form', () => {
   });
 
   it('keeps the own phone and accepts a phone of blanks; a classless student sends back class 0', async () => {
-    expect((await call('PUT', '/api/v1/student/profile', { email: SITI, json: { ...good, phone: '081234567890' } })).json().success).toBe(1);
+    expect(
+      (await call('PUT', '/api/v1/student/profile', { email: SITI, json: { ...good, phone: '081234567890' } })).json()
+        .success,
+    ).toBe(1);
     const rina = { fullName: 'Rina', email: 'tanpakelas@tuvesa.id', classId: 0, phone: '   ', schoolName: 'SMK 1' };
     expect((await call('PUT', '/api/v1/student/profile', { email: rina.email, json: rina })).json().success).toBe(1);
-    expect(await profile(rina.email)).toMatchObject({ user: { phone: '   ' }, class: { classId: 0 }, schoolName: 'SMK 1' });
+    expect(await profile(rina.email)).toMatchObject({
+      user: { phone: '   ' },
+      class: { classId: 0 },
+      schoolName: 'SMK 1',
+    });
   });
 
   it.each([
@@ -81,22 +90,32 @@ describe('sandbox profile form', () => {
 describe('sandbox password change', () => {
   const change = (body: object) => call('PUT', '/api/v1/student/password', { email: SITI, json: body });
   const login = async (password: string) =>
-    (await call('POST', '/api/v1/auth/login/basic', { json: { email: SITI, password, firebaseToken: 'x' } })).json().success;
+    (await call('POST', '/api/v1/auth/login/basic', { json: { email: SITI, password, firebaseToken: 'x' } })).json()
+      .success;
 
   it('checks the old password, then takes the new one for the next sign-in', async () => {
-    expect((await change({ passwordOld: 'salah', password: 'baru12345', passwordConfirmation: 'baru12345' })).json()).toEqual({
+    expect(
+      (await change({ passwordOld: 'salah', password: 'baru12345', passwordConfirmation: 'baru12345' })).json(),
+    ).toEqual({
       success: 0,
       error: PROFILE_MESSAGES.passwordOldWrong,
     });
     expect(await login('rahasia123')).toBe(1);
-    expect((await change({ passwordOld: 'rahasia123', password: 'baru12345', passwordConfirmation: 'baru12345' })).json().success).toBe(1);
+    expect(
+      (await change({ passwordOld: 'rahasia123', password: 'baru12345', passwordConfirmation: 'baru12345' })).json()
+        .success,
+    ).toBe(1);
     expect(await login('rahasia123')).toBe(0);
     expect(await login('baru12345')).toBe(1);
   });
 
   it.each([
     ['a short password', { password: 'abc', passwordConfirmation: 'abc' }, PROFILE_MESSAGES.passwordShort],
-    ['a confirmation that differs', { password: 'baru12345', passwordConfirmation: 'baru12346' }, PROFILE_MESSAGES.passwordMismatch],
+    [
+      'a confirmation that differs',
+      { password: 'baru12345', passwordConfirmation: 'baru12346' },
+      PROFILE_MESSAGES.passwordMismatch,
+    ],
   ])('refuses %s', async (_name, body, error) => {
     expect((await change({ passwordOld: 'rahasia123', ...body })).json()).toEqual({ success: 0, error });
     expect(await login('rahasia123')).toBe(1);
@@ -105,12 +124,20 @@ describe('sandbox password change', () => {
 
 describe('sandbox referral code and avatars', () => {
   it('gives each student the own referral code', async () => {
-    expect((await call('GET', '/api/v1/referrals', { email: SITI })).json()).toEqual({ success: 1, data: { referralCode: 'SITI2027' } });
-    expect((await call('GET', '/api/v1/referrals', { email: 'premium@tuvesa.id' })).json().data.referralCode).toBe('BUDI2027');
+    expect((await call('GET', '/api/v1/referrals', { email: SITI })).json()).toEqual({
+      success: 1,
+      data: { referralCode: 'SITI2027' },
+    });
+    expect((await call('GET', '/api/v1/referrals', { email: 'premium@tuvesa.id' })).json().data.referralCode).toBe(
+      'BUDI2027',
+    );
   });
 
   it('lists stock avatars whose pictures it serves', async () => {
-    const list = (await call('GET', '/api/v1/avatars', { email: SITI })).json().data as { avatarId: number; avatarUrl: string }[];
+    const list = (await call('GET', '/api/v1/avatars', { email: SITI })).json().data as {
+      avatarId: number;
+      avatarUrl: string;
+    }[];
     expect(list.length).toBeGreaterThanOrEqual(4);
     const picture = await call('GET', new URL(list[0].avatarUrl).pathname);
     expect(picture).toMatchObject({ status: 200, type: 'image/svg+xml' });
@@ -122,7 +149,10 @@ describe('sandbox avatar upload', () => {
   const upload = (body: FormData) => call('POST', '/api/v1/student/avatar', { email: SITI, form: body });
 
   it('takes a stock avatar and serves it as the profile picture', async () => {
-    const list = (await call('GET', '/api/v1/avatars', { email: SITI })).json().data as { avatarId: number; avatarUrl: string }[];
+    const list = (await call('GET', '/api/v1/avatars', { email: SITI })).json().data as {
+      avatarId: number;
+      avatarUrl: string;
+    }[];
     const reply = await upload(form(['isSelectedAvatar', 'true'], ['avatarId', String(list[2].avatarId)]));
     expect(reply.json()).toEqual({ success: 1, data: { profilePic: list[2].avatarUrl } });
     expect((await profile()).user.profilePic).toBe(list[2].avatarUrl);
@@ -130,7 +160,9 @@ describe('sandbox avatar upload', () => {
 
   it('stores a photo and serves its bytes as the new profile picture', async () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-    const reply = await upload(form(['isSelectedAvatar', 'false'], ['pictureFile', new Blob([png], { type: 'image/jpg' }), 'profile.jpg']));
+    const reply = await upload(
+      form(['isSelectedAvatar', 'false'], ['pictureFile', new Blob([png], { type: 'image/jpg' }), 'profile.jpg']),
+    );
     expect(reply.json()).toMatchObject({ success: 1 });
     const pic = (await profile()).user.profilePic as string;
     expect(pic).toMatch(/^http:\/\/localhost:4000\/uploads\/avatars\/1-\d+\.jpg$/);
@@ -147,7 +179,10 @@ describe('sandbox avatar upload', () => {
     ['an unknown avatar', () => form(['isSelectedAvatar', 'true'], ['avatarId', '999'])],
     ['a photo that is a text part', () => form(['isSelectedAvatar', 'false'], ['pictureFile', 'abc'])],
     ['a photo under another file name', () => form(['isSelectedAvatar', 'false'], ['pictureFile', jpeg(), 'me.png'])],
-    ['a photo of another type', () => form(['isSelectedAvatar', 'false'], ['pictureFile', new Blob(['x'], { type: 'image/png' }), 'profile.jpg'])],
+    [
+      'a photo of another type',
+      () => form(['isSelectedAvatar', 'false'], ['pictureFile', new Blob(['x'], { type: 'image/png' }), 'profile.jpg']),
+    ],
     ['an empty photo', () => form(['isSelectedAvatar', 'false'], ['pictureFile', jpeg(''), 'profile.jpg'])],
     ['a photo before its flag', () => form(['pictureFile', jpeg(), 'profile.jpg'], ['isSelectedAvatar', 'false'])],
   ])('refuses %s and keeps the picture', async (_name, body) => {
@@ -159,12 +194,17 @@ describe('sandbox avatar upload', () => {
   it('refuses a multipart body sent without its boundary', async () => {
     const headers = { Authorization: `JWT ${sandbox.tokenFor(SITI)}`, 'Content-Type': 'multipart/form-data' };
     const body = '--x\r\nContent-Disposition: form-data; name="isSelectedAvatar"\r\n\r\ntrue\r\n--x--\r\n';
-    const reply = await sandbox.rest.fetch(new Request('http://localhost:4000/api/v1/student/avatar', { method: 'POST', headers, body }));
+    const reply = await sandbox.rest.fetch(
+      new Request('http://localhost:4000/api/v1/student/avatar', { method: 'POST', headers, body }),
+    );
     expect(await reply.json()).toEqual({ success: 0, error: PROFILE_MESSAGES.avatarForm });
   });
 
   it('refuses a JSON body', async () => {
-    const reply = await call('POST', '/api/v1/student/avatar', { email: SITI, json: { isSelectedAvatar: true, avatarId: 1 } });
+    const reply = await call('POST', '/api/v1/student/avatar', {
+      email: SITI,
+      json: { isSelectedAvatar: true, avatarId: 1 },
+    });
     expect(reply.json()).toEqual({ success: 0, error: PROFILE_MESSAGES.avatarForm });
   });
 });

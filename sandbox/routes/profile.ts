@@ -90,7 +90,8 @@ function profileError(state: SandboxState, student: Student, body: Record<string
   if (!isText(body.phone) || body.phone === '') return PROFILE_MESSAGES.phoneMissing;
   if (blank(body.schoolName)) return PROFILE_MESSAGES.schoolMissing;
   const phone = digits(body.phone);
-  if (phone && state.students.some((s) => s !== student && digits(s.phone) === phone)) return PROFILE_MESSAGES.phoneTaken;
+  if (phone && state.students.some((s) => s !== student && digits(s.phone) === phone))
+    return PROFILE_MESSAGES.phoneTaken;
   return null;
 }
 
@@ -137,7 +138,8 @@ export const profileRoutes: RouteGroup = (app, ctx) => {
     const student = ctx.studentOf(c);
     if (!student) return c.json(fail(PROFILE_MESSAGES.unauthorized));
     const { passwordOld, password, passwordConfirmation } = ctx.bodyOf(c);
-    if (!isText(passwordOld) || passwordOld !== student.password) return c.json(fail(PROFILE_MESSAGES.passwordOldWrong));
+    if (!isText(passwordOld) || passwordOld !== student.password)
+      return c.json(fail(PROFILE_MESSAGES.passwordOldWrong));
     if (!isText(password) || password.length < 6) return c.json(fail(PROFILE_MESSAGES.passwordShort));
     if (password !== passwordConfirmation) return c.json(fail(PROFILE_MESSAGES.passwordMismatch));
     student.password = password;

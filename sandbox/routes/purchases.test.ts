@@ -5,7 +5,11 @@ const sandbox = createSandbox();
 const SISWA = 'siswa@tuvesa.id';
 const PREMIUM = 'premium@tuvesa.id';
 
-async function call(method: string, path: string, options: { as?: string | null; body?: unknown; headers?: Record<string, string> } = {}) {
+async function call(
+  method: string,
+  path: string,
+  options: { as?: string | null; body?: unknown; headers?: Record<string, string> } = {},
+) {
   const as = options.as === undefined ? SISWA : options.as;
   const response = await sandbox.rest.fetch(
     new Request(`http://localhost:4000${path}`, {
@@ -41,7 +45,10 @@ const points = (email: string) => sandbox.student(email).point;
 
 beforeEach(() => {
   sandbox.reset();
-  jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 30, 10, 0, 0),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -55,14 +62,22 @@ describe('sandbox: purchases', () => {
     ['GET', '/api/v1/purchases/history/subscription'],
     ['GET', '/api/v1/purchases/history/payment'],
   ])('%s %s needs a signed-in student', async (method, path) => {
-    const reply = await call(method, path, { as: null, body: method === 'POST' ? { pointId: 1, subscriptionId: 1 } : undefined });
+    const reply = await call(method, path, {
+      as: null,
+      body: method === 'POST' ? { pointId: 1, subscriptionId: 1 } : undefined,
+    });
     expect(reply.json).toMatchObject({ success: 0 });
   });
 
   it('lists the premium packages with their price in points and days', async () => {
     const reply = await call('GET', '/api/v1/subscriptions');
     expect(reply.json.success).toBe(1);
-    expect(reply.json.data[0]).toEqual({ packageId: 1, packageName: 'Premium 1 Bulan', price: 300, validityPeriod: 30 });
+    expect(reply.json.data[0]).toEqual({
+      packageId: 1,
+      packageName: 'Premium 1 Bulan',
+      price: 300,
+      validityPeriod: 30,
+    });
   });
 
   it('a package bought with points spends them and runs from now for its days', async () => {
@@ -77,11 +92,16 @@ describe('sandbox: purchases', () => {
     ]);
     const history = await call('GET', '/api/v1/purchases/history/subscription');
     expect(history.json.data).toEqual([
-      { historySubscriptionId: expect.any(Number), packageName: 'Premium 1 Bulan', invoiceNo: 'INV/20261230/0100', expiredAt: '2027-01-29 10:00:00' },
+      {
+        historySubscriptionId: expect.any(Number),
+        packageName: 'Premium 1 Bulan',
+        invoiceNo: 'INV/20261230/0100',
+        expiredAt: '2027-01-29 10:00:00',
+      },
     ]);
   });
 
-  it('a package bought while one still runs adds its days to that one\'s end', async () => {
+  it("a package bought while one still runs adds its days to that one's end", async () => {
     await call('POST', '/api/v1/purchases/subscription', { as: PREMIUM, body: { subscriptionId: 1 } });
     expect(sandbox.student(PREMIUM).expiredDate).toBe('2027-07-30 23:59:59');
   });
@@ -96,9 +116,13 @@ describe('sandbox: purchases', () => {
     expect(sandbox.student(SISWA).packageId).toBe(0);
   });
 
-  it('an order gives a Snap token for the pack\'s price and shows as a pending payment', async () => {
+  it("an order gives a Snap token for the pack's price and shows as a pending payment", async () => {
     const data = await order(2);
-    expect(data).toEqual({ token: expect.stringMatching(/^[0-9a-f-]{36}$/), order_id: expect.stringMatching(/^TVS-1-/), gross_amount: 100000 });
+    expect(data).toEqual({
+      token: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      order_id: expect.stringMatching(/^TVS-1-/),
+      gross_amount: 100000,
+    });
     const payments = await call('GET', '/api/v1/purchases/history/payment');
     expect(payments.json.data[0]).toEqual({
       paymentId: expect.any(Number),
@@ -113,7 +137,7 @@ describe('sandbox: purchases', () => {
     });
   });
 
-  it('credits a paid order\'s points once, on the report after the payment page took the money', async () => {
+  it("credits a paid order's points once, on the report after the payment page took the money", async () => {
     const data = await order(1);
     expect((await report(data.order_id)).json).toEqual({ success: 0, error: 'Pembayaran belum diterima' });
     expect((await page(data.token, 'pay')).json).toEqual({
@@ -140,9 +164,12 @@ describe('sandbox: purchases', () => {
     expect((await call('GET', '/api/v1/purchases/history/payment')).json.data[0].status).toBe('settlement');
   });
 
-  it('credits nothing for a cancelled or pending order, another student\'s order, or an unknown one', async () => {
+  it("credits nothing for a cancelled or pending order, another student's order, or an unknown one", async () => {
     const cancelled = await order(1);
-    expect((await page(cancelled.token, 'cancel')).json).toMatchObject({ status: 'canceled', transaction_status: 'cancel' });
+    expect((await page(cancelled.token, 'cancel')).json).toMatchObject({
+      status: 'canceled',
+      transaction_status: 'cancel',
+    });
     // A cancelled order cannot be paid afterwards.
     expect((await page(cancelled.token, 'pay')).json).toMatchObject({ status: 'canceled' });
     const pending = await order(1);
@@ -157,9 +184,12 @@ describe('sandbox: purchases', () => {
     expect(points(PREMIUM)).toBe(1500000);
   });
 
-  it('lists only the student\'s own history', async () => {
+  it("lists only the student's own history", async () => {
     for (const kind of ['point', 'subscription', 'payment']) {
-      expect([kind, (await call('GET', `/api/v1/purchases/history/${kind}`)).json]).toEqual([kind, { success: 1, data: [] }]);
+      expect([kind, (await call('GET', `/api/v1/purchases/history/${kind}`)).json]).toEqual([
+        kind,
+        { success: 1, data: [] },
+      ]);
       const theirs = (await call('GET', `/api/v1/purchases/history/${kind}`, { as: PREMIUM })).json.data;
       expect(theirs).toHaveLength(1);
       expect(theirs[0]).not.toHaveProperty('userId');
@@ -167,11 +197,11 @@ describe('sandbox: purchases', () => {
   });
 });
 
-describe('sandbox: the gateway\'s stand-in payment page', () => {
+describe("sandbox: the gateway's stand-in payment page", () => {
   const open = (token: string, query = '?origin=http%3A%2F%2Flocalhost%3A8081') =>
     call('GET', `/__midtrans/snap/${token}${query}`, { as: null });
 
-  it('shows the order with its three buttons, answering only the app\'s origin', async () => {
+  it("shows the order with its three buttons, answering only the app's origin", async () => {
     const data = await order(3);
     const reply = await open(data.token);
     expect(reply.status).toBe(200);
@@ -194,11 +224,13 @@ describe('sandbox: the gateway\'s stand-in payment page', () => {
 });
 
 describe('sandbox: the bookshop', () => {
-  const basic = (key: string, secret: string) => ({ Authorization: `Basic ${Buffer.from(`${key}:${secret}`).toString('base64')}` });
+  const basic = (key: string, secret: string) => ({
+    Authorization: `Basic ${Buffer.from(`${key}:${secret}`).toString('base64')}`,
+  });
   const products = (headers: Record<string, string>, path = '/bookshop/wp-json/wc/v2/products/') =>
     call('GET', path, { as: null, headers });
 
-  it('redirects the old address to the shop\'s own path', async () => {
+  it("redirects the old address to the shop's own path", async () => {
     const reply = await products(basic(BOOKSHOP_KEY, BOOKSHOP_SECRET), '/wp-json/wc/v2/products/');
     expect(reply.status).toBe(301);
     expect(reply.headers.get('Location')).toBe('/bookshop/wp-json/wc/v2/products/');
@@ -208,7 +240,7 @@ describe('sandbox: the bookshop', () => {
     ['no credentials', {}],
     ['a wrong secret', basic(BOOKSHOP_KEY, 'wrong')],
     ['a JWT', { Authorization: 'JWT abc' }],
-  ])('refuses %s with the shop\'s error object', async (_, headers) => {
+  ])("refuses %s with the shop's error object", async (_, headers) => {
     const reply = await products(headers);
     expect(reply.status).toBe(401);
     expect(reply.json).toMatchObject({ code: 'woocommerce_rest_cannot_view' });

@@ -182,7 +182,9 @@ const rupiah = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 function paymentPage(c: Context, order: PointOrder | undefined) {
   const origin = c.req.query('origin') ?? '';
   if (!/^https?:\/\/[^/\s]+$/.test(origin)) return c.text('origin required', 400);
-  const color = /^#[0-9a-f]{3,8}$/i.test(c.req.query('primary_color') ?? '') ? c.req.query('primary_color')! : '#0595db';
+  const color = /^#[0-9a-f]{3,8}$/i.test(c.req.query('primary_color') ?? '')
+    ? c.req.query('primary_color')!
+    : '#0595db';
   const body = order
     ? `<p class="label">Total</p><p class="amount">Rp ${rupiah(order.grossAmount)}</p>
 <p class="row">Order ID <b>${escapeHtml(order.orderId)}</b></p><p class="row">Poin ${order.nominal}</p>
@@ -309,7 +311,10 @@ export const purchaseRoutes: RouteGroup = (app, ctx) => {
 
   // The gateway's payment page for a Snap token, and what its buttons do.
   app.get('/__midtrans/snap/:token', (c) =>
-    paymentPage(c, purchaseGroup(ctx.state).orders.find((o) => o.snapToken === c.req.param('token'))),
+    paymentPage(
+      c,
+      purchaseGroup(ctx.state).orders.find((o) => o.snapToken === c.req.param('token')),
+    ),
   );
   app.post('/__midtrans/snap/:token/:action', (c) => {
     const action = c.req.param('action');
@@ -323,7 +328,11 @@ export const purchaseRoutes: RouteGroup = (app, ctx) => {
   app.get(`${SHOP}${PRODUCTS_PATH}`, (c) => {
     if (!bookshopSignedIn(c)) {
       return c.json(
-        { code: 'woocommerce_rest_cannot_view', message: 'Maaf, Anda tidak dapat menampilkan daftar sumber daya.', data: { status: 401 } },
+        {
+          code: 'woocommerce_rest_cannot_view',
+          message: 'Maaf, Anda tidak dapat menampilkan daftar sumber daya.',
+          data: { status: 401 },
+        },
         401,
       );
     }

@@ -73,7 +73,11 @@ describe('study routes of the sandbox', () => {
     expect((await get('/api/v1/chapters/1/videos/3')).body.success).toBe(0);
     expect((await get('/api/v1/chapters/1/videos')).body.data[2].hasRead).toBe(0);
     expect((await get('/api/v1/chapters/1/lessons/99')).body.success).toBe(0);
-    expect((await get('/api/v1/chapters/999/lessons')).body).toEqual({ success: 0, error: 'Bab tidak ditemukan', data: null });
+    expect((await get('/api/v1/chapters/999/lessons')).body).toEqual({
+      success: 0,
+      error: 'Bab tidak ditemukan',
+      data: null,
+    });
   });
 
   it('links only to files that are there (but for the one meant to be missing), the video small', () => {
@@ -81,7 +85,8 @@ describe('study routes of the sandbox', () => {
       for (const lesson of chapter.lessons) {
         if (lesson.file !== 'tidak-ada.pdf') expect(existsSync(join(FILES, 'lessons', lesson.file))).toBe(true);
       }
-      for (const video of chapter.videos) expect(existsSync(join(FILES, 'videos', video.file.split('?')[0]))).toBe(true);
+      for (const video of chapter.videos)
+        expect(existsSync(join(FILES, 'videos', video.file.split('?')[0]))).toBe(true);
       if (chapter.icon) expect(existsSync(join(FILES, 'chapters', chapter.icon))).toBe(true);
     }
     expect(statSync(join(FILES, 'videos', 'pembahasan.mp4')).size).toBeLessThan(300 * 1024);
@@ -90,7 +95,11 @@ describe('study routes of the sandbox', () => {
   it('serves the lesson files', async () => {
     const response = await sandbox.rest.fetch(new Request('http://localhost:4000/static/lessons/pengantar.pdf'));
     expect(response.headers.get('Content-Type')).toBe('application/pdf');
-    expect(Buffer.from(await response.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   });
 
   it('marks a quiz read once the student has sent its answer sheet', async () => {

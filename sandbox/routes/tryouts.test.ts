@@ -11,7 +11,7 @@ const points = async (token?: string) => (await json('GET', '/api/v1/student/pro
 describe('sandbox: subject tryouts', () => {
   beforeEach(() => sandbox.reset());
 
-  it('lists a subject\'s tryouts with what the student owns and their prices', async () => {
+  it("lists a subject's tryouts with what the student owns and their prices", async () => {
     const reply = await json('GET', '/api/v1/subjects/1/tryouts');
     expect(reply.success).toBe(1);
     expect(Object.keys(reply.data[0])).toEqual(['tryoutId', 'tryoutName', 'duration', 'hasOwned', 'price']);
@@ -29,16 +29,22 @@ describe('sandbox: subject tryouts', () => {
   it('sells a tryout for points once, and refuses when the points do not suffice', async () => {
     const token = sandbox.tokenFor(STUDENT);
     expect(await points(token)).toBe(1500);
-    expect(await json('POST', '/api/v1/purchases/tryout', { token, body: { tryoutId: 13 } })).toMatchObject({ success: 0 });
+    expect(await json('POST', '/api/v1/purchases/tryout', { token, body: { tryoutId: 13 } })).toMatchObject({
+      success: 0,
+    });
     expect(await points(token)).toBe(1500);
 
-    expect(await json('POST', '/api/v1/purchases/tryout', { token, body: { tryoutId: 12 } })).toMatchObject({ success: 1 });
+    expect(await json('POST', '/api/v1/purchases/tryout', { token, body: { tryoutId: 12 } })).toMatchObject({
+      success: 1,
+    });
     expect(await points(token)).toBe(500);
     const list = (await json('GET', '/api/v1/subjects/1/tryouts', { token })).data;
     expect(list.find((t: { tryoutId: number }) => t.tryoutId === 12).hasOwned).toBe(1);
 
     // Bought already: no second charge.
-    expect(await json('POST', '/api/v1/purchases/tryout', { token, body: { tryoutId: '12' } })).toMatchObject({ success: 0 });
+    expect(await json('POST', '/api/v1/purchases/tryout', { token, body: { tryoutId: '12' } })).toMatchObject({
+      success: 0,
+    });
     expect(await points(token)).toBe(500);
   });
 
@@ -90,7 +96,7 @@ describe('sandbox: subject tryouts', () => {
     });
   });
 
-  it('stores an answer sheet as an attempt that the tryout\'s history lists first', async () => {
+  it("stores an answer sheet as an attempt that the tryout's history lists first", async () => {
     const token = sandbox.tokenFor(STUDENT);
     const questions = tryoutQuestions(SEED_TRYOUTS[0]);
     const sheet = {
@@ -109,12 +115,21 @@ describe('sandbox: subject tryouts', () => {
     const history = await json('GET', '/api/v1/subjects/11/tryouts/history', { token });
     expect(history.data).toHaveLength(3);
     expect(history.data[0]).toMatchObject({ tryoutId: 11, tryoutName: 'Tryout Wawasan Dasar', totalFalseAnswer: 4 });
-    expect(Object.keys(history.data[0])).toEqual(['tryoutId', 'tryoutName', 'totalTrueAnswer', 'totalFalseAnswer', 'exerciseDate']);
+    expect(Object.keys(history.data[0])).toEqual([
+      'tryoutId',
+      'tryoutName',
+      'totalTrueAnswer',
+      'totalFalseAnswer',
+      'exerciseDate',
+    ]);
   });
 
-  it('keeps each student\'s history apart and reads the tryout from the subjects slot', async () => {
+  it("keeps each student's history apart and reads the tryout from the subjects slot", async () => {
     expect((await json('GET', '/api/v1/subjects/12/tryouts/history')).data).toEqual([]);
-    expect((await json('GET', '/api/v1/subjects/11/tryouts/history', { token: sandbox.tokenFor('tanpakelas@tuvesa.id') })).data).toEqual([]);
+    expect(
+      (await json('GET', '/api/v1/subjects/11/tryouts/history', { token: sandbox.tokenFor('tanpakelas@tuvesa.id') }))
+        .data,
+    ).toEqual([]);
     expect((await json('GET', '/api/v1/subjects/11/tryouts/history', { token: null })).success).toBe(0);
   });
 
@@ -126,6 +141,8 @@ describe('sandbox: subject tryouts', () => {
     const token = sandbox.tokenFor(STUDENT);
     expect(await json('POST', path, { token, body })).toMatchObject({ success: 0 });
     const tryoutId = path.split('/').pop();
-    expect((await json('GET', `/api/v1/subjects/${tryoutId}/tryouts/history`, { token })).data).toHaveLength(tryoutId === '11' ? 2 : 0);
+    expect((await json('GET', `/api/v1/subjects/${tryoutId}/tryouts/history`, { token })).data).toHaveLength(
+      tryoutId === '11' ? 2 : 0,
+    );
   });
 });

@@ -79,7 +79,9 @@ export const tryoutRoutes: RouteGroup = (app, ctx) => {
     const student = ctx.studentOf(c);
     if (!student) return c.json(fail('Unauthorized'));
     const { tryoutId } = ctx.bodyOf(c);
-    const tryout = SEED_TRYOUTS.find((t) => (typeof tryoutId === 'number' || typeof tryoutId === 'string') && String(t.tryoutId) === String(tryoutId));
+    const tryout = SEED_TRYOUTS.find(
+      (t) => (typeof tryoutId === 'number' || typeof tryoutId === 'string') && String(t.tryoutId) === String(tryoutId),
+    );
     if (!tryout) return c.json(fail('Tryout tidak ditemukan'));
     if (owns(ctx.state, student, tryout)) return c.json(fail('Tryout sudah dimiliki'));
     if (student.point < tryout.price) return c.json(fail('Poin kamu tidak cukup'));

@@ -43,7 +43,15 @@ export interface SeedType {
 }
 
 function skdExams(typeId: number): SeedExam[] {
-  const exam = (k: number, name: string, kind: ExamKind, count: number, minutes: number, pass: number, rest: number) => ({
+  const exam = (
+    k: number,
+    name: string,
+    kind: ExamKind,
+    count: number,
+    minutes: number,
+    pass: number,
+    rest: number,
+  ) => ({
     competencyExamId: typeId * 10 + k,
     competencyExamName: name,
     competencyExamSequence: k,
@@ -61,9 +69,30 @@ function skdExams(typeId: number): SeedExam[] {
 }
 
 export const SEED_TYPES: SeedType[] = [
-  { competenceId: 1, competenceTypeId: 11, competenceTypeName: 'Paket SKD 1', competenceTypeSequence: 1, price: 500, exams: skdExams(11) },
-  { competenceId: 1, competenceTypeId: 12, competenceTypeName: 'Paket SKD 2', competenceTypeSequence: 2, price: 750, exams: skdExams(12) },
-  { competenceId: 1, competenceTypeId: 13, competenceTypeName: 'Paket SKD 3', competenceTypeSequence: 3, price: 750, exams: skdExams(13) },
+  {
+    competenceId: 1,
+    competenceTypeId: 11,
+    competenceTypeName: 'Paket SKD 1',
+    competenceTypeSequence: 1,
+    price: 500,
+    exams: skdExams(11),
+  },
+  {
+    competenceId: 1,
+    competenceTypeId: 12,
+    competenceTypeName: 'Paket SKD 2',
+    competenceTypeSequence: 2,
+    price: 750,
+    exams: skdExams(12),
+  },
+  {
+    competenceId: 1,
+    competenceTypeId: 13,
+    competenceTypeName: 'Paket SKD 3',
+    competenceTypeSequence: 3,
+    price: 750,
+    exams: skdExams(13),
+  },
   {
     competenceId: 3,
     competenceTypeId: 31,
@@ -71,8 +100,26 @@ export const SEED_TYPES: SeedType[] = [
     competenceTypeSequence: 1,
     price: 2000,
     exams: [
-      { competencyExamId: 311, competencyExamName: 'TPA - Tes Potensi Akademik', competencyExamSequence: 1, kind: 'tpa', duration: 60, restTime: 5, thresholdValue: 60, totalQuestion: 20 },
-      { competencyExamId: 312, competencyExamName: 'TBI - Tes Bahasa Inggris', competencyExamSequence: 2, kind: 'tbi', duration: 30, restTime: 0, thresholdValue: 50, totalQuestion: 15 },
+      {
+        competencyExamId: 311,
+        competencyExamName: 'TPA - Tes Potensi Akademik',
+        competencyExamSequence: 1,
+        kind: 'tpa',
+        duration: 60,
+        restTime: 5,
+        thresholdValue: 60,
+        totalQuestion: 20,
+      },
+      {
+        competencyExamId: 312,
+        competencyExamName: 'TBI - Tes Bahasa Inggris',
+        competencyExamSequence: 2,
+        kind: 'tbi',
+        duration: 30,
+        restTime: 0,
+        thresholdValue: 50,
+        totalQuestion: 15,
+      },
     ],
   },
   {
@@ -82,8 +129,26 @@ export const SEED_TYPES: SeedType[] = [
     competenceTypeSequence: 2,
     price: 250,
     exams: [
-      { competencyExamId: 321, competencyExamName: 'TPA - Tes Potensi Akademik', competencyExamSequence: 1, kind: 'tpa', duration: 45, restTime: SEED_REST_MINUTES, thresholdValue: 60, totalQuestion: 20 },
-      { competencyExamId: 322, competencyExamName: 'Wawancara', competencyExamSequence: 2, kind: 'none', duration: 20, restTime: 0, thresholdValue: 0, totalQuestion: 0 },
+      {
+        competencyExamId: 321,
+        competencyExamName: 'TPA - Tes Potensi Akademik',
+        competencyExamSequence: 1,
+        kind: 'tpa',
+        duration: 45,
+        restTime: SEED_REST_MINUTES,
+        thresholdValue: 60,
+        totalQuestion: 20,
+      },
+      {
+        competencyExamId: 322,
+        competencyExamName: 'Wawancara',
+        competencyExamSequence: 2,
+        kind: 'none',
+        duration: 20,
+        restTime: 0,
+        thresholdValue: 0,
+        totalQuestion: 0,
+      },
     ],
   },
 ];
@@ -106,12 +171,42 @@ export interface SeedCompetenceQuestion {
 }
 
 const TWK_FACTS: { q: string; right: string; wrong: string[]; why: string }[] = [
-  { q: 'Sila keempat Pancasila dilambangkan dengan', right: 'Kepala banteng', wrong: ['Bintang', 'Rantai', 'Pohon beringin', 'Padi dan kapas'], why: 'Kepala banteng melambangkan kerakyatan yang dipimpin oleh hikmat.' },
-  { q: 'Proklamasi kemerdekaan Indonesia dibacakan pada tahun', right: '1945', wrong: ['1908', '1928', '1949', '1950'], why: 'Proklamasi dibacakan pada 17 Agustus 1945.' },
-  { q: 'Sumpah Pemuda diikrarkan pada tahun', right: '1928', wrong: ['1908', '1945', '1926', '1930'], why: 'Kongres Pemuda II mengikrarkan Sumpah Pemuda pada 28 Oktober 1928.' },
-  { q: 'Semboyan negara Indonesia adalah', right: 'Bhinneka Tunggal Ika', wrong: ['Tut Wuri Handayani', 'Jalesveva Jayamahe', 'Swa Bhuwana Paksa', 'Kartika Eka Paksi'], why: 'Bhinneka Tunggal Ika tertulis pada pita yang dicengkeram Garuda.' },
-  { q: 'Lembaga yang berwenang mengubah UUD 1945 adalah', right: 'MPR', wrong: ['DPR', 'Presiden', 'MK', 'DPD'], why: 'Pasal 3 dan 37 UUD 1945 memberi wewenang itu kepada MPR.' },
-  { q: 'Lagu kebangsaan Indonesia Raya diciptakan oleh', right: 'W.R. Supratman', wrong: ['Ismail Marzuki', 'C. Simanjuntak', 'Kusbini', 'H. Mutahar'], why: 'Wage Rudolf Supratman memperdengarkannya pada Kongres Pemuda II.' },
+  {
+    q: 'Sila keempat Pancasila dilambangkan dengan',
+    right: 'Kepala banteng',
+    wrong: ['Bintang', 'Rantai', 'Pohon beringin', 'Padi dan kapas'],
+    why: 'Kepala banteng melambangkan kerakyatan yang dipimpin oleh hikmat.',
+  },
+  {
+    q: 'Proklamasi kemerdekaan Indonesia dibacakan pada tahun',
+    right: '1945',
+    wrong: ['1908', '1928', '1949', '1950'],
+    why: 'Proklamasi dibacakan pada 17 Agustus 1945.',
+  },
+  {
+    q: 'Sumpah Pemuda diikrarkan pada tahun',
+    right: '1928',
+    wrong: ['1908', '1945', '1926', '1930'],
+    why: 'Kongres Pemuda II mengikrarkan Sumpah Pemuda pada 28 Oktober 1928.',
+  },
+  {
+    q: 'Semboyan negara Indonesia adalah',
+    right: 'Bhinneka Tunggal Ika',
+    wrong: ['Tut Wuri Handayani', 'Jalesveva Jayamahe', 'Swa Bhuwana Paksa', 'Kartika Eka Paksi'],
+    why: 'Bhinneka Tunggal Ika tertulis pada pita yang dicengkeram Garuda.',
+  },
+  {
+    q: 'Lembaga yang berwenang mengubah UUD 1945 adalah',
+    right: 'MPR',
+    wrong: ['DPR', 'Presiden', 'MK', 'DPD'],
+    why: 'Pasal 3 dan 37 UUD 1945 memberi wewenang itu kepada MPR.',
+  },
+  {
+    q: 'Lagu kebangsaan Indonesia Raya diciptakan oleh',
+    right: 'W.R. Supratman',
+    wrong: ['Ismail Marzuki', 'C. Simanjuntak', 'Kusbini', 'H. Mutahar'],
+    why: 'Wage Rudolf Supratman memperdengarkannya pada Kongres Pemuda II.',
+  },
 ];
 
 const TKP_SITUATIONS = [
@@ -252,7 +347,14 @@ function sheetOf(exam: SeedExam, share: number, salt: number): Record<string, st
   return answers;
 }
 
-function attemptOf(userId: number, type: SeedType, exam: SeedExam, share: number, salt: number, minutes: number): CompetenceAttempt {
+function attemptOf(
+  userId: number,
+  type: SeedType,
+  exam: SeedExam,
+  share: number,
+  salt: number,
+  minutes: number,
+): CompetenceAttempt {
   const answers = sheetOf(exam, share, salt);
   return {
     userId,
@@ -283,7 +385,9 @@ export function seedCompetence(): { holdings: SeedHolding[]; attempts: Competenc
     SEED_CANDIDATES.forEach((candidate, c) => {
       holdings.push({ userId: candidate.userId, competenceTypeId: t.competenceTypeId, round: 1 });
       t.exams.forEach((exam, k) =>
-        attempts.push(attemptOf(candidate.userId, t, exam, 0.45 + ((c * 7 + k) % 10) / 20, c + k, exam.duration - (c % 8))),
+        attempts.push(
+          attemptOf(candidate.userId, t, exam, 0.45 + ((c * 7 + k) % 10) / 20, c + k, exam.duration - (c % 8)),
+        ),
       );
     });
   }

@@ -86,11 +86,53 @@ export interface SeedBook {
 }
 
 export const SEED_BOOKS: SeedBook[] = [
-  { id: 101, name: 'Buku Sakti SKD CPNS 2027', slug: 'buku-sakti-skd-cpns-2027', price: '85000', cover: ['#055bdb', '#02306f', 'SKD'] },
-  { id: 102, name: 'Latihan Tes Intelegensia Umum', slug: 'latihan-tiu', price: '65000', cover: ['#0a9396', '#04494b', 'TIU'] },
-  { id: 103, name: 'Tes Karakteristik Pribadi: Kunci dan Pembahasan', slug: 'tkp-kunci-pembahasan', price: '72500', cover: ['#ae2012', '#5a0f09', 'TKP'] },
-  { id: 104, name: 'Wawasan Kebangsaan Lengkap', slug: 'wawasan-kebangsaan', price: '59000', cover: ['#6a4c93', '#33244a', 'TWK'] },
-  { id: 105, name: 'Seleksi Kompetensi Bidang: Panduan Teknis untuk Semua Formasi Instansi Pusat dan Daerah', slug: 'skb-panduan-teknis', price: '99000', cover: ['#ca6702', '#633201', 'SKB'] },
-  { id: 106, name: 'Sukses Masuk Sekolah Kedinasan', slug: 'sukses-kedinasan', price: '120000', cover: ['#264653', '#0f1d22', 'STAN'] },
-  { id: 107, name: 'Psikotes Kedinasan', slug: 'psikotes-kedinasan', price: '45000', cover: ['#2a9d8f', '#134a43', 'PSI'] },
+  {
+    id: 101,
+    name: 'Buku Sakti SKD CPNS 2027',
+    slug: 'buku-sakti-skd-cpns-2027',
+    price: '85000',
+    cover: ['#055bdb', '#02306f', 'SKD'],
+  },
+  {
+    id: 102,
+    name: 'Latihan Tes Intelegensia Umum',
+    slug: 'latihan-tiu',
+    price: '65000',
+    cover: ['#0a9396', '#04494b', 'TIU'],
+  },
+  {
+    id: 103,
+    name: 'Tes Karakteristik Pribadi: Kunci dan Pembahasan',
+    slug: 'tkp-kunci-pembahasan',
+    price: '72500',
+    cover: ['#ae2012', '#5a0f09', 'TKP'],
+  },
+  {
+    id: 104,
+    name: 'Wawasan Kebangsaan Lengkap',
+    slug: 'wawasan-kebangsaan',
+    price: '59000',
+    cover: ['#6a4c93', '#33244a', 'TWK'],
+  },
+  {
+    id: 105,
+    name: 'Seleksi Kompetensi Bidang: Panduan Teknis untuk Semua Formasi Instansi Pusat dan Daerah',
+    slug: 'skb-panduan-teknis',
+    price: '99000',
+    cover: ['#ca6702', '#633201', 'SKB'],
+  },
+  {
+    id: 106,
+    name: 'Sukses Masuk Sekolah Kedinasan',
+    slug: 'sukses-kedinasan',
+    price: '120000',
+    cover: ['#264653', '#0f1d22', 'STAN'],
+  },
+  {
+    id: 107,
+    name: 'Psikotes Kedinasan',
+    slug: 'psikotes-kedinasan',
+    price: '45000',
+    cover: ['#2a9d8f', '#134a43', 'PSI'],
+  },
 ];

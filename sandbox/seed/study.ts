@@ -38,7 +38,13 @@ export interface SeedChapter {
 
 const VIDEO = 'pembahasan.mp4';
 
-function plainChapter(chapterId: number, subjectId: number, chapterName: string, icon: string | null, n: number): SeedChapter {
+function plainChapter(
+  chapterId: number,
+  subjectId: number,
+  chapterName: string,
+  icon: string | null,
+  n: number,
+): SeedChapter {
   const base = chapterId * 100;
   return {
     chapterId,

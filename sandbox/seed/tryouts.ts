@@ -31,7 +31,15 @@ export const SEED_TRYOUTS: SeedTryout[] = [
   { subjectId: 1, tryoutId: 12, tryoutName: 'Tryout Wawasan Lanjutan', duration: 30, price: 1000, questionCount: 4 },
   { subjectId: 1, tryoutId: 13, tryoutName: 'Tryout Wawasan Intensif', duration: 90, price: 2000, questionCount: 10 },
   { subjectId: 1, tryoutId: 14, tryoutName: 'Tryout Kosong', duration: 10, price: 0, questionCount: 0 },
-  { subjectId: 1, tryoutId: 15, tryoutName: 'Tryout Ditolak', duration: 15, price: 250, questionCount: 3, refusesSheets: true },
+  {
+    subjectId: 1,
+    tryoutId: 15,
+    tryoutName: 'Tryout Ditolak',
+    duration: 15,
+    price: 250,
+    questionCount: 3,
+    refusesSheets: true,
+  },
   { subjectId: 2, tryoutId: 21, tryoutName: 'Tryout Intelegensia', duration: 30, price: 750, questionCount: 1 },
 ];
 

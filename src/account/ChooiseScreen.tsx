@@ -26,10 +26,18 @@ export class ChooiseScreen extends PushTokenScreen<'Chooise', PushTokenState> {
         <Image source={require('../../assets/images/BULAT.png')} style={styles.bulat} resizeMode="contain" />
         <View style={styles.content}>
           <Text style={styles.title}>Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini</Text>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={() => this.nav.open('Signin')}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.primary]}
+            onPress={() => this.nav.open('Signin')}
+          >
             <Text style={[styles.buttonText, styles.primaryText]}>Masuk</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.secondary]} onPress={() => this.nav.open('Signup')}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.secondary]}
+            onPress={() => this.nav.open('Signup')}
+          >
             <Text style={[styles.buttonText, styles.secondaryText]}>Daftar Gratis</Text>
           </Pressable>
         </View>

@@ -10,11 +10,7 @@ const REFERRALS = '/api/v1/referrals';
 /** The code step as registration leaves it, with the new account's token. */
 async function openCodeStep() {
   const token = sandbox.tokenFor('tanpakelas@tuvesa.id');
-  const app = await openAuth([
-    { name: 'Chooise' },
-    { name: 'Signup' },
-    { name: 'InputReferal', params: { token } },
-  ]);
+  const app = await openAuth([{ name: 'Chooise' }, { name: 'Signup' }, { name: 'InputReferal', params: { token } }]);
   return { app, token };
 }
 
@@ -93,7 +89,10 @@ describe("inviter's code", () => {
   });
 
   it.each([
-    ['the back key', async (app: Awaited<ReturnType<typeof openCodeStep>>['app']) => expect(await pressBack(app)).toBe(true)],
+    [
+      'the back key',
+      async (app: Awaited<ReturnType<typeof openCodeStep>>['app']) => expect(await pressBack(app)).toBe(true),
+    ],
     ['"Lanjutkan"', () => fireEvent.press(screen.getByText('Lanjutkan'))],
   ])('%s leads to the welcome page, never back to the registration form', async (_, leave) => {
     const { app } = await openCodeStep();

@@ -35,16 +35,28 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
     }
     this.setSafe({ loading: true });
     void sendJudged(
-      { method: 'POST', path: '/api/v1/referrals', headers: 'referral', token: this.params.token, noCache: true, body: { uplineCode } },
+      {
+        method: 'POST',
+        path: '/api/v1/referrals',
+        headers: 'referral',
+        token: this.params.token,
+        noCache: true,
+        body: { uplineCode },
+      },
       'not1',
     ).then(({ outcome }) => {
       this.setSafe({ loading: false });
       if (outcome === 'noReply') return;
       const { alerts } = this.platform;
       if (outcome === 'done') {
-        alerts.alert('Kode ditemukan nikmati poin gratis kamu!', 'Silahkan masuk', [{ text: 'Login', onPress: this.lanjutkan }], {
-          cancelable: false,
-        });
+        alerts.alert(
+          'Kode ditemukan nikmati poin gratis kamu!',
+          'Silahkan masuk',
+          [{ text: 'Login', onPress: this.lanjutkan }],
+          {
+            cancelable: false,
+          },
+        );
       } else {
         alerts.alert('Kode referal tidak ditemukan!', 'Silahkan cek kembali kode referal', [{ text: 'Tutup' }], {
           cancelable: false,
@@ -91,7 +103,6 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
     );
   }
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -50,7 +50,7 @@ describe('password reset request', () => {
     expect(sandbox.requests(FORGOT)).toHaveLength(0);
   });
 
-  it('shows the server\'s error for any other text and keeps it in the field', async () => {
+  it("shows the server's error for any other text and keeps it in the field", async () => {
     const app = await openReset();
     type('email', 'bukan email');
     press('Submit');

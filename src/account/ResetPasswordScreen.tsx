@@ -56,7 +56,13 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
     return (
       <View style={styles.page}>
         <View style={styles.header}>
-          <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={() => this.nav.back()}>
+          <Pressable
+            testID="back"
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            hitSlop={12}
+            onPress={() => this.nav.back()}
+          >
             <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>

@@ -9,8 +9,7 @@ const LOGIN = '/api/v1/auth/login/basic';
 const GOOGLE = '/api/v1/auth/login/google';
 const FACEBOOK = '/api/v1/auth/login/facebook';
 const WRONG = 'Password anda salah atau email tidak ditemukan';
-const LINK_FAILED =
-  'Terjadi kesalahan saat mengkaitkan akun anda, mungkin email ini telah dikaitkan dengan akun lain';
+const LINK_FAILED = 'Terjadi kesalahan saat mengkaitkan akun anda, mungkin email ini telah dikaitkan dengan akun lain';
 
 const openSignin = () => openAuth([{ name: 'Chooise' }, { name: 'Signin' }]);
 
@@ -26,7 +25,9 @@ describe('sign-in by e-mail and password', () => {
     const app = await openSignin();
     await signIn();
     const [request] = sandbox.requests(LOGIN, 'POST');
-    expect(request.text).toBe('{"email":"siswa@tuvesa.id","password":"rahasia123","firebaseToken":"device-push-token"}');
+    expect(request.text).toBe(
+      '{"email":"siswa@tuvesa.id","password":"rahasia123","firebaseToken":"device-push-token"}',
+    );
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.accept).toBe('application/json');
@@ -230,7 +231,7 @@ describe('push token', () => {
     expect(app.kit.values.has('fcmToken')).toBe(false);
   });
 
-  it('configures Google with the sign-in screen\'s own client when it opens', async () => {
+  it("configures Google with the sign-in screen's own client when it opens", async () => {
     const app = await openAuth([{ name: 'Chooise' }]);
     expect(app.kit.googleConfig?.webClientId).toBe('sandbox-welcome.apps.googleusercontent.com');
     press('Masuk');
@@ -256,7 +257,15 @@ describe('Google', () => {
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     await advance(0);
     const [request] = sandbox.requests(GOOGLE, 'POST');
-    expect(membersOf(request.text)).toEqual(['fullName', 'email', 'phone', 'profileUrl', 'googleId', 'firebaseToken', 'idToken']);
+    expect(membersOf(request.text)).toEqual([
+      'fullName',
+      'email',
+      'phone',
+      'profileUrl',
+      'googleId',
+      'firebaseToken',
+      'idToken',
+    ]);
     expect(request.body).toMatchObject({
       fullName: 'Dewi Lestari',
       email: 'dewi.lestari@gmail.com',
@@ -275,7 +284,9 @@ describe('Google', () => {
     app.kit.googleAccount = googleAccountFor(sandbox.state, 'tanpanama@gmail.com');
     fireEvent.press(screen.getByTestId('google'));
     await advance(0);
-    expect(sandbox.requests(GOOGLE)[0].text).toMatch(/^\{"fullName":null,"email":"tanpanama@gmail.com","phone":null,"profileUrl":null,/);
+    expect(sandbox.requests(GOOGLE)[0].text).toMatch(
+      /^\{"fullName":null,"email":"tanpanama@gmail.com","phone":null,"profileUrl":null,/,
+    );
     expectOnly(app, 'Tabs', 'Home');
   });
 
@@ -412,7 +423,7 @@ describe('Facebook', () => {
 });
 
 describe('the form', () => {
-  it('shows the offline banner after the monitor\'s first answer and drops it when back online', async () => {
+  it("shows the offline banner after the monitor's first answer and drops it when back online", async () => {
     const app = await openAuth([{ name: 'Chooise' }]);
     app.kit.connected = false;
     press('Masuk');

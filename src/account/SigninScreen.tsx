@@ -98,8 +98,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
   }
 
   changeFadeOut() {
-    const spring = (value: Animated.Value) =>
-      Animated.spring(value, { toValue: 0, useNativeDriver: false }).start();
+    const spring = (value: Animated.Value) => Animated.spring(value, { toValue: 0, useNativeDriver: false }).start();
     this.later(FORM_IN_MS, () => spring(this.state.fadeOut));
     this.later(SOCIAL_IN_MS, () => spring(this.state.fadeBottom));
   }
@@ -145,7 +144,12 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     }
     this.setSafe({ loading: true });
     void sendJudged(
-      { method: 'POST', path: '/api/v1/auth/login/basic', headers: 'anonymous', body: { email, password, firebaseToken: tokenFirebase } },
+      {
+        method: 'POST',
+        path: '/api/v1/auth/login/basic',
+        headers: 'anonymous',
+        body: { email, password, firebaseToken: tokenFirebase },
+      },
       'equals1',
     ).then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
@@ -155,9 +159,14 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
       } else if (outcome === 'failed') {
         // Shown only while the form is still open: closed, the welcome page gets no late alert.
         this.later(ALERT_DELAY_MS, () =>
-          this.platform.alerts.alert('Mohon maaf', 'Password anda salah atau email tidak ditemukan', [{ text: 'Cancel' }], {
-            cancelable: false,
-          }),
+          this.platform.alerts.alert(
+            'Mohon maaf',
+            'Password anda salah atau email tidak ditemukan',
+            [{ text: 'Cancel' }],
+            {
+              cancelable: false,
+            },
+          ),
         );
       }
     });
@@ -287,7 +296,13 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
       <View style={styles.page}>
         <StatusBar style="light" />
         <View style={styles.header}>
-          <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={() => this.nav.back()}>
+          <Pressable
+            testID="back"
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            hitSlop={12}
+            onPress={() => this.nav.back()}
+          >
             <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>
@@ -337,16 +352,16 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
               <Text style={styles.submitText}>Masuk</Text>
             </Pressable>
           </Animated.View>
-          <Animated.View
-            style={[styles.social, { width: width / 1.2, transform: [{ translateY: this.socialShift }] }]}
-          >
+          <Animated.View style={[styles.social, { width: width / 1.2, transform: [{ translateY: this.socialShift }] }]}>
             <Text style={styles.or}>Atau masuk dengan</Text>
             <View style={styles.socialRow}>
               <Pressable
                 testID="google"
                 accessibilityRole="button"
                 accessibilityLabel="Masuk dengan Google"
-                style={styles.round} onPress={() => void this._signIn()}>
+                style={styles.round}
+                onPress={() => void this._signIn()}
+              >
                 <Image source={require('../../assets/images/my-gog.png')} style={styles.roundPicture} />
               </Pressable>
               <Pressable
@@ -369,7 +384,6 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     );
   }
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blue },

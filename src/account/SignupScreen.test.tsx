@@ -30,7 +30,7 @@ async function register(values: Partial<typeof FORM> = {}) {
 }
 
 describe('registration', () => {
-  it('registers, then signs in once and opens the code step with the new account\'s token', async () => {
+  it("registers, then signs in once and opens the code step with the new account's token", async () => {
     const app = await openSignup();
     await register({ schoolName: ' SMA Negeri 3 Bandung ' });
     const [request] = sandbox.requests(REGISTER, 'POST');
@@ -82,10 +82,18 @@ describe('registration', () => {
   });
 
   it.each([
-    ['everything empty', { fullName: '', email: '', phone: '', schoolName: '', password: '', passwordConfirmation: '' }, 'Nama lengkap harus diisi'],
+    [
+      'everything empty',
+      { fullName: '', email: '', phone: '', schoolName: '', password: '', passwordConfirmation: '' },
+      'Nama lengkap harus diisi',
+    ],
     ['a name of blanks', { fullName: '   ' }, 'Nama lengkap harus diisi'],
     ['no e-mail', { email: ' ' }, 'Email harus diisi'],
-    ['no phone, school or password', { phone: '  ', schoolName: '', password: '' }, 'Nomor telepon yang diisi harus benar'],
+    [
+      'no phone, school or password',
+      { phone: '  ', schoolName: '', password: '' },
+      'Nomor telepon yang diisi harus benar',
+    ],
     ['no school', { schoolName: '\t' }, 'Sekolah harus diisi'],
     ['no password', { password: '  ', passwordConfirmation: '' }, 'Password harus diisi'],
     ['no confirmation', { passwordConfirmation: ' ' }, 'Ulangi Password harus diisi'],
@@ -113,7 +121,12 @@ describe('registration', () => {
   ])('refuses %s with an alert that only "Tutup" closes', async (_, values, message) => {
     const app = await openSignup();
     await register(values);
-    expect(app.kit.lastAlert()).toEqual({ title: 'Mohon maaf', message, buttons: [{ text: 'Tutup' }], cancelable: false });
+    expect(app.kit.lastAlert()).toEqual({
+      title: 'Mohon maaf',
+      message,
+      buttons: [{ text: 'Tutup' }],
+      cancelable: false,
+    });
     expect(sandbox.requests(REGISTER)).toHaveLength(0);
   });
 
@@ -123,7 +136,7 @@ describe('registration', () => {
     expect(sandbox.requests(REGISTER)[0].body).toMatchObject({ phone: 'abc' });
   });
 
-  it('shows the server\'s messages in the error window 1000 ms after the reply', async () => {
+  it("shows the server's messages in the error window 1000 ms after the reply", async () => {
     const app = await openSignup();
     // The e-mail belongs to a seed student.
     await register({ email: 'siswa@tuvesa.id', phone: '12' });
@@ -140,7 +153,11 @@ describe('registration', () => {
 
   it.each([
     ['a registration', {}, () => expect(screen.queryByText('Terimakasih')).toBeNull()],
-    ['a refused registration', { email: 'siswa@tuvesa.id' }, () => expect(screen.queryByText('Email sudah terdaftar')).toBeNull()],
+    [
+      'a refused registration',
+      { email: 'siswa@tuvesa.id' },
+      () => expect(screen.queryByText('Email sudah terdaftar')).toBeNull(),
+    ],
   ])('shows nothing over the welcome page after %s when the form was closed', async (_, values, nothingShown) => {
     const app = await openSignup();
     await register(values);
@@ -157,7 +174,11 @@ describe('registration', () => {
     ['fullName and email', { fullName: { message: 'nama' }, email: { message: 'surel' } }, ['surel']],
     ['fullName and password', { fullName: { message: 'nama' }, password: { message: 'sandi' } }, ['sandi']],
     ['phone alone', { phone: { message: 'telepon' } }, ['telepon']],
-    ['all slots', { email: { message: 'surel' }, firebaseToken: { message: 'token' }, phone: { message: 'telepon' } }, ['surel', 'telepon', 'token']],
+    [
+      'all slots',
+      { email: { message: 'surel' }, firebaseToken: { message: 'token' }, phone: { message: 'telepon' } },
+      ['surel', 'telepon', 'token'],
+    ],
   ])('a failure naming %s shows the lines the slots hold', async (_, error, shown) => {
     await openSignup();
     sandbox.override('POST', REGISTER, { json: { success: 0, error } });

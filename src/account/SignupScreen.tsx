@@ -50,15 +50,30 @@ interface State {
 
 const ALERT_DELAY_MS = 1000;
 
-const FIELDS: { field: Field; label: string; flash: string; input: Pick<FormFieldProps, 'keyboardType' | 'autoCapitalize' | 'placeholder'> }[] = [
-  { field: 'fullName', label: 'Nama Lengkap', flash: 'Nama lengkap harus diisi', input: { placeholder: 'Ex: Budi Santoso' } },
+const FIELDS: {
+  field: Field;
+  label: string;
+  flash: string;
+  input: Pick<FormFieldProps, 'keyboardType' | 'autoCapitalize' | 'placeholder'>;
+}[] = [
+  {
+    field: 'fullName',
+    label: 'Nama Lengkap',
+    flash: 'Nama lengkap harus diisi',
+    input: { placeholder: 'Ex: Budi Santoso' },
+  },
   {
     field: 'email',
     label: 'Email',
     flash: 'Email harus diisi',
     input: { keyboardType: 'email-address', autoCapitalize: 'none' },
   },
-  { field: 'phone', label: 'No. Handphone', flash: 'Nomor telepon yang diisi harus benar', input: { keyboardType: 'phone-pad' } },
+  {
+    field: 'phone',
+    label: 'No. Handphone',
+    flash: 'Nomor telepon yang diisi harus benar',
+    input: { keyboardType: 'phone-pad' },
+  },
   { field: 'schoolName', label: 'Asal Sekolah', flash: 'Sekolah harus diisi', input: {} },
   { field: 'password', label: 'Kata Sandi', flash: 'Password harus diisi', input: { autoCapitalize: 'none' } },
   {
@@ -165,15 +180,13 @@ export class SignupScreen extends Screen<'Signup', State> {
         // Both windows wait for the spinner to go, and come only while the form is still open.
         this.later(ALERT_DELAY_MS, () => this.showErrors(reply.error));
       } else if (outcome === 'done') {
-        this.later(
-          ALERT_DELAY_MS,
-          () =>
-            this.platform.alerts.alert(
-              'Terimakasih',
-              'Pendaftaran berhasil dilakukan',
-              [{ text: 'Selanjutnya', onPress: () => void this.login() }],
-              { cancelable: false },
-            ),
+        this.later(ALERT_DELAY_MS, () =>
+          this.platform.alerts.alert(
+            'Terimakasih',
+            'Pendaftaran berhasil dilakukan',
+            [{ text: 'Selanjutnya', onPress: () => void this.login() }],
+            { cancelable: false },
+          ),
         );
       }
     });
@@ -193,7 +206,8 @@ export class SignupScreen extends Screen<'Signup', State> {
     if (Object.keys(update).length) this.setSafe({ ...update, error: true } as State);
   }
 
-  closeErrors = () => this.setSafe({ error: false, messages_email: '', messages_phone: '', messages_firebaseToken: '' });
+  closeErrors = () =>
+    this.setSafe({ error: false, messages_email: '', messages_phone: '', messages_firebaseToken: '' });
 
   /** Signs the new account in once, only for the token that the inviter's code step sends. */
   async login() {
@@ -242,7 +256,13 @@ export class SignupScreen extends Screen<'Signup', State> {
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
-            <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={() => this.nav.open('Signin')}>
+            <Pressable
+              testID="back"
+              accessibilityRole="button"
+              accessibilityLabel="Kembali"
+              hitSlop={12}
+              onPress={() => this.nav.open('Signin')}
+            >
               <FontAwesome name="arrow-left" size={22} color={colors.blue} />
             </Pressable>
           </View>
@@ -286,7 +306,6 @@ export class SignupScreen extends Screen<'Signup', State> {
   }
 }
 
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: 24, paddingBottom: 40 },
@@ -300,6 +319,13 @@ const styles = StyleSheet.create({
   link: { color: colors.blue },
   errorBox: { width: '80%', padding: 20, alignItems: 'center' },
   errorMessage: { color: colors.label, textAlign: 'center', marginBottom: 8 },
-  close: { alignSelf: 'stretch', backgroundColor: colors.blue, borderRadius: 20, paddingVertical: 10, alignItems: 'center', marginTop: 8 },
+  close: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.blue,
+    borderRadius: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 8,
+  },
   closeText: { color: colors.white, fontFamily: Fonts.Bold },
 });

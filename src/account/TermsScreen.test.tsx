@@ -10,7 +10,10 @@ const TERMS = 'http://localhost:4000/terms';
 describe('terms pages', () => {
   it('shows the terms page with a spinner until it has finished loading, then goes back to the profile', async () => {
     jest.useFakeTimers();
-    const app = renderApp({ initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'Terms' }]), signedInAs: 'siswa@tuvesa.id' });
+    const app = renderApp({
+      initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'Terms' }]),
+      signedInAs: 'siswa@tuvesa.id',
+    });
     await advance(0);
     const page = screen.getByTestId('webview');
     expect(page.props.source).toEqual({ uri: TERMS });
@@ -25,10 +28,13 @@ describe('terms pages', () => {
     expect(app.current()).toBe('Profile');
   });
 
-  it('loads the terms site\'s own pages itself and opens links to other sites in the system browser', async () => {
+  it("loads the terms site's own pages itself and opens links to other sites in the system browser", async () => {
     jest.useFakeTimers();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderApp({ initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'Terms' }]), signedInAs: 'siswa@tuvesa.id' });
+    renderApp({
+      initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'Terms' }]),
+      signedInAs: 'siswa@tuvesa.id',
+    });
     await advance(0);
     const ask = screen.getByTestId('webview').props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
     expect(screen.getByTestId('webview').props.setSupportMultipleWindows).toBe(false);
@@ -44,9 +50,14 @@ describe('terms pages', () => {
 
   it('takes the spinner down when the page fails, and the back key still leads back', async () => {
     jest.useFakeTimers();
-    const app = renderApp({ initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'Terms' }]), signedInAs: 'siswa@tuvesa.id' });
+    const app = renderApp({
+      initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'Terms' }]),
+      signedInAs: 'siswa@tuvesa.id',
+    });
     await advance(0);
-    fireEvent(screen.getByTestId('webview'), 'loadEnd', { nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } });
+    fireEvent(screen.getByTestId('webview'), 'loadEnd', {
+      nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' },
+    });
     expect(screen.queryByTestId('terms-spinner')).toBeNull();
     await act(async () => app.navRef.goBack());
     await advance(600);
@@ -61,9 +72,9 @@ describe('terms pages', () => {
     expect(app.current()).toBe('AcceptTerms');
     const page = screen.getByTestId('webview');
     expect(page.props.source).toEqual({ uri: TERMS });
-    const outer = screen.UNSAFE_getAllByType(View).find((v) =>
-      within(v).queryByTestId('webview') && StyleSheet.flatten(v.props.style)?.top === 20,
-    );
+    const outer = screen
+      .UNSAFE_getAllByType(View)
+      .find((v) => within(v).queryByTestId('webview') && StyleSheet.flatten(v.props.style)?.top === 20);
     expect(outer).toBeTruthy();
     fireEvent.press(screen.getByTestId('back'));
     await advance(600);

@@ -24,7 +24,12 @@ async function requestPin(email = 'siswa@tuvesa.id') {
 }
 
 const openPinStep = () =>
-  openAuth([{ name: 'Chooise' }, { name: 'Signin' }, { name: 'ResetPassword' }, { name: 'TokenInput', params: { email: EMAIL } }]);
+  openAuth([
+    { name: 'Chooise' },
+    { name: 'Signin' },
+    { name: 'ResetPassword' },
+    { name: 'TokenInput', params: { email: EMAIL } },
+  ]);
 
 async function enterPin(pin: string) {
   type('pin', pin);
@@ -50,7 +55,7 @@ describe('PIN stage', () => {
     expect(screen.getByText('Mohon Masukan Password Baru')).toBeTruthy();
   });
 
-  it('shows the server\'s error for a wrong PIN, stays, and sends a complete PIN again', async () => {
+  it("shows the server's error for a wrong PIN, stays, and sends a complete PIN again", async () => {
     const pin = await requestPin();
     const wrong = pin === '000000' ? '111111' : '000000';
     const app = await openPinStep();
@@ -174,7 +179,7 @@ describe('new-password stage', () => {
     expect(sandbox.requests(RESET)).toHaveLength(0);
   });
 
-  it('shows the server\'s password message, keeps the stage and the texts, and can try again', async () => {
+  it("shows the server's password message, keeps the stage and the texts, and can try again", async () => {
     const app = await openPasswordStage();
     type('password', 'abc');
     type('retypepassword', 'abc');

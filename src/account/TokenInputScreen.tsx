@@ -48,17 +48,19 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
 
   checkingCode = (pin: string) => {
     this.setSafe({ loading: true });
-    void sendJudged({ method: 'POST', path: '/api/v1/auth/pin', headers: 'anonymous', body: { pin } }, 'not0').then(({ outcome, reply }) => {
-      this.setSafe({ loading: false });
-      if (outcome === 'noReply') return;
-      if (outcome === 'done') {
-        const token = memberText(reply.data, 'token');
-        // An acceptance without a token could not reset anything: the PIN stage stays.
-        if (token) this.setSafe({ resetToken: token, resetForm: true });
-      } else {
-        this.sorry(typeof reply.error === 'string' ? reply.error : undefined);
-      }
-    });
+    void sendJudged({ method: 'POST', path: '/api/v1/auth/pin', headers: 'anonymous', body: { pin } }, 'not0').then(
+      ({ outcome, reply }) => {
+        this.setSafe({ loading: false });
+        if (outcome === 'noReply') return;
+        if (outcome === 'done') {
+          const token = memberText(reply.data, 'token');
+          // An acceptance without a token could not reset anything: the PIN stage stays.
+          if (token) this.setSafe({ resetToken: token, resetForm: true });
+        } else {
+          this.sorry(typeof reply.error === 'string' ? reply.error : undefined);
+        }
+      },
+    );
   };
 
   submit = () => {
@@ -134,7 +136,13 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     return (
       <View style={styles.page}>
         <View style={styles.header}>
-          <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={() => this.nav.open('Signin')}>
+          <Pressable
+            testID="back"
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            hitSlop={12}
+            onPress={() => this.nav.open('Signin')}
+          >
             <FontAwesome name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>

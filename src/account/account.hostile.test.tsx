@@ -1,7 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import { openAuth, press, type } from './testing';
-import { drawnText, LEAKED_VALUE, LOOSE_SUCCESS, UNUSABLE_BODIES, wrongData, type HostileCase } from '../../test/hostile';
+import {
+  drawnText,
+  LEAKED_VALUE,
+  LOOSE_SUCCESS,
+  UNUSABLE_BODIES,
+  wrongData,
+  type HostileCase,
+} from '../../test/hostile';
 import { sandbox } from '../../test/sandbox';
 import { advance } from '../../test/screens';
 
@@ -51,9 +58,10 @@ describe('password reset, hostile replies', () => {
   it.each<HostileCase>([
     ...UNUSABLE_BODIES,
     ...LOOSE_SUCCESS.flatMap((success) =>
-      [null, 'teks', { message: { html: '<b>x</b>' } }, { message: ['x'] }].map(
-        (data): HostileCase => [`success ${JSON.stringify(success)} with data ${JSON.stringify(data)}`, { json: { success, data } }],
-      ),
+      [null, 'teks', { message: { html: '<b>x</b>' } }, { message: ['x'] }].map((data): HostileCase => [
+        `success ${JSON.stringify(success)} with data ${JSON.stringify(data)}`,
+        { json: { success, data } },
+      ]),
     ),
     ['a failure whose error is an object', { json: { success: 0, error: { email: { message: 5 } } } }],
   ])('a reset request answered with %s keeps the form and shows no odd value', async (_, reply) => {

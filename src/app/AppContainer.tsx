@@ -6,11 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, type Ref } from 'react';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { STACK_ROUTES, type StackName } from './routes';
 import { SCREENS } from './screens';
@@ -83,7 +79,10 @@ function TabsNavigator() {
 const DashboardStack = createStackNavigator();
 function DashboardNavigator() {
   return (
-    <DashboardStack.Navigator id="Dashboard" screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}>
+    <DashboardStack.Navigator
+      id="Dashboard"
+      screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+    >
       <DashboardStack.Screen name="Auth" component={AuthStack} />
       <DashboardStack.Screen name="Tabs" component={TabsNavigator} />
     </DashboardStack.Navigator>

@@ -22,7 +22,7 @@ describe('names of icon-only buttons', () => {
     for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
-  it('the sign-in form\'s clear and eye buttons', async () => {
+  it("the sign-in form's clear and eye buttons", async () => {
     await openAuth([{ name: 'Chooise' }, { name: 'Signin' }]);
     type('email', 'siswa@tuvesa.id');
     expect(screen.getByRole('button', { name: 'Hapus isian' })).toBeTruthy();
@@ -32,9 +32,12 @@ describe('names of icon-only buttons', () => {
   it.each([
     ['subject', 'MataPelajaran', subjectParams],
     ['chapter', 'Materi', chapterParams],
-  ] as const)('the %s screen\'s back arrow', async (_, route, params) => {
+  ] as const)("the %s screen's back arrow", async (_, route, params) => {
     const token = sandbox.tokenFor('siswa@tuvesa.id');
-    renderApp({ signedInAs: 'siswa@tuvesa.id', initialState: stateAt('Home', [{ name: 'Home' }, { name: route, params: params(token) }]) });
+    renderApp({
+      signedInAs: 'siswa@tuvesa.id',
+      initialState: stateAt('Home', [{ name: 'Home' }, { name: route, params: params(token) }]),
+    });
     await advance(1000);
     expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
   });

@@ -14,11 +14,16 @@ describe('the back key on a first screen', () => {
     expect(app.kit.exited).toBe(true);
   });
 
-  it.each(['Transaksi', 'Profile', 'Aktifitas', 'Produk'] as const)('switches from the %s tab to the home tab', async (tab) => {
-    const app = renderApp({ initialState: stateAt(tab, [{ name: tab }]), signedInAs: 'premium@tuvesa.id' });
-    await pressBack(app);
-    await advance(1000);
-    expect(app.navRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name)).toContain('Home');
-    expect(app.current()).toBe('Home');
-  });
+  it.each(['Transaksi', 'Profile', 'Aktifitas', 'Produk'] as const)(
+    'switches from the %s tab to the home tab',
+    async (tab) => {
+      const app = renderApp({ initialState: stateAt(tab, [{ name: tab }]), signedInAs: 'premium@tuvesa.id' });
+      await pressBack(app);
+      await advance(1000);
+      expect(app.navRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name)).toContain(
+        'Home',
+      );
+      expect(app.current()).toBe('Home');
+    },
+  );
 });

@@ -14,5 +14,8 @@ export function launchState(): InitialState | undefined {
   } catch {
     stored = null;
   }
-  return { index: 0, routes: [{ name: 'Dashboard', state: { index: 0, routes: [{ name: stored ? 'Tabs' : 'Auth' }] } }] };
+  return {
+    index: 0,
+    routes: [{ name: 'Dashboard', state: { index: 0, routes: [{ name: stored ? 'Tabs' : 'Auth' }] } }],
+  };
 }

@@ -15,7 +15,13 @@ export interface Probe {
 export const probes = new Map<string, Probe>();
 let instances = 0;
 
-export function ProbeScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export function ProbeScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
   useEffect(() => {
     const probe: Probe = { nav: makeNav(navigation), params: route.params, instance: ++instances, shownAgain: 0 };
     probes.set(route.name, probe);
@@ -31,4 +37,3 @@ export function ProbeScreen({ navigation, route }: { navigation: NavigationProp<
   }, [route.name, route.params]);
   return <Text>{`route ${route.name}`}</Text>;
 }
-

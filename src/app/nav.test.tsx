@@ -7,12 +7,53 @@ import { probes, type Probe } from './nav.test.probe';
 
 jest.mock('./screens', () => {
   const names = [
-    'Screen', 'Chooise', 'Signin', 'Signup', 'ResetPassword', 'InputReferal', 'TokenInput', 'Terms', 'AcceptTerms',
-    'Home', 'Aktifitas', 'MataPelajaran', 'Materi', 'PdfView', 'Video', 'Soal', 'Result', 'Pembahasan',
-    'DetailPembahasanSoal', 'History', 'TryoutResult', 'Ujian', 'HasilTryout', 'HistoryTryout', 'PembahasanTryout',
-    'DaftarKompetensi', 'DaftarTes', 'DaftarSoal', 'ResultKompetensi', 'PembahasanKompetensi', 'ListPembahasan',
-    'DetailPembahasan', 'Transaksi', 'Payment', 'UpgradeCourse', 'Produk', 'Profile', 'Avatar', 'GantiProfile',
-    'GantiPassword', 'MyReferal', 'Notifikasi', 'DetailNotif', 'Forum', 'DetailForum', 'CreateTopic', 'Komentar',
+    'Screen',
+    'Chooise',
+    'Signin',
+    'Signup',
+    'ResetPassword',
+    'InputReferal',
+    'TokenInput',
+    'Terms',
+    'AcceptTerms',
+    'Home',
+    'Aktifitas',
+    'MataPelajaran',
+    'Materi',
+    'PdfView',
+    'Video',
+    'Soal',
+    'Result',
+    'Pembahasan',
+    'DetailPembahasanSoal',
+    'History',
+    'TryoutResult',
+    'Ujian',
+    'HasilTryout',
+    'HistoryTryout',
+    'PembahasanTryout',
+    'DaftarKompetensi',
+    'DaftarTes',
+    'DaftarSoal',
+    'ResultKompetensi',
+    'PembahasanKompetensi',
+    'ListPembahasan',
+    'DetailPembahasan',
+    'Transaksi',
+    'Payment',
+    'UpgradeCourse',
+    'Produk',
+    'Profile',
+    'Avatar',
+    'GantiProfile',
+    'GantiPassword',
+    'MyReferal',
+    'Notifikasi',
+    'DetailNotif',
+    'Forum',
+    'DetailForum',
+    'CreateTopic',
+    'Komentar',
   ];
   const { ProbeScreen } = require('./nav.test.probe');
   return { SCREENS: Object.fromEntries(names.map((n) => [n, ProbeScreen])) };
@@ -31,10 +72,21 @@ beforeEach(() => {
 
 describe('the route tree', () => {
   it('going back to a route the stack holds closes what is above it and shows the same screen, with merged parameters', async () => {
-    const app = renderApp({ initialState: stateAt('Aktifitas', [{ name: 'Aktifitas' }, { name: 'Materi', params: { chapterId: 1 } }]) });
+    const app = renderApp({
+      initialState: stateAt('Aktifitas', [{ name: 'Aktifitas' }, { name: 'Materi', params: { chapterId: 1 } }]),
+    });
     await advance(1000);
     const materi = probe('Materi');
-    act(() => materi.nav.open('Soal', { quizId: 1, quizName: 'Q', subjectName: 'S', chapterName: 'C', chapterId: 1, token: 't' }));
+    act(() =>
+      materi.nav.open('Soal', {
+        quizId: 1,
+        quizName: 'Q',
+        subjectName: 'S',
+        chapterName: 'C',
+        chapterId: 1,
+        token: 't',
+      }),
+    );
     await advance(1000);
     expect(app.current()).toBe('Soal');
     act(() => probe('Soal').nav.open('Materi', { chapterId: 1, chapterName: 'Bab 1', subjectName: 'S', token: 't' }));
@@ -67,12 +119,25 @@ describe('the route tree', () => {
   });
 
   it('a reset to Tabs from deep in the home stack closes every screen of every tab', async () => {
-    const app = renderApp({ initialState: stateAt('Home', [{ name: 'Home' }, { name: 'MataPelajaran' }, { name: 'Materi' }]) });
+    const app = renderApp({
+      initialState: stateAt('Home', [{ name: 'Home' }, { name: 'MataPelajaran' }, { name: 'Materi' }]),
+    });
     await advance(1000);
     act(() => probe('Materi').nav.open('Aktifitas'));
     await advance(1000);
     const oldHome = probe('Home');
-    act(() => probe('Aktifitas').nav.open('MataPelajaran', { subjectId: 1, subjectName: 'S', subjectPictureUrl: '', averageMark: 0, progress: 0, kelas_name: '7', token: 't', image: '' }));
+    act(() =>
+      probe('Aktifitas').nav.open('MataPelajaran', {
+        subjectId: 1,
+        subjectName: 'S',
+        subjectPictureUrl: '',
+        averageMark: 0,
+        progress: 0,
+        kelas_name: '7',
+        token: 't',
+        image: '',
+      }),
+    );
     await advance(1000);
     act(() => probe('MataPelajaran').nav.reset('Tabs'));
     await advance(1000);

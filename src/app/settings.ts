@@ -29,7 +29,10 @@ export const settings = {
   helpDeskWhatsapp: env(process.env.EXPO_PUBLIC_HELPDESK_WHATSAPP, '6280000000000'),
   /** WhatsApp's click-to-chat web service. */
   whatsappChatUrl: env(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://api.whatsapp.com'),
-  promoBookStoreUrl: env(process.env.EXPO_PUBLIC_PROMO_BOOKSTORE_URL, 'http://localhost:4000/static/promo-bookstore.png'),
+  promoBookStoreUrl: env(
+    process.env.EXPO_PUBLIC_PROMO_BOOKSTORE_URL,
+    'http://localhost:4000/static/promo-bookstore.png',
+  ),
   promoForumUrl: env(process.env.EXPO_PUBLIC_PROMO_FORUM_URL, 'http://localhost:4000/static/promo-forum.png'),
   storePageUrl: env(
     process.env.EXPO_PUBLIC_STORE_PAGE_URL,

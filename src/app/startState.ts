@@ -17,7 +17,9 @@ export function stateAt(stack: StackName | 'Produk', routes: RouteSpec[] = []): 
               state: {
                 index: 0,
                 routes: [
-                  stack === 'Produk' ? { name: 'Produk' } : { name: stack, state: { index: routes.length - 1, routes } },
+                  stack === 'Produk'
+                    ? { name: 'Produk' }
+                    : { name: stack, state: { index: routes.length - 1, routes } },
                 ],
               },
             },

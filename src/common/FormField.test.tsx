@@ -50,10 +50,21 @@ describe('the form field', () => {
     ['plain', 'borderColor', colors.white],
     ['underline', 'borderBottomColor', colors.blue],
   ] as const)('a flashed %s field turns its %s red and shows its error text', (look, side, rest) => {
-    const { rerender } = render(<FormField testID="field" look={look} value="" onChangeText={() => undefined} errorText="Email perlu diisi" />);
+    const { rerender } = render(
+      <FormField testID="field" look={look} value="" onChangeText={() => undefined} errorText="Email perlu diisi" />,
+    );
     expect(border()[side]).toBe(rest);
     expect(screen.queryByText('Email perlu diisi')).toBeNull();
-    rerender(<FormField testID="field" look={look} value="" onChangeText={() => undefined} errorText="Email perlu diisi" flashed />);
+    rerender(
+      <FormField
+        testID="field"
+        look={look}
+        value=""
+        onChangeText={() => undefined}
+        errorText="Email perlu diisi"
+        flashed
+      />,
+    );
     expect(border()[side]).toBe(colors.error);
     expect(screen.getByText('Email perlu diisi')).toBeTruthy();
   });

@@ -15,8 +15,10 @@ type Glyph = ComponentProps<typeof FontAwesome>['name'];
  */
 export type FieldLook = 'card' | 'plain' | 'underline';
 
-export interface FormFieldProps
-  extends Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'placeholder' | 'maxLength' | 'multiline' | 'style'> {
+export interface FormFieldProps extends Pick<
+  TextInputProps,
+  'keyboardType' | 'autoCapitalize' | 'placeholder' | 'maxLength' | 'multiline' | 'style'
+> {
   /** The input's test id; the box is `<testID>-box`, the buttons `clear-<testID>` and `toggle-<testID>`. */
   testID: string;
   value: string;
@@ -43,7 +45,8 @@ export interface FormFieldProps
 /** One input of a form, with its label, focus look, flashed error and clear or eye button. */
 export function FormField(props: FormFieldProps) {
   const { testID, value, onChangeText, label, look = 'card', icon, flashed = false, errorText, errorCentred } = props;
-  const { onClear, masked, onToggleMask, onFocusChange, style, keyboardType, placeholder, maxLength, multiline } = props;
+  const { onClear, masked, onToggleMask, onFocusChange, style, keyboardType, placeholder, maxLength, multiline } =
+    props;
   // A password is never capitalised.
   const autoCapitalize = props.autoCapitalize ?? (masked !== undefined ? 'none' : undefined);
   const [focused, setFocused] = useState(false);
@@ -52,7 +55,13 @@ export function FormField(props: FormFieldProps) {
     onFocusChange?.(next);
   };
   const underline = look === 'underline';
-  const borderColor = flashed ? colors.error : underline ? colors.blue : look === 'plain' ? colors.white : colors.fieldBorder;
+  const borderColor = flashed
+    ? colors.error
+    : underline
+      ? colors.blue
+      : look === 'plain'
+        ? colors.white
+        : colors.fieldBorder;
   const box = [
     styles[look],
     look === 'card' && { backgroundColor: focused ? colors.white : colors.fieldIdle },

@@ -40,7 +40,16 @@ export interface ListPanelProps<T> {
 
 /** A list's three states: waiting (a spinner), empty (its text) and its rows. */
 export function ListPanel<T>(props: ListPanelProps<T>): ReactElement {
-  const { items, renderRow, keyOf = (_: T, i: number) => String(i), waiting = false, empty, scroll, style, testID } = props;
+  const {
+    items,
+    renderRow,
+    keyOf = (_: T, i: number) => String(i),
+    waiting = false,
+    empty,
+    scroll,
+    style,
+    testID,
+  } = props;
   const isEmpty = props.isEmpty ?? items.length === 0;
   const spinner = (
     <ActivityIndicator
@@ -50,7 +59,9 @@ export function ListPanel<T>(props: ListPanelProps<T>): ReactElement {
       style={styles.spinner}
     />
   );
-  const footer = props.footerWaiting ? <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} /> : null;
+  const footer = props.footerWaiting ? (
+    <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
+  ) : null;
   const emptyShown = typeof empty === 'string' ? <Text style={styles.empty}>{empty}</Text> : <>{empty}</>;
   const separator = props.separated ? () => <View style={styles.separator} /> : undefined;
   if (scroll) {
@@ -68,7 +79,9 @@ export function ListPanel<T>(props: ListPanelProps<T>): ReactElement {
         onEndReachedThreshold={scroll.onEndReachedThreshold}
         showsVerticalScrollIndicator={false}
         refreshControl={
-          scroll.onRefresh ? <PullToRefresh refreshing={scroll.refreshing ?? false} onRefresh={scroll.onRefresh} /> : undefined
+          scroll.onRefresh ? (
+            <PullToRefresh refreshing={scroll.refreshing ?? false} onRefresh={scroll.onRefresh} />
+          ) : undefined
         }
       />
     );

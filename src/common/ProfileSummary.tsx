@@ -20,7 +20,16 @@ export interface ProfileSummaryProps {
 }
 
 /** The student's photo beside the greeting, the class and the premium lines. */
-export function ProfileSummary({ photo, name, kelas_name, packageId, packageName, expiredDate, onPhoto, light }: ProfileSummaryProps) {
+export function ProfileSummary({
+  photo,
+  name,
+  kelas_name,
+  packageId,
+  packageName,
+  expiredDate,
+  onPhoto,
+  light,
+}: ProfileSummaryProps) {
   const lines = premiumLines(packageId, packageName, expiredDate);
   const colour = { color: light ? colors.white : colors.navy };
   const picture =
@@ -58,7 +67,14 @@ const PHOTO = 68;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, borderWidth: 2, borderColor: colors.white, overflow: 'hidden' },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    borderWidth: 2,
+    borderColor: colors.white,
+    overflow: 'hidden',
+  },
   texts: { flex: 1, marginLeft: 14, alignItems: 'flex-start' },
   hello: { fontFamily: Fonts.Open_Sans, fontSize: 16 },
   bold: { fontFamily: Fonts.Bold },

@@ -19,7 +19,13 @@ export interface ProgressBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function ProgressBar({ percent, color = colors.blue, trackColor = colors.track, height = 6, style }: ProgressBarProps) {
+export function ProgressBar({
+  percent,
+  color = colors.blue,
+  trackColor = colors.track,
+  height = 6,
+  style,
+}: ProgressBarProps) {
   const fill = fillOf(percent);
   return (
     <View

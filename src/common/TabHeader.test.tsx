@@ -66,7 +66,13 @@ describe('BottomTabBar', () => {
   it('draws the five buttons in order, the current one highlighted', async () => {
     const { nav } = fakeNav();
     await show(<BottomTabBar current="Aktifitas" nav={nav} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['tab-Home', 'tab-Aktifitas', 'tab-Transaksi', 'tab-Produk', 'tab-Profile']);
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
+      'tab-Home',
+      'tab-Aktifitas',
+      'tab-Transaksi',
+      'tab-Produk',
+      'tab-Profile',
+    ]);
     for (const label of ['Home', 'Aktivitas', 'Transaksi', 'Produk', 'Profile']) {
       const colour = StyleSheet.flatten(screen.getByText(label).props.style).color;
       expect(colour).toBe(label === 'Aktivitas' ? CURRENT_COLOR : OTHER_COLOR);

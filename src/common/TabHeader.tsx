@@ -26,7 +26,6 @@ export interface TabHeaderProps {
   nav?: Nav;
 }
 
-
 /** The "P" mark before a point balance. */
 export function PointMark() {
   return (

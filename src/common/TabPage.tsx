@@ -51,7 +51,11 @@ export function TabPage(props: TabPageProps) {
     <View style={styles.page}>
       <TabHeader {...header} nav={nav} />
       <View style={styles.body}>
-        <Image source={require('../../assets/images/Background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image
+          source={require('../../assets/images/Background.png')}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
         <ScrollView
           testID={scrollTestID}
           contentContainerStyle={props.contentContainerStyle}

@@ -27,10 +27,15 @@ export function TabRow({ tabs, lined = false, lineColor }: TabRowProps) {
           testID={`tab-${label}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: shown }}
-          style={[styles.tab, shown ? [styles.shown, lineColor ? { borderBottomColor: lineColor } : null] : lined ? styles.lined : null]}
+          style={[
+            styles.tab,
+            shown ? [styles.shown, lineColor ? { borderBottomColor: lineColor } : null] : lined ? styles.lined : null,
+          ]}
           onPress={onPress}
         >
-          <Text style={[styles.label, { color: shown ? colors.blue : lined ? colors.ink : colors.label }]}>{label}</Text>
+          <Text style={[styles.label, { color: shown ? colors.blue : lined ? colors.ink : colors.label }]}>
+            {label}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -39,7 +44,13 @@ export function TabRow({ tabs, lined = false, lineColor }: TabRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: colors.transparent },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.transparent,
+  },
   shown: { borderBottomColor: colors.blue },
   lined: { borderBottomWidth: 1, borderBottomColor: colors.muted },
   label: { fontFamily: Fonts.Bold, fontSize: 14 },

@@ -3,7 +3,9 @@ import { sandbox } from '../../test/sandbox';
 
 describe('requests', () => {
   it('encodes every inserted path and query value', () => {
-    expect(path`/api/v1/chapters/${'1/../../admin'}/quizzes/${7}`).toBe('/api/v1/chapters/1%2F..%2F..%2Fadmin/quizzes/7');
+    expect(path`/api/v1/chapters/${'1/../../admin'}/quizzes/${7}`).toBe(
+      '/api/v1/chapters/1%2F..%2F..%2Fadmin/quizzes/7',
+    );
     expect(query({ fields: 'id,name,email', access_token: 'a&b=c', page: undefined })).toBe(
       '?fields=id%2Cname%2Cemail&access_token=a%26b%3Dc',
     );
@@ -34,7 +36,10 @@ describe('requests', () => {
 
   it('reads a JSON body whatever the HTTP status', async () => {
     sandbox.override('GET', '/api/v1/points', { status: 500, json: { success: 0, error: 'x' } });
-    await expect(send({ path: '/api/v1/points', headers: 'signedIn', token: 't' })).resolves.toEqual({ success: 0, error: 'x' });
+    await expect(send({ path: '/api/v1/points', headers: 'signedIn', token: 't' })).resolves.toEqual({
+      success: 0,
+      error: 'x',
+    });
   });
 
   it.each([
@@ -47,8 +52,12 @@ describe('requests', () => {
   });
 
   it.each([['.'], ['..']])('refuses the path value %p without sending anything', async (value) => {
-    await expect(send({ path: path`/api/v1/subjects/${value}/chapters`, headers: 'signedIn', token: 't' })).resolves.toBeNull();
-    await expect(send({ path: path`/api/v1/chapters/${value}/` + 'summary', headers: 'signedIn', token: 't' })).resolves.toBeNull();
+    await expect(
+      send({ path: path`/api/v1/subjects/${value}/chapters`, headers: 'signedIn', token: 't' }),
+    ).resolves.toBeNull();
+    await expect(
+      send({ path: path`/api/v1/chapters/${value}/` + 'summary', headers: 'signedIn', token: 't' }),
+    ).resolves.toBeNull();
     expect(sandbox.log).toHaveLength(0);
   });
 
@@ -56,7 +65,7 @@ describe('requests', () => {
     expect(path`/api/v1/subjects/${'...'}/chapters/${'1.5'}`).toBe('/api/v1/subjects/.../chapters/1.5');
   });
 
-  it('asks for no cache with the Cache-Control header, leaves fetch\'s cache option alone, and only where told', async () => {
+  it("asks for no cache with the Cache-Control header, leaves fetch's cache option alone, and only where told", async () => {
     await send({ path: '/api/v1/points', headers: 'signedIn', token: 't', noCache: true });
     await send({ path: '/api/v1/competences', headers: 'signedIn', token: 't' });
     expect(sandbox.requests('/api/v1/points')[0].headers['cache-control']).toBe('no-cache');
@@ -85,7 +94,10 @@ describe('requests', () => {
 
   it('judges a results-service reply by its capitalised Success', async () => {
     sandbox.override('GET', '/api/v2/result_tryout/1', { json: { Success: 1, success: 0, Data: [] } });
-    const judged = await sendJudged({ service: 'results', path: '/api/v2/result_tryout/1', headers: 'signedIn', token: 't' }, 'not1');
+    const judged = await sendJudged(
+      { service: 'results', path: '/api/v2/result_tryout/1', headers: 'signedIn', token: 't' },
+      'not1',
+    );
     expect(judged.outcome).toBe('done');
   });
 });
@@ -111,20 +123,25 @@ describe('request time limit', () => {
     ['a plain call', {}, DEFAULT_TIME_LIMIT_MS],
     ['a file upload', { method: 'POST', form: new FormData() }, UPLOAD_TIME_LIMIT_MS],
     ['a call with its own limit', { timeLimitMs: 5000 }, 5000],
-  ] as const)('%s that gets no answer ends as no usable reply after its limit, and is aborted', async (_, extra, limit) => {
-    const signals = silentServer();
-    let outcome: unknown = 'pending';
-    void send({ path: '/api/v1/points', headers: 'signedIn', token: 't', ...extra }).then((r) => (outcome = r));
-    await jest.advanceTimersByTimeAsync(limit - 1);
-    expect(outcome).toBe('pending');
-    expect(signals[0].aborted).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toBeNull();
-    expect(signals[0].aborted).toBe(true);
-  });
+  ] as const)(
+    '%s that gets no answer ends as no usable reply after its limit, and is aborted',
+    async (_, extra, limit) => {
+      const signals = silentServer();
+      let outcome: unknown = 'pending';
+      void send({ path: '/api/v1/points', headers: 'signedIn', token: 't', ...extra }).then((r) => (outcome = r));
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).toBe('pending');
+      expect(signals[0].aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeNull();
+      expect(signals[0].aborted).toBe(true);
+    },
+  );
 
   it('a body that stops half way ends as no usable reply too', async () => {
-    global.fetch = jest.fn(async () => ({ text: () => new Promise<string>(() => undefined) })) as unknown as typeof fetch;
+    global.fetch = jest.fn(async () => ({
+      text: () => new Promise<string>(() => undefined),
+    })) as unknown as typeof fetch;
     let outcome: unknown = 'pending';
     void send({ path: '/api/v1/points', headers: 'signedIn', token: 't' }).then((r) => (outcome = r));
     await jest.advanceTimersByTimeAsync(DEFAULT_TIME_LIMIT_MS);
@@ -132,8 +149,10 @@ describe('request time limit', () => {
   });
 
   it('an answer in time is read and leaves no timer behind', async () => {
-    await expect(send({ path: '/api/v1/points', headers: 'signedIn', token: 't' })).resolves.toHaveProperty('success', 0);
+    await expect(send({ path: '/api/v1/points', headers: 'signedIn', token: 't' })).resolves.toHaveProperty(
+      'success',
+      0,
+    );
     expect(jest.getTimerCount()).toBe(0);
   });
 });
-

@@ -121,14 +121,19 @@ export async function send<T = ApiReply>(call: Call): Promise<T | null> {
   else if (call.body) init.body = JSON.stringify(call.body);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<null>((resolve) => {
-    timer = setTimeout(() => {
-      aborter.abort();
-      resolve(null);
-    }, call.timeLimitMs ?? (call.form ? UPLOAD_TIME_LIMIT_MS : DEFAULT_TIME_LIMIT_MS));
+    timer = setTimeout(
+      () => {
+        aborter.abort();
+        resolve(null);
+      },
+      call.timeLimitMs ?? (call.form ? UPLOAD_TIME_LIMIT_MS : DEFAULT_TIME_LIMIT_MS),
+    );
   });
   let text: string | null;
   try {
-    const answered = fetch(joinUrl(baseUrl(call.service ?? 'rest'), call.path), init).then((response) => response.text());
+    const answered = fetch(joinUrl(baseUrl(call.service ?? 'rest'), call.path), init).then((response) =>
+      response.text(),
+    );
     // A late rejection (the abort) has no one left to hear it.
     answered.catch(() => undefined);
     text = await Promise.race([answered, timedOut]);
@@ -156,7 +161,10 @@ export type Judged<T> = { outcome: 'noReply'; reply: null } | { outcome: Outcome
  * Sends one call and judges its reply by the call's success test, on `success` (or, for the
  * results service, on `Success`). The one way screens learn how a request went.
  */
-export async function sendJudged<T extends ApiReply | ResultsReply = ApiReply>(call: Call, test: SuccessTest): Promise<Judged<T>> {
+export async function sendJudged<T extends ApiReply | ResultsReply = ApiReply>(
+  call: Call,
+  test: SuccessTest,
+): Promise<Judged<T>> {
   const reply = await send<T>(call);
   if (!reply) return { outcome: 'noReply', reply: null };
   const success = call.service === 'results' ? (reply as ResultsReply).Success : (reply as ApiReply).success;

@@ -60,10 +60,23 @@ describe('formatExpiryDate', () => {
   it('uses every Indonesian weekday and month name', () => {
     const days = Array.from({ length: 7 }, (_, i) => formatExpiryDate(`2023-01-0${i + 1}T12:00`).split(' ')[0]);
     expect(days).toEqual(['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu']);
-    const months = Array.from({ length: 12 }, (_, i) => formatExpiryDate(`2023-${String(i + 1).padStart(2, '0')}-15`).split(' ')[2]);
+    const months = Array.from(
+      { length: 12 },
+      (_, i) => formatExpiryDate(`2023-${String(i + 1).padStart(2, '0')}-15`).split(' ')[2],
+    );
     expect(months).toEqual([
-      'Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni',
-      'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember',
+      'Januari',
+      'Februari',
+      'Maret',
+      'April',
+      'Mei',
+      'Juni',
+      'Juli',
+      'Agustus',
+      'September',
+      'Oktober',
+      'November',
+      'Desember',
     ]);
   });
 });

@@ -46,7 +46,8 @@ export function formatRupiah(value: unknown): string {
   return pieces.length ? pieces.join('.') : '0';
 }
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /**
  * Reads an ISO 8601 date: with a zone or offset it names that instant; a date and time without
@@ -81,7 +82,8 @@ interface CalendarDay {
 }
 
 function dayIn(date: Date, timeZone?: string): CalendarDay {
-  if (!timeZone) return { weekday: date.getDay(), day: date.getDate(), month: date.getMonth(), year: date.getFullYear() };
+  if (!timeZone)
+    return { weekday: date.getDay(), day: date.getDate(), month: date.getMonth(), year: date.getFullYear() };
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone,
     weekday: 'short',

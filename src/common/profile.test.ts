@@ -1,7 +1,14 @@
 import { FULL_PROFILE, profileKeys } from './profile';
 
 const whole = {
-  user: { userId: 5, fullName: 'Ayu', email: 'a@b.id', phone: '08', profilePic: 'http://x/p.png', registrationType: 'basic' },
+  user: {
+    userId: 5,
+    fullName: 'Ayu',
+    email: 'a@b.id',
+    phone: '08',
+    profilePic: 'http://x/p.png',
+    registrationType: 'basic',
+  },
   class: { classId: 7, classsName: 'Umum CPNS' },
   package: { packageId: 2, packageName: 'Premium', expiredDate: '2027-01-01 00:00:00' },
   point: 1500,
@@ -25,7 +32,11 @@ describe('profileKeys', () => {
   });
 
   it('gives null and missing members their starting values', () => {
-    const profile = { user: { userId: 5, fullName: 'Ayu', profilePic: null }, class: { classId: 0, classsName: null }, package: {} };
+    const profile = {
+      user: { userId: 5, fullName: 'Ayu', profilePic: null },
+      class: { classId: 0, classsName: null },
+      package: {},
+    };
     expect(profileKeys(profile, FULL_PROFILE)).toEqual({
       id: 5,
       name: 'Ayu',

@@ -156,6 +156,7 @@ export async function getOriginal<R extends RouteName, S extends object>(
 export function premiumLines(packageId: unknown, packageName: unknown, expiredDate: unknown): string[] {
   if (typeof expiredDate !== 'string' || expiredDate === '') return [];
   if (equalsZero(packageId)) return ['Akun anda belum Premium'];
-  if (Number(packageId) > 0) return [`Akses ${shownText(packageName)}`, `Berlaku hingga ${formatExpiryDate(expiredDate)}`];
+  if (Number(packageId) > 0)
+    return [`Akses ${shownText(packageName)}`, `Berlaku hingga ${formatExpiryDate(expiredDate)}`];
   return [];
 }

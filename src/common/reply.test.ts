@@ -15,7 +15,11 @@ describe('reading a reply', () => {
 
   it.each([
     ['a list of records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
-    ['a list with nulls, texts, numbers and lists', [null, { id: 1 }, 'x', 3, [{ id: 9 }], { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      'a list with nulls, texts, numbers and lists',
+      [null, { id: 1 }, 'x', 3, [{ id: 9 }], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
     ['an empty list', [], []],
     ['an object', { id: 1 }, null],
     ['a text', '[{"id":1}]', null],

@@ -15,4 +15,3 @@ export class Timers {
     this.pending.clear();
   }
 }
-

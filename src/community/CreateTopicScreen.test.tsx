@@ -5,14 +5,18 @@ import { advance, pressBack } from '../../test/screens';
 import { sandbox } from '../../test/render';
 import { PHOTO_CROP } from '../platform';
 
-const BELOW = { name: 'DetailNotif', params: { notificationType: '', title: 'Di bawah', body: '', createdAt: '', date: '', time: '' } };
+const BELOW = {
+  name: 'DetailNotif',
+  params: { notificationType: '', title: 'Di bawah', body: '', createdAt: '', date: '', time: '' },
+};
 
 function openForm() {
   return openHome(() => [BELOW, { name: 'CreateTopic' }]);
 }
 
 const sheetShown = () => screen.queryByText('Kamera') !== null;
-const pictures = () => screen.queryAllByTestId('topic-picture').map((p) => p.props.children[0].props.source.uri as string);
+const pictures = () =>
+  screen.queryAllByTestId('topic-picture').map((p) => p.props.children[0].props.source.uri as string);
 
 async function attach(app: ReturnType<typeof openForm>, path: string, source: 'Kamera' | 'Gallery' = 'Gallery') {
   app.kit.pickerResult = { status: 'picked', picture: { path, width: 300, height: 400, mime: 'image/jpeg' } };
@@ -27,7 +31,8 @@ describe('new-topic form', () => {
   it('shows its three fields and a button "Tambahkan" that sends nothing', async () => {
     const app = openForm();
     await advance(100);
-    for (const label of ['Judul', 'Kategori Topic', 'Deskripsi Topic']) expect(screen.getByText(label)).toBeOnTheScreen();
+    for (const label of ['Judul', 'Kategori Topic', 'Deskripsi Topic'])
+      expect(screen.getByText(label)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Masukan judul topik yang ingin kamu angkat'), 'Topik');
     fireEvent.changeText(screen.getByPlaceholderText('Pilih Kategori topik'), 'TIU');
     fireEvent.changeText(screen.getByPlaceholderText('Masukan deskripsi kamu'), 'Isi');
@@ -66,18 +71,21 @@ describe('new-topic form', () => {
     ['Gallery', { status: 'failed', reason: 'no access' }, true],
     ['Kamera', { status: 'cancelled' }, false],
     ['Kamera', { status: 'failed', reason: 'no camera' }, false],
-  ] as const)('%s answering %j attaches nothing, logs "error" and leaves the sheet up: %s', async (source, result, up) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const app = openForm();
-    app.kit.pickerResult = result;
-    fireEvent.press(screen.getByText('Tambah foto'));
-    fireEvent.press(screen.getByText(source));
-    await advance(100);
-    expect(pictures()).toEqual([]);
-    expect(sheetShown()).toBe(up);
-    expect(log).toHaveBeenCalledWith('error');
-    log.mockRestore();
-  });
+  ] as const)(
+    '%s answering %j attaches nothing, logs "error" and leaves the sheet up: %s',
+    async (source, result, up) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const app = openForm();
+      app.kit.pickerResult = result;
+      fireEvent.press(screen.getByText('Tambah foto'));
+      fireEvent.press(screen.getByText(source));
+      await advance(100);
+      expect(pictures()).toEqual([]);
+      expect(sheetShown()).toBe(up);
+      expect(log).toHaveBeenCalledWith('error');
+      log.mockRestore();
+    },
+  );
 
   it('"Close" hides the sheet; while it shows the back key does nothing, otherwise it goes back', async () => {
     const app = openForm();
@@ -110,7 +118,11 @@ describe('new-topic form', () => {
   it('a picture that comes back after the form was closed is dropped', async () => {
     const app = openForm();
     await advance(100);
-    let answer: (r: { status: 'cancelled' } | { status: 'picked'; picture: { path: string; width: number; height: number; mime: string } }) => void = () => undefined;
+    let answer: (
+      r:
+        | { status: 'cancelled' }
+        | { status: 'picked'; picture: { path: string; width: number; height: number; mime: string } },
+    ) => void = () => undefined;
     app.platform.picker.openLibrary = () => new Promise((resolve) => (answer = resolve));
     fireEvent.press(screen.getByText('Tambah foto'));
     fireEvent.press(screen.getByText('Gallery'));

@@ -111,7 +111,12 @@ export class CreateTopicScreen extends Screen<'CreateTopic', State> {
             onChangeText={(deskripsi) => this.setSafe({ deskripsi })}
           />
           {this.renderPictures()}
-          <Pressable testID="topic-add-photo" accessibilityRole="button" style={styles.addPhoto} onPress={this.OpsiImage}>
+          <Pressable
+            testID="topic-add-photo"
+            accessibilityRole="button"
+            style={styles.addPhoto}
+            onPress={this.OpsiImage}
+          >
             <FontAwesome name="camera" size={22} color={colors.blue} />
             <Text style={styles.addPhotoText}>Tambah foto</Text>
           </Pressable>
@@ -126,7 +131,15 @@ export class CreateTopicScreen extends Screen<'CreateTopic', State> {
   }
 }
 
-function SourceButton({ icon, label, onPress }: { icon: 'camera' | 'photo' | 'times'; label: string; onPress: () => void }) {
+function SourceButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'camera' | 'photo' | 'times';
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" style={styles.source} onPress={onPress}>
       <FontAwesome name={icon} size={20} color={colors.blue} />
@@ -149,7 +162,14 @@ const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 32 },
   area: { minHeight: 110, textAlignVertical: 'top' },
   pictures: { marginTop: 16 },
-  picture: { width: 100, height: 100, marginRight: 10, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.fieldBorder },
+  picture: {
+    width: 100,
+    height: 100,
+    marginRight: 10,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: colors.fieldBorder,
+  },
   pictureImage: { width: 100, height: 100 },
   remove: {
     position: 'absolute',

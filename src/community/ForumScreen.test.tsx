@@ -50,7 +50,11 @@ describe('forum topics', () => {
 
   it('shows the spinner until the profile, then the empty text until the topics arrive', async () => {
     sandbox.override('GET', PROFILE, { json: { success: 1, data: profileData() }, delayMs: 1000, once: true });
-    sandbox.override('GET', FORUMS, { json: { success: 1, data: { forums: [topic('Satu', 'A')] } }, delayMs: 1000, once: true });
+    sandbox.override('GET', FORUMS, {
+      json: { success: 1, data: { forums: [topic('Satu', 'A')] } },
+      delayMs: 1000,
+      once: true,
+    });
     openHome(() => [{ name: 'Forum' }]);
     await advance(100);
     expect(screen.getByTestId('forums-loading')).toBeOnTheScreen();
@@ -62,7 +66,10 @@ describe('forum topics', () => {
   });
 
   it.each([
-    ['MAT', ['Pembahasan soal Matematika TIU', 'Jadwal pendaftaran sekolah kedinasan', 'Materi wawasan kebangsaan terbaru']],
+    [
+      'MAT',
+      ['Pembahasan soal Matematika TIU', 'Jadwal pendaftaran sekolah kedinasan', 'Materi wawasan kebangsaan terbaru'],
+    ],
     ['siti', ['Materi wawasan kebangsaan terbaru']],
     ['tips LOLOS', ['Tips lolos TKP dengan nilai tinggi']],
     ['kehabisan', []],
@@ -105,12 +112,20 @@ describe('forum topics', () => {
   it('pull-to-refresh reads the record again, ends its indicator before the topics arrive, and keeps the old cards and the search until then', async () => {
     await openForum();
     fireEvent.changeText(screen.getByTestId('forum-search'), 'mat');
-    sandbox.override('GET', FORUMS, { json: { success: 1, data: { forums: [topic('Matematika baru', 'B')] } }, delayMs: 1000, once: true });
+    sandbox.override('GET', FORUMS, {
+      json: { success: 1, data: { forums: [topic('Matematika baru', 'B')] } },
+      delayMs: 1000,
+      once: true,
+    });
     pullToRefresh();
     expect(refreshing()).toBe(true);
     await advance(100);
     expect(refreshing()).toBe(false);
-    expect(titles()).toEqual(['Pembahasan soal Matematika TIU', 'Jadwal pendaftaran sekolah kedinasan', 'Materi wawasan kebangsaan terbaru']);
+    expect(titles()).toEqual([
+      'Pembahasan soal Matematika TIU',
+      'Jadwal pendaftaran sekolah kedinasan',
+      'Materi wawasan kebangsaan terbaru',
+    ]);
     await advance(1000);
     expect(titles()).toEqual(['Matematika baru']);
     expect(sandbox.requests(PROFILE)).toHaveLength(2);
@@ -127,17 +142,20 @@ describe('forum topics', () => {
     expect(cards()).toHaveLength(6);
   });
 
-  it.each(HOSTILE)('a profile load answered by %s takes the spinner down, asks for no topics, and a pull-to-refresh tries again', async (_, reply) => {
-    sandbox.override('GET', PROFILE, { ...reply, once: true });
-    const app = await openForum();
-    expect(screen.queryByTestId('forums-loading')).toBeNull();
-    expect(screen.getByText('Belum ada forum tersedia')).toBeOnTheScreen();
-    expect(sandbox.requests(FORUMS)).toHaveLength(0);
-    expect(app.kit.alerts).toHaveLength(0);
-    pullToRefresh();
-    await advance(100);
-    expect(cards()).toHaveLength(6);
-  });
+  it.each(HOSTILE)(
+    'a profile load answered by %s takes the spinner down, asks for no topics, and a pull-to-refresh tries again',
+    async (_, reply) => {
+      sandbox.override('GET', PROFILE, { ...reply, once: true });
+      const app = await openForum();
+      expect(screen.queryByTestId('forums-loading')).toBeNull();
+      expect(screen.getByText('Belum ada forum tersedia')).toBeOnTheScreen();
+      expect(sandbox.requests(FORUMS)).toHaveLength(0);
+      expect(app.kit.alerts).toHaveLength(0);
+      pullToRefresh();
+      await advance(100);
+      expect(cards()).toHaveLength(6);
+    },
+  );
 
   it('without a sign-in record, on opening or on a pull-to-refresh, goes to the account screens', async () => {
     const first = openHome(() => [{ name: 'Forum' }], false);
@@ -171,7 +189,13 @@ describe('forum topics', () => {
   });
 
   it('draws only the records of the list, with members of the wrong type as nothing', async () => {
-    const forums = [null, 3, topic('Baik', 'A'), { title: { x: 1 }, threadStarter: 'x', totalComment: null, createdAt: 5 }, topic('Tanpa starter', '', { threadStarter: null })];
+    const forums = [
+      null,
+      3,
+      topic('Baik', 'A'),
+      { title: { x: 1 }, threadStarter: 'x', totalComment: null, createdAt: 5 },
+      topic('Tanpa starter', '', { threadStarter: null }),
+    ];
     sandbox.override('GET', FORUMS, { json: { success: 0, data: { forums } } });
     const app = await openForum();
     expect(cards()).toHaveLength(3);
@@ -179,7 +203,12 @@ describe('forum topics', () => {
     expect(screen.getAllByText(' comments')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('topic-open')[1]);
     await advance(1000);
-    expect(app.navRef.getCurrentRoute()?.params).toMatchObject({ forumId: '', title: '', fullName: '', totalComment: '' });
+    expect(app.navRef.getCurrentRoute()?.params).toMatchObject({
+      forumId: '',
+      title: '',
+      fullName: '',
+      totalComment: '',
+    });
   });
 });
 

@@ -27,7 +27,14 @@ interface State extends GateState, ProfileState {
 
 /** The forum's topics as cards, filtered by a search text; each opens its detail or its comments. */
 export class ForumScreen extends Screen<'Forum', State> {
-  override state: State = { identity: null, ...PROFILE_START, forums: [], loading: true, refreshing: false, search: '' };
+  override state: State = {
+    identity: null,
+    ...PROFILE_START,
+    forums: [],
+    loading: true,
+    refreshing: false,
+    search: '',
+  };
 
   override onShow() {
     void this.load();

@@ -18,10 +18,20 @@ export interface HeaderProps {
 export function Header({ title, onBack, titleAt = 'start', right }: HeaderProps) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" onPress={onBack} hitSlop={12} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        testID="header-back"
+        onPress={onBack}
+        hitSlop={12}
+        style={styles.back}
+      >
         <FontAwesome name="arrow-left" size={20} color={colors.text} />
       </Pressable>
-      <Text numberOfLines={1} style={[styles.title, titleAt === 'middle' && styles.middle, titleAt === 'end' && styles.end]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, titleAt === 'middle' && styles.middle, titleAt === 'end' && styles.end]}
+      >
         {title}
       </Text>
       {titleAt === 'middle' ? <View style={styles.back} /> : null}

@@ -65,7 +65,11 @@ describe('comments', () => {
   });
 
   it("marks the student's own rows with the trash can once the profile has arrived", async () => {
-    sandbox.override('GET', PROFILE, { json: { success: 1, data: { user: { userId: 1, fullName: 'Siti Rahmawati' } } }, delayMs: 1000, once: true });
+    sandbox.override('GET', PROFILE, {
+      json: { success: 1, data: { user: { userId: 1, fullName: 'Siti Rahmawati' } } },
+      delayMs: 1000,
+      once: true,
+    });
     await openComments();
     expect(rows()).toHaveLength(10);
     expect(trashes()).toHaveLength(0);
@@ -143,7 +147,9 @@ describe('comments', () => {
 
   it('deleting an own comment asks first; "Hapus" deletes it and goes back to the screen before', async () => {
     const app = await openComments();
-    const ownId = held().find((c) => (c as { user: { fullName: string } }).user.fullName === 'Siti Rahmawati')!.commentId;
+    const ownId = held().find(
+      (c) => (c as { user: { fullName: string } }).user.fullName === 'Siti Rahmawati',
+    )!.commentId;
     fireEvent.press(trashes()[0]);
     expect(app.kit.lastAlert()).toMatchObject({
       title: 'Hapus komentar',
@@ -182,7 +188,11 @@ describe('comments', () => {
 
   it('a delete without a usable reply leaves the screen as it was', async () => {
     const app = await openComments();
-    sandbox.override('DELETE', `${comments(1)}/${held().find((c) => (c as { user: { fullName: string } }).user.fullName === 'Siti Rahmawati')!.commentId}`, { drop: true });
+    sandbox.override(
+      'DELETE',
+      `${comments(1)}/${held().find((c) => (c as { user: { fullName: string } }).user.fullName === 'Siti Rahmawati')!.commentId}`,
+      { drop: true },
+    );
     fireEvent.press(trashes()[0]);
     await pressAlert(app, 'Hapus');
     await advance(1000);
@@ -219,19 +229,22 @@ describe('comments', () => {
     ['success as a text "2"', { json: { success: '2' } }, true],
     ['no connection', { drop: true }, false],
     ['an HTML page', { text: '<html></html>' }, false],
-  ] as [string, Parameters<typeof sandbox.override>[2], boolean][])('%s keeps the screen and the text', async (_, reply, alerted) => {
-    const app = await openComments();
-    sandbox.override('POST', comments(1), reply);
-    typeComment('Halo');
-    fireEvent.press(screen.getByTestId('comment-send'));
-    await advance(1000);
-    expect(app.current()).toBe('Komentar');
-    expect(screen.getByTestId('comment-input').props.value).toBe('Halo');
-    expect(app.kit.alerts.map((a) => a.title)).toEqual(alerted ? ['Tidak bisa mengirim komentar'] : []);
-    fireEvent.press(screen.getByTestId('comment-send'));
-    await advance(1000);
-    expect(sandbox.requests(comments(1), 'POST')).toHaveLength(2);
-  });
+  ] as [string, Parameters<typeof sandbox.override>[2], boolean][])(
+    '%s keeps the screen and the text',
+    async (_, reply, alerted) => {
+      const app = await openComments();
+      sandbox.override('POST', comments(1), reply);
+      typeComment('Halo');
+      fireEvent.press(screen.getByTestId('comment-send'));
+      await advance(1000);
+      expect(app.current()).toBe('Komentar');
+      expect(screen.getByTestId('comment-input').props.value).toBe('Halo');
+      expect(app.kit.alerts.map((a) => a.title)).toEqual(alerted ? ['Tidak bisa mengirim komentar'] : []);
+      fireEvent.press(screen.getByTestId('comment-send'));
+      await advance(1000);
+      expect(sandbox.requests(comments(1), 'POST')).toHaveLength(2);
+    },
+  );
 
   it.each([1, true, '1', ' 1 '])('a sent comment answered with success %j counts as done', async (success) => {
     const app = await openComments();
@@ -259,7 +272,9 @@ describe('comments', () => {
     await pressAlert(app, 'Hapus');
     await advance(1000);
     expect(app.current()).toBe(shown);
-    expect(app.kit.alerts.map((a) => a.title)).toEqual(shown === 'Komentar' ? ['Tidak dapat menghapus komentar saat ini'] : []);
+    expect(app.kit.alerts.map((a) => a.title)).toEqual(
+      shown === 'Komentar' ? ['Tidak dapat menghapus komentar saat ini'] : [],
+    );
   });
 
   it('the input takes the focus when the screen opens', async () => {
@@ -284,7 +299,10 @@ describe('comments', () => {
   });
 
   it('drops comments that arrive after the screen closed', async () => {
-    sandbox.override('GET', comments(1), { json: { data: { comments: [{ commentId: 1, comment: 'Terlambat' }] } }, delayMs: 2000 });
+    sandbox.override('GET', comments(1), {
+      json: { data: { comments: [{ commentId: 1, comment: 'Terlambat' }] } },
+      delayMs: 2000,
+    });
     const app = await openComments();
     act(() => app.navRef.goBack());
     await advance(2500);

@@ -89,7 +89,13 @@ export class KomentarScreen extends Screen<'Komentar', State> {
     this.sending = true;
     const { forumId, token } = this.params;
     const { outcome } = await sendJudged(
-      { method: 'POST', path: path`/api/v1/forums/${forumId}/comments`, headers: 'signedIn', token, body: { comment: komentar } },
+      {
+        method: 'POST',
+        path: path`/api/v1/forums/${forumId}/comments`,
+        headers: 'signedIn',
+        token,
+        body: { comment: komentar },
+      },
       'not1',
     );
     this.sending = false;
@@ -108,7 +114,12 @@ export class KomentarScreen extends Screen<'Komentar', State> {
   async hide(commentId: unknown) {
     const { forumId, token } = this.params;
     const { outcome } = await sendJudged(
-      { method: 'DELETE', path: path`/api/v1/forums/${forumId}/comments/${shownText(commentId)}`, headers: 'signedIn', token },
+      {
+        method: 'DELETE',
+        path: path`/api/v1/forums/${forumId}/comments/${shownText(commentId)}`,
+        headers: 'signedIn',
+        token,
+      },
       'not0',
     );
     if (!this._isMounted) return;
@@ -175,7 +186,13 @@ export class KomentarScreen extends Screen<'Komentar', State> {
               autoFocus
               multiline
             />
-            <Pressable testID="comment-send" accessibilityRole="button" onPress={this.postComment} hitSlop={8} style={styles.send}>
+            <Pressable
+              testID="comment-send"
+              accessibilityRole="button"
+              onPress={this.postComment}
+              hitSlop={8}
+              style={styles.send}
+            >
               <Text style={styles.sendText}>Send</Text>
             </Pressable>
           </View>
@@ -193,7 +210,14 @@ const styles = StyleSheet.create({
   author: { flex: 1, marginLeft: 10 },
   name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
   ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint, marginTop: 1 },
-  comment: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.label, lineHeight: 20, marginLeft: 50, marginTop: 6 },
+  comment: {
+    fontFamily: Fonts.Open_Sans,
+    fontSize: 14,
+    color: colors.label,
+    lineHeight: 20,
+    marginLeft: 50,
+    marginTop: 6,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,12 +41,20 @@ describe('notification inbox', () => {
   });
 
   it('shows the empty text while the first page is on its way, and the spinner under the rows while a page loads', async () => {
-    sandbox.override('GET', NOTIFICATIONS, { json: { success: 1, data: { notifications: [{ title: 'Satu' }] } }, delayMs: 1000, once: true });
+    sandbox.override('GET', NOTIFICATIONS, {
+      json: { success: 1, data: { notifications: [{ title: 'Satu' }] } },
+      delayMs: 1000,
+      once: true,
+    });
     await openInbox();
     expect(screen.getByText('Belum ada notifikasi masuk')).toBeOnTheScreen();
     await advance(1000);
     expect(rows()).toHaveLength(1);
-    sandbox.override('GET', NOTIFICATIONS, { json: { success: 1, data: { notifications: [] } }, delayMs: 1000, once: true });
+    sandbox.override('GET', NOTIFICATIONS, {
+      json: { success: 1, data: { notifications: [] } },
+      delayMs: 1000,
+      once: true,
+    });
     reachEnd('notification-list');
     await advance(100);
     expect(pageSpinner('notification-list')).toBe(true);
@@ -69,7 +77,10 @@ describe('notification inbox', () => {
   });
 
   it('appends pages in their order, and a page that repeats rows adds only the new ones', async () => {
-    const page = (...ids: number[]) => ({ json: { success: 1, data: { notifications: ids.map((id) => ({ notificationId: id, title: `N${id}` })) } }, once: true });
+    const page = (...ids: number[]) => ({
+      json: { success: 1, data: { notifications: ids.map((id) => ({ notificationId: id, title: `N${id}` })) } },
+      once: true,
+    });
     sandbox.override('GET', NOTIFICATIONS, page(1, 2));
     await openInbox();
     sandbox.override('GET', NOTIFICATIONS, page(2, 3));
@@ -101,7 +112,9 @@ describe('notification inbox', () => {
   });
 
   it('counts the list alone: a reply whose success is 0 but which holds notifications shows them', async () => {
-    sandbox.override('GET', NOTIFICATIONS, { json: { success: 0, data: { notifications: [{ title: 'Tetap tampil' }] } } });
+    sandbox.override('GET', NOTIFICATIONS, {
+      json: { success: 0, data: { notifications: [{ title: 'Tetap tampil' }] } },
+    });
     await openInbox();
     expect(screen.getByText('Tetap tampil')).toBeOnTheScreen();
   });
@@ -118,7 +131,14 @@ describe('notification inbox', () => {
   });
 
   it('draws only the records of a page, with members of the wrong type as nothing', async () => {
-    const notifications = [null, 5, 'x', [], { title: { nested: true }, body: 7, date: null, pictureUrl: 3 }, { title: 'Baik', pictureUrl: '' }];
+    const notifications = [
+      null,
+      5,
+      'x',
+      [],
+      { title: { nested: true }, body: 7, date: null, pictureUrl: 3 },
+      { title: 'Baik', pictureUrl: '' },
+    ];
     sandbox.override('GET', NOTIFICATIONS, { json: { success: 1, data: { notifications } } });
     await openInbox();
     expect(rows()).toHaveLength(2);
@@ -174,7 +194,10 @@ describe('notification inbox', () => {
   });
 
   it('drops a page that arrives after the inbox was closed', async () => {
-    sandbox.override('GET', NOTIFICATIONS, { json: { success: 1, data: { notifications: [{ title: 'Terlambat' }] } }, delayMs: 2000 });
+    sandbox.override('GET', NOTIFICATIONS, {
+      json: { success: 1, data: { notifications: [{ title: 'Terlambat' }] } },
+      delayMs: 2000,
+    });
     const app = openHome(() => [{ name: 'Home' }, { name: 'Notifikasi' }]);
     await advance(100);
     act(() => app.navRef.goBack());
@@ -188,7 +211,15 @@ describe('notification detail', () => {
     openHome(() => [
       {
         name: 'DetailNotif',
-        params: { notificationType: 'info', title: 'Judul', body: 'Isi pesan', createdAt: '2026-12-30 08:00:00', date: '30 Des 2026', time: '08:00', ...changes },
+        params: {
+          notificationType: 'info',
+          title: 'Judul',
+          body: 'Isi pesan',
+          createdAt: '2026-12-30 08:00:00',
+          date: '30 Des 2026',
+          time: '08:00',
+          ...changes,
+        },
       },
     ]);
 

@@ -51,7 +51,11 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   async getNotif() {
     const { page } = this.pager;
     this.setSafe({ loading: true, page });
-    const reply = await send({ path: `/api/v1/notifications${query({ page })}`, headers: 'signedIn', token: this.state.identity?.token });
+    const reply = await send({
+      path: `/api/v1/notifications${query({ page })}`,
+      headers: 'signedIn',
+      token: this.state.identity?.token,
+    });
     if (!this._isMounted) return;
     this.setSafe({ notif: this.pager.answered(this.state.notif, notificationsOf(reply)), loading: false });
   }
@@ -88,8 +92,15 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   renderRow = (item: Notification) => {
     const picture = pictureOf(item.pictureUrl);
     return (
-      <Pressable testID="notification-row" accessibilityRole="button" style={styles.row} onPress={() => this.openDetail(item)}>
-        <View style={styles.pictureBox}>{picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}</View>
+      <Pressable
+        testID="notification-row"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => this.openDetail(item)}
+      >
+        <View style={styles.pictureBox}>
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        </View>
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.title}>
             {shownText(item.title)}

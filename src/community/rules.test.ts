@@ -8,7 +8,8 @@ describe('topic search', () => {
     [null, { fullName: 'x' }],
     [2026, undefined],
   ];
-  const found = (search: string) => topics.filter(([title, starter]) => matchesSearch(title, starter, search)).map(([t]) => t);
+  const found = (search: string) =>
+    topics.filter(([title, starter]) => matchesSearch(title, starter, search)).map(([t]) => t);
 
   it.each([
     ['MAT', ['Matematika dasar', 'Jadwal pendaftaran']],

@@ -22,7 +22,8 @@ export function reachEnd(testID: string) {
 }
 
 /** The `page` values asked for at a path, in order. */
-export const pagesAsked = (path: string) => sandbox.requests(path, 'GET').map((r) => new URLSearchParams(r.query).get('page'));
+export const pagesAsked = (path: string) =>
+  sandbox.requests(path, 'GET').map((r) => new URLSearchParams(r.query).get('page'));
 
 /** Hostile replies every loading screen must survive: [name, reply]. */
 export const HOSTILE: [string, Parameters<typeof sandbox.override>[2]][] = [

@@ -2,7 +2,20 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NO_REPLY_MESSAGE } from './purchase';
 import { profileOf } from '../../sandbox/routes/profile';
-import { advance, currentParams, HOSTILE, openAt, pressAlert, pressBack, pull, refreshing, sandbox, SKD, STUDENT, typeRoute } from './testKit';
+import {
+  advance,
+  currentParams,
+  HOSTILE,
+  openAt,
+  pressAlert,
+  pressBack,
+  pull,
+  refreshing,
+  sandbox,
+  SKD,
+  STUDENT,
+  typeRoute,
+} from './testKit';
 
 const TYPES = '/api/v1/competences/1/types';
 const PURCHASE = '/api/v1/purchases/competence';
@@ -73,7 +86,11 @@ describe('buying a type', () => {
   it('"Pilih" buys once, the notice comes 1000 ms later, and "Tutup" reloads the balance and the cards', async () => {
     const app = await openTypes();
     fireEvent.press(within(card('Paket SKD 2')).getByText('Beli'));
-    expect(app.kit.lastAlert()).toMatchObject({ title: '', message: 'Anda yakin ingin memilih kompetensi ini?', cancelable: false });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: '',
+      message: 'Anda yakin ingin memilih kompetensi ini?',
+      cancelable: false,
+    });
     await pressAlert(app, 'Pilih');
     await advance(0);
     expect(sandbox.requests(PURCHASE)).toHaveLength(1);
@@ -81,7 +98,11 @@ describe('buying a type', () => {
     await advance(900);
     expect(app.kit.lastAlert()).toBeUndefined();
     await advance(100);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Pasang paket berhasil', message: 'Paket kamu telah dipasang', cancelable: false });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Pasang paket berhasil',
+      message: 'Paket kamu telah dipasang',
+      cancelable: false,
+    });
     await pressAlert(app, 'Tutup');
     await advance(100);
     expect(screen.getByTestId('header-balance')).toHaveTextContent(' 750');
@@ -176,7 +197,19 @@ describe('opening a type', () => {
   it('coming back reloads the cards without the skeleton; status_ujian never turns true again', async () => {
     const app = await openTypes();
     sandbox.override('GET', TYPES, {
-      json: { success: 1, data: [{ competenceTypeId: 11, competenceTypeName: 'Paket SKD 1', competenceTypeSequence: 1, availablePurchase: 1, price: 5, numberOfExamDone: 3 }] },
+      json: {
+        success: 1,
+        data: [
+          {
+            competenceTypeId: 11,
+            competenceTypeName: 'Paket SKD 1',
+            competenceTypeSequence: 1,
+            availablePurchase: 1,
+            price: 5,
+            numberOfExamDone: 3,
+          },
+        ],
+      },
     });
     fireEvent.press(within(card('Paket SKD 1')).getByText('Jawaban'));
     await advance(600);
@@ -194,7 +227,11 @@ describe('opening a type', () => {
   it('pull-to-refresh reads the record, the profile and the types again', async () => {
     await openTypes();
     const profiles = sandbox.requests('/api/v1/student/profile').length;
-    sandbox.override('GET', '/api/v1/student/profile', { json: { success: 1, data: profileOf(sandbox.student(STUDENT)) }, delayMs: 50, once: true });
+    sandbox.override('GET', '/api/v1/student/profile', {
+      json: { success: 1, data: profileOf(sandbox.student(STUDENT)) },
+      delayMs: 50,
+      once: true,
+    });
     await pull('types-scroll');
     expect(refreshing('types-scroll')).toBe(true);
     await advance(100);
@@ -216,7 +253,17 @@ describe('competence types: hostile replies', () => {
     sandbox.override('GET', TYPES, {
       json: {
         success: 1,
-        data: [null, { competenceTypeId: { x: 1 }, competenceTypeName: ['a'], availablePurchase: '1', price: 'gratis', numberOfExamDone: null }, 7],
+        data: [
+          null,
+          {
+            competenceTypeId: { x: 1 },
+            competenceTypeName: ['a'],
+            availablePurchase: '1',
+            price: 'gratis',
+            numberOfExamDone: null,
+          },
+          7,
+        ],
       },
     });
     const app = await openTypes();

@@ -82,7 +82,10 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
     this.platform.alerts.alert(
       '',
       'Anda yakin ingin memilih kompetensi ini?',
-      [{ text: 'Batal', style: 'cancel' }, { text: 'Pilih', onPress: () => this.beliCompetensi(type) }],
+      [
+        { text: 'Batal', style: 'cancel' },
+        { text: 'Pilih', onPress: () => this.beliCompetensi(type) },
+      ],
       { cancelable: false },
     );
   }
@@ -112,7 +115,10 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
     this.platform.alerts.alert(
       'Perhatian sebelum melanjutkan ujian',
       'Setelah kamu memasuki halaman ini, diharapkan tidak keluar atau menutup aplikasi. Nilai akan disimpan jika hal tersebut terjadi sebelum ujian selesai.',
-      [{ text: 'BATAL', style: 'cancel' }, { text: 'MULAI UJIAN', onPress: () => this.start(type) }],
+      [
+        { text: 'BATAL', style: 'cancel' },
+        { text: 'MULAI UJIAN', onPress: () => this.start(type) },
+      ],
       { cancelable: false },
     );
   }

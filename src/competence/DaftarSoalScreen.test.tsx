@@ -1,7 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_FAILED_MESSAGE } from './DaftarSoalScreen';
-import { advance, currentParams, examParams, HOSTILE, openAt, pressAlert, pressBack, sandbox, stackOf, typePath, typeRoute } from './testKit';
+import {
+  advance,
+  currentParams,
+  examParams,
+  HOSTILE,
+  openAt,
+  pressAlert,
+  pressBack,
+  sandbox,
+  stackOf,
+  typePath,
+  typeRoute,
+} from './testKit';
 import { findType, questionsOf } from '../../sandbox/seed/competence';
 
 const TIU = findType(13)!.exams[1];
@@ -25,7 +37,8 @@ async function start(count = 35) {
 
 const keys = questionsOf(TIU).map((q) => q.answerKey);
 const ids = questionsOf(TIU).map((q) => q.questionId);
-const choose = (index: number, letter: string) => fireEvent.press(screen.getByTestId(`option-${index}-${letter.toUpperCase()}`));
+const choose = (index: number, letter: string) =>
+  fireEvent.press(screen.getByTestId(`option-${index}-${letter.toUpperCase()}`));
 const showPage = (index: number) => {
   fireEvent.press(screen.getByTestId('open-grid'));
   fireEvent.press(screen.getByTestId(`grid-${index}`));
@@ -46,7 +59,10 @@ beforeEach(() => jest.useFakeTimers());
 describe('competence exam', () => {
   it('loads with the stored token under a spinner, then the instructions; the countdown runs from "Mulai Tes"', async () => {
     sandbox.override('GET', TIU_PATH, { json: { success: 1, data: [] }, delayMs: 1000, once: true });
-    const app = openAt([{ name: 'DaftarTes', params: typeRoute(13) }, { name: 'DaftarSoal', params: examParams() }]);
+    const app = openAt([
+      { name: 'DaftarTes', params: typeRoute(13) },
+      { name: 'DaftarSoal', params: examParams() },
+    ]);
     await advance(100);
     expect(screen.getByTestId('exam-spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Akhiri')).toBeNull();
@@ -81,11 +97,17 @@ describe('competence exam', () => {
     await advance(0);
     expect(sheets()).toHaveLength(1);
     expect(sheets()[0].text).toBe(
-      JSON.stringify({ answers: [{ questionId: ids[2], answer: 'd' }, { questionId: ids[0], answer: 'c' }, { questionId: ids[1], answer: 'e' }] }),
+      JSON.stringify({
+        answers: [
+          { questionId: ids[2], answer: 'd' },
+          { questionId: ids[0], answer: 'c' },
+          { questionId: ids[1], answer: 'e' },
+        ],
+      }),
     );
   });
 
-  it('an accepted sheet opens the server\'s result; the countdown then sends nothing more', async () => {
+  it("an accepted sheet opens the server's result; the countdown then sends nothing more", async () => {
     const app = await openExam();
     await start();
     keys.slice(0, 10).forEach((key, i) => {
@@ -97,16 +119,43 @@ describe('competence exam', () => {
     expect(screen.queryByTestId('exam-spinner')).toBeNull();
     expect(app.kit.lastAlert()).toBeUndefined();
     await advance(500);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Terimakasih', message: 'Jawaban kamu telah diterima', cancelable: false });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Terimakasih',
+      message: 'Jawaban kamu telah diterima',
+      cancelable: false,
+    });
     await pressAlert(app, 'Lihat hasil');
     await advance(600);
     expect(app.current()).toBe('ResultKompetensi');
     const params = currentParams(app)!;
     expect(Object.keys(params)).toEqual([
-      'duration', 'totalQuestion', 'totalTrueAnswer', 'totalFalseAnswer', 'score', 'soal', 'competenceName', 'name',
-      'competencyExamName', 'compentensiId', 'typeId', 'examId', 'restTime', 'soal_list', 'averageScore', 'topScores', 'thresholdValue',
+      'duration',
+      'totalQuestion',
+      'totalTrueAnswer',
+      'totalFalseAnswer',
+      'score',
+      'soal',
+      'competenceName',
+      'name',
+      'competencyExamName',
+      'compentensiId',
+      'typeId',
+      'examId',
+      'restTime',
+      'soal_list',
+      'averageScore',
+      'topScores',
+      'thresholdValue',
     ]);
-    expect(params).toMatchObject({ totalQuestion: 35, totalTrueAnswer: 10, score: 50, thresholdValue: 80, soal: 35, restTime: 0.25, examId: 132 });
+    expect(params).toMatchObject({
+      totalQuestion: 35,
+      totalTrueAnswer: 10,
+      score: 50,
+      thresholdValue: 80,
+      soal: 35,
+      restTime: 0.25,
+      examId: 132,
+    });
     expect((params.topScores as unknown[]).length).toBeGreaterThan(0);
     expect(params.soal_list).toHaveLength(35);
     await advance(36 * 60 * 1000);
@@ -148,10 +197,17 @@ describe('competence exam', () => {
     const app = await openExam({ ...examParams(), totalDuration: 1 });
     await start();
     await akhiri(app);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Jawaban Kamu Masing Kosong', message: 'Harap isi beberapa jawaban dari soal' });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Jawaban Kamu Masing Kosong',
+      message: 'Harap isi beberapa jawaban dari soal',
+    });
     await pressAlert(app, 'Cancel');
     await advance(61000);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Jawaban Kamu Masing Kosong', message: 'Harap coba lagi nanti', cancelable: false });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Jawaban Kamu Masing Kosong',
+      message: 'Harap coba lagi nanti',
+      cancelable: false,
+    });
     await pressAlert(app, 'Cancel');
     await advance(600);
     expect(app.current()).toBe('DaftarTes');
@@ -191,23 +247,25 @@ describe('competence exam: loads that do not give questions', () => {
     expect(app.current()).toBe('DaftarTes');
   });
 
-  it.each(HOSTILE.filter(([, r]) => !('json' in r) || r.json === null || !Array.isArray((r.json as { data?: unknown }).data)))(
-    '%s: no crash, no instructions, and a way back to the list',
-    async (_, reply) => {
-      sandbox.override('GET', TIU_PATH, reply);
-      const app = await openExam();
-      expect(screen.getByText('Belum ada soal yang tersedia')).toBeOnTheScreen();
-      expect(screen.queryByText('Mulai Tes')).toBeNull();
-      expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: LOAD_FAILED_MESSAGE, cancelable: false });
-      await pressAlert(app, 'Kembali');
-      await advance(600);
-      expect(app.current()).toBe('DaftarTes');
-    },
-  );
+  it.each(
+    HOSTILE.filter(([, r]) => !('json' in r) || r.json === null || !Array.isArray((r.json as { data?: unknown }).data)),
+  )('%s: no crash, no instructions, and a way back to the list', async (_, reply) => {
+    sandbox.override('GET', TIU_PATH, reply);
+    const app = await openExam();
+    expect(screen.getByText('Belum ada soal yang tersedia')).toBeOnTheScreen();
+    expect(screen.queryByText('Mulai Tes')).toBeNull();
+    expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: LOAD_FAILED_MESSAGE, cancelable: false });
+    await pressAlert(app, 'Kembali');
+    await advance(600);
+    expect(app.current()).toBe('DaftarTes');
+  });
 
   it('a list with nulls and texts keeps only its question records', async () => {
     sandbox.override('GET', TIU_PATH, {
-      json: { success: true, data: [null, 'x', { questionId: 7, questionUrl: 'http://localhost:4000/q.svg', answerKey: 'a' }] },
+      json: {
+        success: true,
+        data: [null, 'x', { questionId: 7, questionUrl: 'http://localhost:4000/q.svg', answerKey: 'a' }],
+      },
     });
     await openExam();
     await start(1);

@@ -44,7 +44,10 @@ export class DaftarSoalScreen extends ExamScreen<'DaftarSoal', State> {
 
   protected bandLines(): [string, string] {
     const { competenceName, name, competencyExamName } = this.params;
-    return [`${shownText(competenceName).toUpperCase()} - ${shownText(name).toUpperCase()}`, shownText(competencyExamName).toUpperCase()];
+    return [
+      `${shownText(competenceName).toUpperCase()} - ${shownText(name).toUpperCase()}`,
+      shownText(competencyExamName).toUpperCase(),
+    ];
   }
 
   /** The server measures the time itself: the sheet carries the answers alone. */
@@ -54,9 +57,14 @@ export class DaftarSoalScreen extends ExamScreen<'DaftarSoal', State> {
 
   /** The header has no back arrow: a refusal's only button leads back to the exam list. */
   protected override refusedLoad(message: string) {
-    this.platform.alerts.alert('Ujian sebelumnya belum diselesaikan', message, [{ text: 'Batal', onPress: () => this.leave() }], {
-      cancelable: false,
-    });
+    this.platform.alerts.alert(
+      'Ujian sebelumnya belum diselesaikan',
+      message,
+      [{ text: 'Batal', onPress: () => this.leave() }],
+      {
+        cancelable: false,
+      },
+    );
   }
 
   protected override loaded(set: QuestionSet<Partial<State>> | null) {

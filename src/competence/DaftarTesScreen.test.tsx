@@ -1,7 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, currentParams, HOSTILE, openAt, pressAlert, pressBack, sandbox, stackOf, typePath, typeRoute } from './testKit';
+import {
+  advance,
+  currentParams,
+  HOSTILE,
+  openAt,
+  pressAlert,
+  pressBack,
+  sandbox,
+  stackOf,
+  typePath,
+  typeRoute,
+} from './testKit';
 
 const EXAMS = `${typePath(13)}/exams`;
 
@@ -15,7 +26,8 @@ async function openExams(rest: string | null = null, typeId = 13) {
   return app;
 }
 
-const examCard = (name: string) => screen.getAllByTestId('exam-card').find((c) => within(c).queryByText(name.toUpperCase()))!;
+const examCard = (name: string) =>
+  screen.getAllByTestId('exam-card').find((c) => within(c).queryByText(name.toUpperCase()))!;
 const sheetShown = () => screen.queryByText('Ketentuan Ujian Kompetensi') !== null;
 const countdown = () => screen.getByTestId('countdown').props.accessibilityLabel as string;
 
@@ -23,7 +35,11 @@ beforeEach(() => jest.useFakeTimers());
 
 describe('exam list', () => {
   it('shows the skeleton until the list, then the type card and one card per exam', async () => {
-    sandbox.override('GET', EXAMS, { json: { success: 1, data: { totalDuration: 100, competencyExams: [] } }, delayMs: 500, once: true });
+    sandbox.override('GET', EXAMS, {
+      json: { success: 1, data: { totalDuration: 100, competencyExams: [] } },
+      delayMs: 500,
+      once: true,
+    });
     const app = openAt([{ name: 'DaftarTes', params: typeRoute(13) }]);
     await advance(100);
     expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
@@ -68,7 +84,7 @@ describe('exam list', () => {
     expect(sandbox.requests(EXAMS)).toHaveLength(2);
   });
 
-  it('the last exam\'s sheet says there is no rest', async () => {
+  it("the last exam's sheet says there is no rest", async () => {
     await openExams();
     fireEvent.press(examCard('TKP - Tes Karakteristik Pribadi'));
     expect(screen.getByText('Tidak ada waktu istirahat')).toBeOnTheScreen();
@@ -79,7 +95,13 @@ describe('exam list', () => {
     ['without questions', { checked: false, totalQuestion: 0 }, 'Belum ada soal untuk ujian ini'],
   ])('a %s card opens no sheet', async (_, exam, message) => {
     sandbox.override('GET', EXAMS, {
-      json: { success: 1, data: { totalDuration: 10, competencyExams: [{ competencyExamId: 1, competencyExamName: 'Seksi', restTime: 0, duration: 10, ...exam }] } },
+      json: {
+        success: 1,
+        data: {
+          totalDuration: 10,
+          competencyExams: [{ competencyExamId: 1, competencyExamName: 'Seksi', restTime: 0, duration: 10, ...exam }],
+        },
+      },
     });
     const app = await openExams();
     fireEvent.press(screen.getByTestId('exam-card'));
@@ -92,7 +114,7 @@ describe('exam list', () => {
 });
 
 describe('rest breaks', () => {
-  it('a stored rest counts down 60 × its minutes, then opens the next exam\'s sheet and removes the record', async () => {
+  it("a stored rest counts down 60 × its minutes, then opens the next exam's sheet and removes the record", async () => {
     const app = await openExams('{"time":0.25}');
     expect(screen.getByText('Sisa Waktu Istirahat')).toBeOnTheScreen();
     expect(countdown()).toBe('00:00:15');
@@ -138,7 +160,11 @@ describe('rest breaks', () => {
 
   it('a rest that ends while another screen covers the list opens the next sheet on the way back', async () => {
     const app = await openExams('{"time":0.25}');
-    act(() => app.navRef.dispatch(StackActions.push('DetailPembahasan', { uri: 'x', answerKey: 'a', lastAnswer: '', pembahasanUrl: '' })));
+    act(() =>
+      app.navRef.dispatch(
+        StackActions.push('DetailPembahasan', { uri: 'x', answerKey: 'a', lastAnswer: '', pembahasanUrl: '' }),
+      ),
+    );
     await advance(20000);
     expect(sheetShown()).toBe(false);
     expect(app.kit.values.has('rest_time')).toBe(false);
@@ -169,7 +195,10 @@ describe('ending the competence', () => {
     expect(app.kit.values.has('rest_time')).toBe(false);
     expect(app.kit.lastAlert()).toBeUndefined();
     await advance(100);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Terimakasih', message: 'Kompetensi jawaban kamu telah dikirim' });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Terimakasih',
+      message: 'Kompetensi jawaban kamu telah dikirim',
+    });
   });
 
   it('the back arrow under the skeleton ends it just the same', async () => {
@@ -209,7 +238,18 @@ describe('exam list: hostile replies', () => {
 
   it('exams that are not records, or have no identifier, are left out', async () => {
     sandbox.override('GET', EXAMS, {
-      json: { success: 1, data: { totalDuration: null, competencyExams: [null, 'x', { competencyExamName: 'Tanpa id' }, { competencyExamId: 5, competencyExamName: { a: 1 }, totalQuestion: '3', checked: 'no' }] } },
+      json: {
+        success: 1,
+        data: {
+          totalDuration: null,
+          competencyExams: [
+            null,
+            'x',
+            { competencyExamName: 'Tanpa id' },
+            { competencyExamId: 5, competencyExamName: { a: 1 }, totalQuestion: '3', checked: 'no' },
+          ],
+        },
+      },
     });
     await openExams();
     expect(screen.getAllByTestId('exam-card')).toHaveLength(1);

@@ -3,7 +3,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { endCompetence } from './ending';
 import { CheckBox, CompetenceHeader, ListSkeleton, tones } from './parts';
 import { errorText, examListOf } from './records';
-import { asNumber, examCardKind, openExams, restMinutes, restSeconds, type CompetenceExam, type OpenExam } from './rules';
+import {
+  asNumber,
+  examCardKind,
+  openExams,
+  restMinutes,
+  restSeconds,
+  type CompetenceExam,
+  type OpenExam,
+} from './rules';
 import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
@@ -78,7 +86,10 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
     this.platform.alerts.alert(
       'Kompetensi soal kamu belum selesai',
       'Apakah kamu yakin ingin akhiri kompetensi ini? Semua jawab kamu sebelumnya akan disimpan sekarang.',
-      [{ text: 'Batal', style: 'cancel' }, { text: 'Akhiri Kompetensi', onPress: this.finish }],
+      [
+        { text: 'Batal', style: 'cancel' },
+        { text: 'Akhiri Kompetensi', onPress: this.finish },
+      ],
     );
   };
 
@@ -97,15 +108,24 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
     void this.time();
     const { id, type_id } = this.params;
     const { outcome, reply } = await sendJudged(
-      { path: path`/api/v1/competences/${type_id}/types/${id}/exams`, headers: 'signedIn', token: this.state.identity?.token },
+      {
+        path: path`/api/v1/competences/${type_id}/types/${id}/exams`,
+        headers: 'signedIn',
+        token: this.state.identity?.token,
+      },
       'not0',
     );
     if (!this._isMounted) return;
     if (outcome === 'failed') {
       this.setSafe({ refreshing: false });
-      this.platform.alerts.alert('Ops, ada sesuatu yang terjadi!', errorText(reply), [{ text: 'Tutup', onPress: this.home }], {
-        cancelable: false,
-      });
+      this.platform.alerts.alert(
+        'Ops, ada sesuatu yang terjadi!',
+        errorText(reply),
+        [{ text: 'Tutup', onPress: this.home }],
+        {
+          cancelable: false,
+        },
+      );
       return;
     }
     const list = examListOf(reply);
@@ -115,12 +135,21 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
       return;
     }
     const open = openExams(list.exams);
-    this.setSafe({ kompetensi: { totalDuration: list.totalDuration }, soal: list.exams, soal_yg_belum: open, refreshing: false, loaded: true }, () => {
-      if (this.restEndedUnseen && open.length > 0) {
-        this.restEndedUnseen = false;
-        this._selectedItem(open[0]);
-      }
-    });
+    this.setSafe(
+      {
+        kompetensi: { totalDuration: list.totalDuration },
+        soal: list.exams,
+        soal_yg_belum: open,
+        refreshing: false,
+        loaded: true,
+      },
+      () => {
+        if (this.restEndedUnseen && open.length > 0) {
+          this.restEndedUnseen = false;
+          this._selectedItem(open[0]);
+        }
+      },
+    );
   }
 
   deleteToken() {
@@ -227,8 +256,8 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
             <View style={styles.rule}>
               <Text style={styles.ruleNumber}>2.</Text>
               <Text style={styles.ruleText}>
-                Menutup aplikasi pada saat ujian akan berdampak buruk pada hasil penilaian, karena proses ujian akan langsung
-                tersimpan.{' '}
+                Menutup aplikasi pada saat ujian akan berdampak buruk pada hasil penilaian, karena proses ujian akan
+                langsung tersimpan.{' '}
               </Text>
             </View>
             <Pressable testID="agree" accessibilityRole="button" style={styles.agree} onPress={this.godaftarsoal}>
@@ -294,15 +323,36 @@ const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 40 },
   rest: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 14, alignItems: 'center' },
   restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: tones.darkBlue, marginBottom: 8 },
-  typeCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: tones.darkBlue, borderRadius: 12, padding: 16, marginBottom: 14 },
+  typeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: tones.darkBlue,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 14,
+  },
   picture: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
   cardBody: { flex: 1, marginLeft: 14 },
   typeName: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.white },
   typeLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: tones.ownAnswer },
-  band: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
+  band: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   bandText: { fontFamily: Fonts.Bold, fontSize: 12, color: tones.darkBlue },
   empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 20 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 14, marginBottom: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+  },
   doneCard: { backgroundColor: tones.doneCard },
   examName: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
   examLine: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted, marginTop: 2 },

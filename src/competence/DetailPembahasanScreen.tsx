@@ -20,7 +20,12 @@ export class DetailPembahasanScreen extends Screen<'DetailPembahasan', State> {
 
   override onShow() {
     const { uri, answerKey, lastAnswer, pembahasanUrl } = this.params ?? {};
-    this.setSafe({ uri: shownText(uri), answerKey: shownText(answerKey), lastAnswer: shownText(lastAnswer), pembahasanUrl: shownText(pembahasanUrl) });
+    this.setSafe({
+      uri: shownText(uri),
+      answerKey: shownText(answerKey),
+      lastAnswer: shownText(lastAnswer),
+      pembahasanUrl: shownText(pembahasanUrl),
+    });
   }
 
   goBack = () => this.nav.back();
@@ -36,7 +41,9 @@ export class DetailPembahasanScreen extends Screen<'DetailPembahasan', State> {
             <ScaledPicture uri={uri} width={width} testID="question-picture" />
             <Text style={[styles.label, styles.right]}>{` Jawaban benar : ${answerKey.toUpperCase()}`}</Text>
             <Text style={[styles.label, styles.own]}>{` Jawaban kamu : ${lastAnswer.toUpperCase()}`}</Text>
-            {pembahasanUrl === '' ? null : <ScaledPicture uri={pembahasanUrl} width={width} testID="solution-picture" />}
+            {pembahasanUrl === '' ? null : (
+              <ScaledPicture uri={pembahasanUrl} width={width} testID="solution-picture" />
+            )}
           </ScrollView>
         )}
       </View>
@@ -47,7 +54,16 @@ export class DetailPembahasanScreen extends Screen<'DetailPembahasan', State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
-  label: { alignSelf: 'flex-start', marginLeft: 16, marginVertical: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, fontFamily: Fonts.Bold, fontSize: 14 },
+  label: {
+    alignSelf: 'flex-start',
+    marginLeft: 16,
+    marginVertical: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    fontFamily: Fonts.Bold,
+    fontSize: 14,
+  },
   right: { color: colors.white, backgroundColor: tones.rightAnswer },
   own: { color: tones.darkBlue, backgroundColor: tones.ownAnswer },
 });

@@ -1,12 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, currentParams, HOSTILE, openAt, pressAlert, pull, refreshing, sandbox, SKD, typePath, typeRoute } from './testKit';
+import {
+  advance,
+  currentParams,
+  HOSTILE,
+  openAt,
+  pressAlert,
+  pull,
+  refreshing,
+  sandbox,
+  SKD,
+  typePath,
+  typeRoute,
+} from './testKit';
 
 const RESULT = `${typePath(11)}/result`;
 const PURCHASE = '/api/v1/purchases/competence';
 
 async function openFinished(status_ujian: unknown = true, options: { delayMs?: number } = {}) {
-  if (options.delayMs) sandbox.override('GET', RESULT, { json: { success: 1, data: { competencyExams: [] } }, delayMs: options.delayMs, once: true });
+  if (options.delayMs)
+    sandbox.override('GET', RESULT, {
+      json: { success: 1, data: { competencyExams: [] } },
+      delayMs: options.delayMs,
+      once: true,
+    });
   const app = openAt([
     { name: 'DaftarKompetensi', params: SKD },
     { name: 'ListPembahasan', params: { ...typeRoute(11), status_ujian } },
@@ -54,7 +71,10 @@ describe('finished exams', () => {
     expect(refreshing('finished-scroll')).toBe(true);
     await advance(200);
     expect(refreshing('finished-scroll')).toBe(false);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Ops, ada sesuatu yang terjadi!', message: 'Paket tidak ditemukan' });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Ops, ada sesuatu yang terjadi!',
+      message: 'Paket tidak ditemukan',
+    });
     expect(screen.getAllByTestId('finished-exam')).toHaveLength(3);
     await pressAlert(app, 'Tutup');
     await advance(600);
@@ -76,7 +96,8 @@ describe('buying the type again', () => {
     fireEvent.press(screen.getByTestId('buy-again'));
     expect(app.kit.lastAlert()).toMatchObject({
       title: 'Mohon selesaikan ujian sebelumnya',
-      message: 'Anda telah membeli kompetensi yang lain dan belum menyelesaikan ujian, mohon selesaikan terlebih dahulu!',
+      message:
+        'Anda telah membeli kompetensi yang lain dan belum menyelesaikan ujian, mohon selesaikan terlebih dahulu!',
       cancelable: false,
     });
     await pressAlert(app, 'Tutup');
@@ -87,7 +108,11 @@ describe('buying the type again', () => {
   it('"Batal" sends nothing; "Pilih" buys the type once and "Tutup" returns to the reloaded type list', async () => {
     const app = await openFinished();
     fireEvent.press(screen.getByTestId('buy-again'));
-    expect(app.kit.lastAlert()).toMatchObject({ title: '', message: 'Anda yakin ingin membeli kompetensi ini?', cancelable: false });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: '',
+      message: 'Anda yakin ingin membeli kompetensi ini?',
+      cancelable: false,
+    });
     await pressAlert(app, 'Batal');
     await advance(100);
     expect(sandbox.requests(PURCHASE)).toHaveLength(0);

@@ -49,13 +49,19 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
   async getTypes() {
     const { id, type_id } = this.params;
     const { outcome, reply } = await sendJudged(
-      { path: path`/api/v1/competences/${type_id}/types/${id}/result`, headers: 'signedIn', token: this.state.identity?.token },
+      {
+        path: path`/api/v1/competences/${type_id}/types/${id}/result`,
+        headers: 'signedIn',
+        token: this.state.identity?.token,
+      },
       'not0',
     );
     if (outcome === 'failed') {
       this.setSafe({ refreshing: false });
       // Shown also when the student has left meanwhile; "Tutup" then only closes it.
-      this.platform.alerts.alert('Ops, ada sesuatu yang terjadi!', errorText(reply), [{ text: 'Tutup', onPress: this.home }]);
+      this.platform.alerts.alert('Ops, ada sesuatu yang terjadi!', errorText(reply), [
+        { text: 'Tutup', onPress: this.home },
+      ]);
       return;
     }
     const exams = finishedExamsOf(reply);
@@ -81,7 +87,10 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
     alerts.alert(
       '',
       'Anda yakin ingin membeli kompetensi ini?',
-      [{ text: 'Batal', style: 'cancel' }, { text: 'Pilih', onPress: this.beliCompetensi }],
+      [
+        { text: 'Batal', style: 'cancel' },
+        { text: 'Pilih', onPress: this.beliCompetensi },
+      ],
       { cancelable: false },
     );
   };
@@ -157,12 +166,26 @@ const styles = StyleSheet.create({
   buy: { backgroundColor: tones.orange, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
   buyText: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white },
   list: { padding: 16, paddingBottom: 40 },
-  competence: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 14, marginBottom: 14 },
+  competence: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 14,
+  },
   picture: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   body: { flex: 1, marginLeft: 12 },
   name: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.text },
   sub: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted, marginTop: 2 },
   empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 20 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 14, marginBottom: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+  },
   examName: { fontFamily: Fonts.Bold, fontSize: 14, color: tones.darkBlue },
 });

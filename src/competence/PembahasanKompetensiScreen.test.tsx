@@ -3,7 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentParams, HOSTILE, openAt, pressAlert, pressBack, sandbox, typePath } from './testKit';
 
 const SOLUTION = `${typePath(11)}/exams/111/solution`;
-const PARAMS = { compentensiId: 11, typeId: 1, examId: 111, competenceName: 'SKD CPNS', competencyExamName: 'TWK - Tes Wawasan Kebangsaan' };
+const PARAMS = {
+  compentensiId: 11,
+  typeId: 1,
+  examId: 111,
+  competenceName: 'SKD CPNS',
+  competencyExamName: 'TWK - Tes Wawasan Kebangsaan',
+};
 
 async function openSolutions(signedInAs?: string | null) {
   const app = openAt([{ name: 'PembahasanKompetensi', params: PARAMS }], { signedInAs });
@@ -88,7 +94,12 @@ describe('worked solutions', () => {
 
 describe('one solved question', () => {
   it('shows both letters upper-cased, the same way whether right or wrong', async () => {
-    detail({ uri: 'http://localhost:4000/q.svg', answerKey: 'd', lastAnswer: 'b', pembahasanUrl: 'http://localhost:4000/p.svg' });
+    detail({
+      uri: 'http://localhost:4000/q.svg',
+      answerKey: 'd',
+      lastAnswer: 'b',
+      pembahasanUrl: 'http://localhost:4000/p.svg',
+    });
     await advance(0);
     expect(screen.getByText('Jawaban benar : D')).toBeOnTheScreen();
     expect(screen.getByText('Jawaban kamu : B')).toBeOnTheScreen();

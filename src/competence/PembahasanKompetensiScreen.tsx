@@ -65,7 +65,10 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
     const { competenceName, competencyExamName } = this.params;
     return (
       <View style={styles.page}>
-        <CompetenceHeader onBack={this.handleBack} title={`${shownText(competenceName)} - ${shownText(competencyExamName).toUpperCase()}`} />
+        <CompetenceHeader
+          onBack={this.handleBack}
+          title={`${shownText(competenceName)} - ${shownText(competencyExamName).toUpperCase()}`}
+        />
         <ScrollView testID="solutions-scroll">
           <ListPanel
             items={this.state.soal}

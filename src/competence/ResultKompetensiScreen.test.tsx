@@ -1,6 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, currentParams, examParams, openAt, pressAlert, pressBack, sandbox, stackOf, typeRoute } from './testKit';
+import {
+  advance,
+  currentParams,
+  examParams,
+  openAt,
+  pressAlert,
+  pressBack,
+  sandbox,
+  stackOf,
+  typeRoute,
+} from './testKit';
 
 const TOP = [
   { position: 1, fullName: 'Ahmad Fauzi', score: 160 },
@@ -62,7 +72,13 @@ describe('competence result', () => {
     expect(screen.getByText('TIU - TES INTELEGENSIA UMUM')).toBeOnTheScreen();
     expect(screen.getByText('Nilai Rata-rata : 96.5')).toBeOnTheScreen();
     const rows = screen.getAllByTestId('rank-row');
-    expect(rows.map((r) => within(r).getAllByText(/.+/).map((t) => t.props.children))).toEqual([
+    expect(
+      rows.map((r) =>
+        within(r)
+          .getAllByText(/.+/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
       [1, 'Ahmad Fauzi', '160'],
       [2, 'Dewi Lestari', '150'],
       [3, 'Siti Rahmawati', '80'],
@@ -79,7 +95,11 @@ describe('competence result', () => {
   });
 
   it('lists every top score, more than ten included, numbered by place and not by position', async () => {
-    const many = Array.from({ length: 12 }, (_, i) => ({ position: 100 - i, fullName: `Peserta ${i}`, score: 200 - i }));
+    const many = Array.from({ length: 12 }, (_, i) => ({
+      position: 100 - i,
+      fullName: `Peserta ${i}`,
+      score: 200 - i,
+    }));
     await openResult({ topScores: many });
     expect(screen.getByText('10 Daftar Nilai Tertinggi')).toBeOnTheScreen();
     const rows = screen.getAllByTestId('rank-row');
@@ -88,7 +108,12 @@ describe('competence result', () => {
   });
 
   it.each([
-    ['no topScores, score or pass mark', { topScores: undefined, score: undefined, thresholdValue: undefined }, 0, false],
+    [
+      'no topScores, score or pass mark',
+      { topScores: undefined, score: undefined, thresholdValue: undefined },
+      0,
+      false,
+    ],
     ['top scores that are not records', { topScores: [null, 'x', 3, { fullName: { a: 1 }, score: [] }] }, 1, true],
     ['figures of the wrong types', { score: { v: 1 }, duration: null, averageScore: [], soal: 'x' }, 3, false],
   ])('%s: no crash, no verdict or rows it cannot read', async (_, change, rows, verdict) => {
@@ -97,7 +122,9 @@ describe('competence result', () => {
     expect(screen.getByText('10 Daftar Nilai Tertinggi')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('rank-row')).toHaveLength(rows);
     expect(screen.queryByTestId('verdict') !== null).toBe(verdict);
-    expect(screen.getByText('Total waktu yang terpakai : ' + ('duration' in change ? '' : '3') + ' menit.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Total waktu yang terpakai : ' + ('duration' in change ? '' : '3') + ' menit.'),
+    ).toBeOnTheScreen();
   });
 
   it('without a sign-in record goes to the account screens', async () => {
@@ -111,7 +138,10 @@ describe('the rest after a result', () => {
   it('"Batal" keeps the result and stores nothing; "Istirahat" stores the rest first and returns to the list, which counts it down', async () => {
     const app = await openResult();
     expect(await pressBack(app)).toBe(true);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Ujian bagian ini telah selesai', message: 'Kamu diperbolehkan istirahat' });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Ujian bagian ini telah selesai',
+      message: 'Kamu diperbolehkan istirahat',
+    });
     await pressAlert(app, 'Batal');
     expect(app.kit.values.has('rest_time')).toBe(false);
     expect(app.current()).toBe('ResultKompetensi');
@@ -135,7 +165,10 @@ describe('the rest after a result', () => {
     expect(stackOf(app, 'Home')).toEqual(['Home']);
     expect(app.kit.lastAlert()).toBeUndefined();
     await advance(100);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Terimakasih', message: 'Kompetensi jawaban kamu telah dikirim' });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Terimakasih',
+      message: 'Kompetensi jawaban kamu telah dikirim',
+    });
     expect(app.kit.values.has('rest_time')).toBe(false);
   });
 

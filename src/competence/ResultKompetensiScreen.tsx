@@ -55,7 +55,14 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
 
   lihatJawaban = () => {
     const { compentensiId, typeId, examId, soal_list, competenceName, competencyExamName } = this.params;
-    this.nav.open('PembahasanKompetensi', { compentensiId, typeId, examId, soal_list, competenceName, competencyExamName });
+    this.nav.open('PembahasanKompetensi', {
+      compentensiId,
+      typeId,
+      examId,
+      soal_list,
+      competenceName,
+      competencyExamName,
+    });
   };
 
   override render() {
@@ -67,7 +74,10 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
       <View style={styles.page}>
         <CompetenceHeader onBack={this.kembaliButton} />
         <ScrollView contentContainerStyle={styles.scroll}>
-          <ImageBackground source={require('../../assets/images/Background.png')} style={[styles.panel, { minHeight: height }]}>
+          <ImageBackground
+            source={require('../../assets/images/Background.png')}
+            style={[styles.panel, { minHeight: height }]}
+          >
             <View style={styles.restBox}>
               <Text style={styles.restTitle}>UJIAN BAGIAN INI TELAH SELESAI</Text>
               <Text style={styles.restLine}>Kamu diperbolehkan istirahat</Text>
@@ -146,7 +156,14 @@ const styles = StyleSheet.create({
   verdict: { fontFamily: Fonts.Bold, fontSize: 28, marginTop: 14 },
   passed: { color: tones.passed },
   failed: { color: tones.failed },
-  scoreBox: { marginTop: 16, backgroundColor: colors.white, borderRadius: 14, paddingHorizontal: 30, paddingVertical: 12, alignItems: 'center' },
+  scoreBox: {
+    marginTop: 16,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   scoreLabel: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.muted },
   score: { fontFamily: Fonts.Bold, fontSize: 44, color: colors.blue },
   counts: { flexDirection: 'row', backgroundColor: colors.white, margin: 16, borderRadius: 12, paddingVertical: 14 },
@@ -156,7 +173,12 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 14, borderRadius: 12, padding: 16 },
   boxTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.text, marginBottom: 6 },
   line: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
-  rankRow: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.off },
+  rankRow: {
+    flexDirection: 'row',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.off,
+  },
   rankHead: { marginTop: 8 },
   rankPlace: { width: 30, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
   rankName: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.text },

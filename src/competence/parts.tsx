@@ -35,7 +35,6 @@ export const tones = {
   line: '#ccc',
 } as const;
 
-
 export interface HeaderProps {
   onBack: () => void;
   title?: string;
@@ -49,7 +48,13 @@ export function CompetenceHeader({ onBack, title, right, centred = false }: Head
   const insets = useSafeAreaInsets();
   return (
     <View testID="competence-header" style={[styles.header, { paddingTop: insets.top + 10 }]}>
-      <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={onBack}>
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        hitSlop={12}
+        onPress={onBack}
+      >
         <FontAwesome name="arrow-left" size={20} color="#fff" />
       </Pressable>
       <Text numberOfLines={1} style={[styles.title, centred && styles.titleCentred]}>

@@ -16,7 +16,8 @@ export function idOf(value: unknown): Id {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
-const hasId = (record: Record<string, unknown>, key: string) => typeof record[key] === 'number' || typeof record[key] === 'string';
+const hasId = (record: Record<string, unknown>, key: string) =>
+  typeof record[key] === 'number' || typeof record[key] === 'string';
 
 /** A competence type as the type list gives it. */
 export interface CompetenceType {

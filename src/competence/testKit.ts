@@ -8,7 +8,11 @@ import { findType } from '../../sandbox/seed/competence';
 
 // Shared steps of the competence screens' tests.
 
-export const SKD = { id: 1, competenceName: 'SKD CPNS', competencePictureUrl: 'http://localhost:4000/static/home/competence-1.png' };
+export const SKD = {
+  id: 1,
+  competenceName: 'SKD CPNS',
+  competencePictureUrl: 'http://localhost:4000/static/home/competence-1.png',
+};
 
 /** The exam-list parameters of a seed type, as the type list hands them on. */
 export function typeRoute(typeId: number) {
@@ -58,7 +62,8 @@ export async function pull(testID: string) {
   });
 }
 
-export const refreshing = (testID: string) => screen.getByTestId(testID).props.refreshControl.props.refreshing as boolean;
+export const refreshing = (testID: string) =>
+  screen.getByTestId(testID).props.refreshControl.props.refreshing as boolean;
 
 /** The params of the route shown. */
 export function currentParams(app: ReturnType<typeof renderApp>) {

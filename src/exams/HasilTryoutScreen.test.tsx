@@ -39,29 +39,35 @@ describe('tryout result', () => {
     [20, 20, '100', 5, '0'],
     [13, 20, '65', 4, '7'],
     [1, 8, '13', 1, '7'],
-  ])('%i right of %i: score %s, %i stars, %s wrong, and the accuracy is the score', async (right, total, score, stars, wrong) => {
-    jest.useFakeTimers();
-    openResult(resultParams({ jumlah_benar: right, total_soal: total }));
-    expect(screen.getByTestId('score')).toHaveTextContent(score);
-    expect(screen.queryAllByTestId('star')).toHaveLength(stars);
-    expect(countOf('Benar')).toBe(String(right));
-    expect(countOf('Salah')).toBe(wrong);
-    expect(countOf('Soal')).toBe(String(total));
-    expect(screen.getByText(`Tingkat akurasi ${score}%`)).toBeOnTheScreen();
-    await advance(0);
-  });
+  ])(
+    '%i right of %i: score %s, %i stars, %s wrong, and the accuracy is the score',
+    async (right, total, score, stars, wrong) => {
+      jest.useFakeTimers();
+      openResult(resultParams({ jumlah_benar: right, total_soal: total }));
+      expect(screen.getByTestId('score')).toHaveTextContent(score);
+      expect(screen.queryAllByTestId('star')).toHaveLength(stars);
+      expect(countOf('Benar')).toBe(String(right));
+      expect(countOf('Salah')).toBe(wrong);
+      expect(countOf('Soal')).toBe(String(total));
+      expect(screen.getByText(`Tingkat akurasi ${score}%`)).toBeOnTheScreen();
+      await advance(0);
+    },
+  );
 
   it.each([
     [90, 754, '90', '754'],
     [20.5, 0, '21', '0'],
     [44.4, 1200, '44', '1200'],
-  ])('time given %p minutes shows %s menit; time spent %p seconds shows %s Detik', async (given, spent, minutes, seconds) => {
-    jest.useFakeTimers();
-    openResult(resultParams({ waktu_diberikan: given, waktu_sisa: spent }));
-    expect(screen.getByText(`Total waktu yang diberikan : ${minutes} menit`)).toBeOnTheScreen();
-    expect(screen.getByText(`Waktu yang dihabiskan ${seconds} Detik`)).toBeOnTheScreen();
-    await advance(0);
-  });
+  ])(
+    'time given %p minutes shows %s menit; time spent %p seconds shows %s Detik',
+    async (given, spent, minutes, seconds) => {
+      jest.useFakeTimers();
+      openResult(resultParams({ waktu_diberikan: given, waktu_sisa: spent }));
+      expect(screen.getByText(`Total waktu yang diberikan : ${minutes} menit`)).toBeOnTheScreen();
+      expect(screen.getByText(`Waktu yang dihabiskan ${seconds} Detik`)).toBeOnTheScreen();
+      await advance(0);
+    },
+  );
 
   it('names the tryout on its card and the student once the profile is in, with the stored token', async () => {
     jest.useFakeTimers();
@@ -87,7 +93,15 @@ describe('tryout result', () => {
     ['no connection', { drop: true }],
     ['no data', { json: { success: 1 } }],
     ['a user that is a text', { json: { success: 1, data: { user: 'Siti', class: {}, package: {} } } }],
-    ['a name and a picture that are objects', { json: { success: 1, data: { user: { fullName: { first: 'Siti' }, profilePic: { url: 'x' } }, class: {}, package: {} } } }],
+    [
+      'a name and a picture that are objects',
+      {
+        json: {
+          success: 1,
+          data: { user: { fullName: { first: 'Siti' }, profilePic: { url: 'x' } }, class: {}, package: {} },
+        },
+      },
+    ],
   ])('a profile reply with %s leaves the name out and the rest as it is', async (_, reply) => {
     jest.useFakeTimers();
     sandbox.override('GET', '/api/v1/student/profile', reply);

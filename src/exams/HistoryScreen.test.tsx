@@ -38,7 +38,16 @@ describe('quiz attempt history', () => {
     ['an empty list', { json: { success: 1, data: [] } }, true],
     ['a reply without success', { json: { success: 0 } }, true],
     ['no connection', { drop: true }, true],
-    ['a list of other quizzes only', { json: { success: 1, data: [{ quizId: 6, quizName: 'X', totalFalseAnswer: 1, exerciseDate: '2026-01-01 10:00:00' }] } }, false],
+    [
+      'a list of other quizzes only',
+      {
+        json: {
+          success: 1,
+          data: [{ quizId: 6, quizName: 'X', totalFalseAnswer: 1, exerciseDate: '2026-01-01 10:00:00' }],
+        },
+      },
+      false,
+    ],
   ])('%s', async (_, reply, saysNone) => {
     jest.useFakeTimers();
     sandbox.override('GET', HISTORY, reply);

@@ -23,7 +23,7 @@ const attempt = (tryoutId: unknown, totalFalseAnswer: unknown) => ({
 });
 
 describe('tryout attempt history', () => {
-  it('asks for the tryout\'s own id in the subjects slot and lists its attempts, newest first', async () => {
+  it("asks for the tryout's own id in the subjects slot and lists its attempts, newest first", async () => {
     jest.useFakeTimers();
     openHistory(11, 99);
     expect(screen.getByText('Mohon tunggu...')).toBeOnTheScreen();

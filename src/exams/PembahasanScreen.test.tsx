@@ -9,7 +9,10 @@ const REVIEW = '/api/v1/chapters/1/quizzesans/1';
 
 function openReview() {
   const token = sandbox.tokenFor(STUDENT);
-  const app = renderOpened('Home', [{ name: 'Materi', params: { chapterId: 1, chapterName: 'Bab 1', subjectName: 'Matematika', token } }], [
+  const app = renderOpened(
+    'Home',
+    [{ name: 'Materi', params: { chapterId: 1, chapterName: 'Bab 1', subjectName: 'Matematika', token } }],
+    [
       {
         name: 'Result',
         params: {
@@ -25,7 +28,8 @@ function openReview() {
         },
       },
       { name: 'Pembahasan', params: { chapterId: 1, quizId: 1, token } },
-  ]);
+    ],
+  );
   return { ...app, token };
 }
 

@@ -92,7 +92,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { paddingBottom: 24 },
   spinner: { marginTop: 32 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#222' },
 });

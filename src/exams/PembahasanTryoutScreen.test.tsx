@@ -32,7 +32,7 @@ function openKey() {
 const keysShown = () => screen.queryAllByText(/^Pembahasan :/).map((t) => t.props.children);
 
 describe('tryout answer key', () => {
-  it('shows every question\'s picture followed by its key in lower case, in the order of the reply', async () => {
+  it("shows every question's picture followed by its key in lower case, in the order of the reply", async () => {
     jest.useFakeTimers();
     const app = openKey();
     expect(screen.getByTestId('answer-key-spinner')).toBeOnTheScreen();
@@ -47,7 +47,12 @@ describe('tryout answer key', () => {
   it('shows the key as the backend gives it: "c" stays "c", and a record without a key shows the label alone', async () => {
     jest.useFakeTimers();
     sandbox.override('GET', QUESTIONS, {
-      json: { success: 1, data: { questions: [{ questionId: 1, questionUrl: 'u1', answerKey: 'c' }, null, { questionId: 2, questionUrl: 'u2' }] } },
+      json: {
+        success: 1,
+        data: {
+          questions: [{ questionId: 1, questionUrl: 'u1', answerKey: 'c' }, null, { questionId: 2, questionUrl: 'u2' }],
+        },
+      },
     });
     openKey();
     await advance(100);
@@ -55,7 +60,10 @@ describe('tryout answer key', () => {
   });
 
   it.each([
-    ['a reply without success', { json: { success: 0, data: { questions: [{ questionId: 1, questionUrl: 'u', answerKey: 'a' }] } } }],
+    [
+      'a reply without success',
+      { json: { success: 0, data: { questions: [{ questionId: 1, questionUrl: 'u', answerKey: 'a' }] } } },
+    ],
     ['a success without questions', { json: { success: 1, data: {} } }],
     ['questions that are not a list', { json: { success: 1, data: { questions: 'a,b' } } }],
     ['an empty list', { json: { success: 1, data: { questions: [] } } }],

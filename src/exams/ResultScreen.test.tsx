@@ -24,9 +24,17 @@ function resultParams(overrides: Partial<ResultParams> = {}): ResultParams {
 function openResult(params: ResultParams, options: { stack?: StackName; signedIn?: boolean } = {}) {
   return openAt(
     options.stack ?? 'Home',
-    [{ name: 'Materi', params: { chapterId: 1, chapterName: 'Bilangan Bulat', subjectName: 'Matematika', token: 't' } }],
     [
-      { name: 'Soal', params: { quizId: 1, quizName: 'Q', subjectName: 'Matematika', chapterName: 'B', chapterId: 1, token: 't' } },
+      {
+        name: 'Materi',
+        params: { chapterId: 1, chapterName: 'Bilangan Bulat', subjectName: 'Matematika', token: 't' },
+      },
+    ],
+    [
+      {
+        name: 'Soal',
+        params: { quizId: 1, quizName: 'Q', subjectName: 'Matematika', chapterName: 'B', chapterId: 1, token: 't' },
+      },
       { name: 'Result', params },
     ],
     { signedInAs: options.signedIn === false ? null : STUDENT },
@@ -128,18 +136,21 @@ describe('quiz result', () => {
     });
   });
 
-  it.each(['Home', 'Aktifitas'] as const)('"Lihat Jawaban" opens the review over the result in the %s stack', async (stack) => {
-    jest.useFakeTimers();
-    const app = openResult(resultParams(), { stack });
-    await advance(0);
-    fireEvent.press(screen.getByText('Lihat Jawaban'));
-    await advance(600);
-    expect(app.current()).toBe('Pembahasan');
-    expect(app.navRef.getCurrentRoute()?.params).toEqual({ chapterId: 1, quizId: 1, token: 'route-token' });
-    expect(stackOf(app, stack)).toEqual(['Materi', 'Soal', 'Result', 'Pembahasan']);
-    fireEvent.press(screen.getByTestId('review-back'));
-    await advance(600);
-    expect(app.current()).toBe('Result');
-    expect(screen.getByTestId('score')).toHaveTextContent('70');
-  });
+  it.each(['Home', 'Aktifitas'] as const)(
+    '"Lihat Jawaban" opens the review over the result in the %s stack',
+    async (stack) => {
+      jest.useFakeTimers();
+      const app = openResult(resultParams(), { stack });
+      await advance(0);
+      fireEvent.press(screen.getByText('Lihat Jawaban'));
+      await advance(600);
+      expect(app.current()).toBe('Pembahasan');
+      expect(app.navRef.getCurrentRoute()?.params).toEqual({ chapterId: 1, quizId: 1, token: 'route-token' });
+      expect(stackOf(app, stack)).toEqual(['Materi', 'Soal', 'Result', 'Pembahasan']);
+      fireEvent.press(screen.getByTestId('review-back'));
+      await advance(600);
+      expect(app.current()).toBe('Result');
+      expect(screen.getByTestId('score')).toHaveTextContent('70');
+    },
+  );
 });

@@ -1,6 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, choose, keysOf, next, openQuiz, pressAlert, pressBack, sheetsOf, startQuiz, wrong } from './examTestKit';
+import {
+  advance,
+  choose,
+  keysOf,
+  next,
+  openQuiz,
+  pressAlert,
+  pressBack,
+  sheetsOf,
+  startQuiz,
+  wrong,
+} from './examTestKit';
 import { sandbox } from '../../test/render';
 
 const GREEN = { backgroundColor: 'rgb(65, 190, 70)' };

@@ -97,7 +97,11 @@ describe('tryout list', () => {
     expect(app.kit.alerts).toHaveLength(0);
 
     await advance(1000);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Berhasil', message: 'Tryout kamu telah ditambahkan', cancelable: false });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Berhasil',
+      message: 'Tryout kamu telah ditambahkan',
+      cancelable: false,
+    });
     expect(balance()).toBe(' 1.500');
     expect(within(cardOf('Tryout Wawasan Lanjutan')).getByText('BELI')).toBeOnTheScreen();
     await pressAlert(app, 'Terimakasih');
@@ -132,7 +136,11 @@ describe('tryout list', () => {
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     await advance(1000);
     if (failureAlert) {
-      expect(app.kit.lastAlert()).toMatchObject({ title: 'Gagal', message: 'Tidak bisa menambahkan tryout', cancelable: false });
+      expect(app.kit.lastAlert()).toMatchObject({
+        title: 'Gagal',
+        message: 'Tidak bisa menambahkan tryout',
+        cancelable: false,
+      });
       await pressAlert(app, 'Tutup');
     }
     expect(app.kit.alerts).toHaveLength(0);
@@ -170,7 +178,11 @@ describe('tryout list', () => {
     sandbox.override('GET', LIST, {
       json: {
         success: 0,
-        data: [null, { tryoutId: 3, tryoutName: { x: 1 }, duration: null, hasOwned: 1, price: 'gratis' }, { tryoutName: 'no id' }],
+        data: [
+          null,
+          { tryoutId: 3, tryoutName: { x: 1 }, duration: null, hasOwned: 1, price: 'gratis' },
+          { tryoutName: 'no id' },
+        ],
       },
     });
     await opened();
@@ -212,7 +224,7 @@ describe('tryout list', () => {
     expect(app.navRef.getCurrentRoute()?.params).toEqual({ tryoutId: 11, subjectId: 1, token: app.params.token });
   });
 
-  it('sends every request with the route\'s token, not the stored one', async () => {
+  it("sends every request with the route's token, not the stored one", async () => {
     const app = await opened();
     for (const request of [...sandbox.requests(LIST), ...sandbox.requests(PROFILE)]) {
       expect(request.headers.authorization).toBe(`JWT ${app.params.token}`);

@@ -51,7 +51,11 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
 
   async getTryout() {
     const { subjectId, token } = this.params;
-    const reply = await send<ApiReply>({ path: path`/api/v1/subjects/${subjectId}/tryouts`, headers: 'signedIn', token });
+    const reply = await send<ApiReply>({
+      path: path`/api/v1/subjects/${subjectId}/tryouts`,
+      headers: 'signedIn',
+      token,
+    });
     if (reply) this.setSafe({ lists: readTryouts(reply.data), loading: false, refreshing: false });
     else this.setSafe({ loading: false, refreshing: false });
   }
@@ -92,7 +96,13 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
     this.buying = true;
     this.setSafe({ loading: true });
     const { outcome } = await sendJudged(
-      { method: 'POST', path: '/api/v1/purchases/tryout', headers: 'signedIn', token: this.params.token, body: { tryoutId } },
+      {
+        method: 'POST',
+        path: '/api/v1/purchases/tryout',
+        headers: 'signedIn',
+        token: this.params.token,
+        body: { tryoutId },
+      },
       'not1',
     );
     this.buying = false;
@@ -133,7 +143,11 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
           {forSale ? <Text style={styles.line}>{`Beli dengan poin ${formatRupiah(tryout.price)}`}</Text> : null}
         </View>
         {owned ? (
-          <Pressable accessibilityRole="button" onPress={() => this.mulai(tryout)} style={[styles.button, styles.start]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => this.mulai(tryout)}
+            style={[styles.button, styles.start]}
+          >
             <Text style={styles.buttonText}>MULAI</Text>
           </Pressable>
         ) : null}
@@ -154,7 +168,11 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
     const { refreshing, loading, point, lists } = this.state;
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <BackBar onBack={() => this.nav.back()} testID="tryouts-back" title={shownText(this.params.subjectName).toUpperCase()}>
+        <BackBar
+          onBack={() => this.nav.back()}
+          testID="tryouts-back"
+          title={shownText(this.params.subjectName).toUpperCase()}
+        >
           <View style={styles.badge} testID="point-badge">
             <Text style={styles.badgeP}>P</Text>
             <Text style={styles.badgeText} testID="point-balance">{` ${formatRupiah(point)}`}</Text>

@@ -9,7 +9,8 @@ const GREEN = { backgroundColor: 'rgb(65, 190, 70)' };
 
 /** The seed's tryouts: 11 has 5 questions and 20 minutes, 14 none, 15 refuses sheets (3 questions). */
 const pathOf = (tryoutId: number) => `/api/v1/subjects/1/tryouts/${tryoutId}`;
-const keysOf = (tryoutId: number) => tryoutQuestions(SEED_TRYOUTS.find((t) => t.tryoutId === tryoutId)!).map((q) => q.answerKey);
+const keysOf = (tryoutId: number) =>
+  tryoutQuestions(SEED_TRYOUTS.find((t) => t.tryoutId === tryoutId)!).map((q) => q.answerKey);
 const wrong = (key: string) => (key === 'a' ? 'b' : 'a');
 
 function openExam(tryoutId = 11, options: { signedIn?: boolean } = {}) {
@@ -41,7 +42,7 @@ async function next(index: number) {
 const countdown = () => screen.getByTestId('countdown').props.accessibilityLabel;
 
 describe('tryout exam', () => {
-  it('passes the sign-in gate, loads with the route\'s token under a spinner, then opens the instructions', async () => {
+  it("passes the sign-in gate, loads with the route's token under a spinner, then opens the instructions", async () => {
     jest.useFakeTimers();
     const app = openExam();
     expect(screen.queryByText('Instruksi')).toBeNull();
@@ -146,7 +147,10 @@ describe('tryout exam', () => {
       message: 'Apakah kamu yakin ingin akhiri ujian? semua jawab kamu akan disimpan sekarang',
     });
     await pressAlert(app, 'Akhiri Ujian');
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Jawaban kamu masih kosong', message: 'Harap isi beberapa jawaban dari soal' });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Jawaban kamu masih kosong',
+      message: 'Harap isi beberapa jawaban dari soal',
+    });
     await pressAlert(app, 'Cancel');
     expect(app.current()).toBe('Ujian');
     expect(sandbox.requests(pathOf(11), 'POST')).toHaveLength(0);
@@ -175,7 +179,9 @@ describe('tryout exam', () => {
     choose(1, 'd');
     expect(screen.getByText('Klik gambar untuk melihat detail. Tarik ke bawah untuk menutup.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('zoom-11002'));
-    expect(screen.getByTestId('picture-viewer-image').props.source).toEqual({ uri: 'http://localhost:4000/pictures/tryout/11/2.svg' });
+    expect(screen.getByTestId('picture-viewer-image').props.source).toEqual({
+      uri: 'http://localhost:4000/pictures/tryout/11/2.svg',
+    });
     fireEvent(screen.getByTestId('picture-viewer'), 'swipeDown');
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
     expect(screen.getByText('2 dari 5 soal')).toBeOnTheScreen();
@@ -210,7 +216,10 @@ describe('tryout exam', () => {
     await advance(2000);
     expect(screen.queryByTestId('exam-spinner')).toBeNull();
     await advance(500);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: 'Terjadi kesalahan saat menyimpan jawaban' });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Mohon maaf',
+      message: 'Terjadi kesalahan saat menyimpan jawaban',
+    });
     await pressAlert(app, 'Cancel');
     expect(screen.getByTestId('next-1')).toBeOnTheScreen();
     expect(screen.getByText('1 dari 3 soal')).toBeOnTheScreen();
@@ -238,7 +247,11 @@ describe('tryout exam', () => {
     jest.useFakeTimers();
     const app = openExam(14);
     await screen.findByText('Jumlah soal 0');
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: 'Soal belum tersedia', buttons: [{ text: 'Kembali' }] });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Mohon maaf',
+      message: 'Soal belum tersedia',
+      buttons: [{ text: 'Kembali' }],
+    });
     await pressAlert(app, 'Kembali');
     await advance(600);
     expect(app.current()).toBe('HistoryTryout');
@@ -250,31 +263,49 @@ describe('tryout exam', () => {
     ['HTML', { text: '<html>502</html>' }],
     ['an empty body', { text: '' }],
     ['no connection', { drop: true }],
-    ['questions that are not a list', { json: { success: 1, data: { tryoutName: 'X', duration: 10, questions: { 0: {} } } } }],
-    ['no duration', { json: { success: 1, data: { tryoutName: 'X', questions: [{ questionId: 1, questionUrl: 'u', answerKey: 'a' }] } } }],
+    [
+      'questions that are not a list',
+      { json: { success: 1, data: { tryoutName: 'X', duration: 10, questions: { 0: {} } } } },
+    ],
+    [
+      'no duration',
+      {
+        json: {
+          success: 1,
+          data: { tryoutName: 'X', questions: [{ questionId: 1, questionUrl: 'u', answerKey: 'a' }] },
+        },
+      },
+    ],
     ['a data list', { json: { success: 1, data: [null] } }],
-  ])('a question load with %s: the empty text, the sheet with 0 questions, "Mulai Tes" does nothing, "Batal" leaves', async (_, reply) => {
-    jest.useFakeTimers();
-    if (reply) sandbox.override('GET', pathOf(11), reply);
-    const app = openExam(reply ? 11 : 12);
-    await screen.findByText('Jumlah soal 0');
-    expect(screen.getByText('Belum ada soal yang tersedia')).toBeOnTheScreen();
-    expect(app.kit.alerts).toHaveLength(0);
-    fireEvent.press(screen.getByText('Mulai Tes'));
-    await advance(100);
-    expect(screen.getByText('Instruksi')).toBeOnTheScreen();
-    expect(screen.queryByTestId('countdown')).toBeNull();
-    fireEvent.press(screen.getByText('Batal'));
-    await advance(600);
-    expect(app.current()).toBe('HistoryTryout');
-  });
+  ])(
+    'a question load with %s: the empty text, the sheet with 0 questions, "Mulai Tes" does nothing, "Batal" leaves',
+    async (_, reply) => {
+      jest.useFakeTimers();
+      if (reply) sandbox.override('GET', pathOf(11), reply);
+      const app = openExam(reply ? 11 : 12);
+      await screen.findByText('Jumlah soal 0');
+      expect(screen.getByText('Belum ada soal yang tersedia')).toBeOnTheScreen();
+      expect(app.kit.alerts).toHaveLength(0);
+      fireEvent.press(screen.getByText('Mulai Tes'));
+      await advance(100);
+      expect(screen.getByText('Instruksi')).toBeOnTheScreen();
+      expect(screen.queryByTestId('countdown')).toBeNull();
+      fireEvent.press(screen.getByText('Batal'));
+      await advance(600);
+      expect(app.current()).toBe('HistoryTryout');
+    },
+  );
 
   it('drops null entries among the questions and shows a name that is not text as nothing', async () => {
     jest.useFakeTimers();
     sandbox.override('GET', pathOf(11), {
       json: {
         success: '1',
-        data: { tryoutName: { x: 1 }, duration: '10', questions: [null, { questionId: 7, questionUrl: 'u', answerKey: 'a' }, 3] },
+        data: {
+          tryoutName: { x: 1 },
+          duration: '10',
+          questions: [null, { questionId: 7, questionUrl: 'u', answerKey: 'a' }, 3],
+        },
       },
     });
     openExam(11);

@@ -83,7 +83,11 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
   }
 
   protected override movePager(page: number, width: number) {
-    Animated.timing(this._fadeAnimation, { toValue: -page * width, duration: PAGE_SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(this._fadeAnimation, {
+      toValue: -page * width,
+      duration: PAGE_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
   }
 
   openImage(uri: string) {
@@ -164,7 +168,14 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.faint, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6 },
+  caption: {
+    fontFamily: Fonts.Open_Sans,
+    fontSize: 12,
+    color: colors.faint,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 6,
+  },
   controls: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   button: { width: 140, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   move: { backgroundColor: ExamColors.blue },

@@ -22,7 +22,14 @@ function choose(entries: AnswerEntry[], index: number, letter: string) {
 
 describe('answer entries', () => {
   it('builds an entry with the tombol text and whether it is right', () => {
-    expect(makeEntry(2, 57, 'b', 'b')).toEqual({ id: 2, id_soal: 57, jawaban: 'b', tombol: '57_B', key: 'b', hasil: true });
+    expect(makeEntry(2, 57, 'b', 'b')).toEqual({
+      id: 2,
+      id_soal: 57,
+      jawaban: 'b',
+      tombol: '57_B',
+      key: 'b',
+      hasil: true,
+    });
     expect(makeEntry(2, 57, 'B', 'c')).toMatchObject({ jawaban: 'b', tombol: '57_B', hasil: false });
   });
 
@@ -81,8 +88,11 @@ describe('answer sheet', () => {
     ['more seconds left than allowed', 10, 4200, 600, 0],
     ['seconds below 0', 10, -5, 0, 600],
     ['no number', 10, Number.NaN, 0, 600],
-  ])('%s: the sheet sends at most the time allowed and the time spent is never negative', (_, minutes, left, sent, spent) => {
-    expect(remainingSeconds(minutes, left)).toBe(sent);
-    expect(elapsedSeconds(minutes, left)).toBe(spent);
-  });
+  ])(
+    '%s: the sheet sends at most the time allowed and the time spent is never negative',
+    (_, minutes, left, sent, spent) => {
+      expect(remainingSeconds(minutes, left)).toBe(sent);
+      expect(elapsedSeconds(minutes, left)).toBe(spent);
+    },
+  );
 });

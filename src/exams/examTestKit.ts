@@ -41,7 +41,12 @@ export const wrong = (key: string) => (key === 'a' ? 'b' : 'a');
  * Renders the app showing `below` in a stack, then opens `opened` over them one by one, as the
  * screens before would: the back-key handlers then stand in the order they have on the phone.
  */
-export function renderOpened(stack: StackName, below: RouteSpec[], opened: RouteSpec[], signedInAs: string | null = STUDENT) {
+export function renderOpened(
+  stack: StackName,
+  below: RouteSpec[],
+  opened: RouteSpec[],
+  signedInAs: string | null = STUDENT,
+) {
   const app = renderApp({ signedInAs: signedInAs ?? undefined, initialState: stateAt(stack, below) });
   for (const route of opened) act(() => app.navRef.dispatch(StackActions.push(route.name, route.params)));
   return app;

@@ -1,7 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { STUDENT, advance, openQuiz, renderOpened } from './examTestKit';
-import { drawnText, LEAKED_VALUE, LOOSE_SUCCESS, NOT_RECORDS, UNUSABLE_BODIES, wrongData, wrongMembers, type HostileCase } from '../../test/hostile';
+import {
+  drawnText,
+  LEAKED_VALUE,
+  LOOSE_SUCCESS,
+  NOT_RECORDS,
+  UNUSABLE_BODIES,
+  wrongData,
+  wrongMembers,
+  type HostileCase,
+} from '../../test/hostile';
 import { sandbox } from '../../test/render';
 
 // Whatever the quiz calls answer, the quiz, its review, its history and its result stay usable.
@@ -10,15 +19,29 @@ const QUESTIONS = '/api/v1/chapters/1/quizzes/1';
 const REVIEW = '/api/v1/chapters/1/quizzesans/1';
 const HISTORY = '/api/v1/chapters/1/history/quiz';
 const shown = () => drawnText(screen.toJSON() as never);
-const question = (questionId: number) => ({ questionId, questionUrl: `http://localhost:4000/static/q/${questionId}.svg`, answerKey: 'a' });
-const chapter = (token: string) => ({ name: 'Materi', params: { chapterId: 1, chapterName: 'Bab 1', subjectName: 'Matematika', token } });
+const question = (questionId: number) => ({
+  questionId,
+  questionUrl: `http://localhost:4000/static/q/${questionId}.svg`,
+  answerKey: 'a',
+});
+const chapter = (token: string) => ({
+  name: 'Materi',
+  params: { chapterId: 1, chapterName: 'Bab 1', subjectName: 'Matematika', token },
+});
 
 beforeEach(() => jest.useFakeTimers());
 
 describe('quiz, hostile question replies', () => {
   it.each<HostileCase>([
     ...UNUSABLE_BODIES,
-    ...wrongData([null, 'teks', 42, [], { questions: 'x', duration: 10 }, { questions: [question(1)], duration: { m: 10 } }]),
+    ...wrongData([
+      null,
+      'teks',
+      42,
+      [],
+      { questions: 'x', duration: 10 },
+      { questions: [question(1)], duration: { m: 10 } },
+    ]),
     ['success 0', { json: { success: 0, data: { questions: [question(1)], duration: 10 } } }],
   ])('a reply with %s shows the empty text, and no question', async (_, reply) => {
     sandbox.override('GET', QUESTIONS, reply);
@@ -30,16 +53,21 @@ describe('quiz, hostile question replies', () => {
     expect(app.kit.alerts).toHaveLength(0);
   });
 
-  it.each(LOOSE_SUCCESS)('questions (success %p) with entries that are not records count only the records', async (success) => {
-    sandbox.override('GET', QUESTIONS, { json: { success, data: { questions: [...NOT_RECORDS, question(1), question(2)], duration: 10 } } });
-    openQuiz(1);
-    await advance(3000);
-    expect(screen.getByText('Jumlah soal 2')).toBeTruthy();
-    fireEvent.press(screen.getByText('Mulai'));
-    await advance(0);
-    fireEvent.press(screen.getByTestId('option-0-A'));
-    expect(shown()).not.toMatch(LEAKED_VALUE);
-  });
+  it.each(LOOSE_SUCCESS)(
+    'questions (success %p) with entries that are not records count only the records',
+    async (success) => {
+      sandbox.override('GET', QUESTIONS, {
+        json: { success, data: { questions: [...NOT_RECORDS, question(1), question(2)], duration: 10 } },
+      });
+      openQuiz(1);
+      await advance(3000);
+      expect(screen.getByText('Jumlah soal 2')).toBeTruthy();
+      fireEvent.press(screen.getByText('Mulai'));
+      await advance(0);
+      fireEvent.press(screen.getByTestId('option-0-A'));
+      expect(shown()).not.toMatch(LEAKED_VALUE);
+    },
+  );
 });
 
 describe('quiz review, hostile replies', () => {
@@ -61,7 +89,9 @@ describe('quiz review, hostile replies', () => {
 
   it.each(LOOSE_SUCCESS)('a list (success %p) with null rows shows and opens only the records', async (success) => {
     const odd = wrongMembers({ ...question(2), jawabaUser: 'b' }, ['questionUrl', 'answerKey', 'jawabaUser']);
-    sandbox.override('GET', REVIEW, { json: { success, data: { questions: [null, question(1), ...NOT_RECORDS, odd] } } });
+    sandbox.override('GET', REVIEW, {
+      json: { success, data: { questions: [null, question(1), ...NOT_RECORDS, odd] } },
+    });
     const app = openReview();
     await advance(100);
     expect(screen.getAllByText(/Soal No\./)).toHaveLength(2);
@@ -91,7 +121,11 @@ describe('quiz history, hostile replies', () => {
   );
 
   it('attempts whose members are objects draw empty texts', async () => {
-    const attempt = wrongMembers({ quizId: 1, quizName: '', totalFalseAnswer: 1, exerciseDate: '' }, ['quizName', 'totalFalseAnswer', 'exerciseDate']);
+    const attempt = wrongMembers({ quizId: 1, quizName: '', totalFalseAnswer: 1, exerciseDate: '' }, [
+      'quizName',
+      'totalFalseAnswer',
+      'exerciseDate',
+    ]);
     sandbox.override('GET', HISTORY, { json: { success: 1, data: [null, attempt] } });
     openHistory();
     await advance(100);
@@ -101,16 +135,31 @@ describe('quiz history, hostile replies', () => {
 });
 
 describe('quiz result, hostile profile replies', () => {
-  it.each<HostileCase>([...UNUSABLE_BODIES, ...wrongData([null, 'teks', { user: 'x' }, { user: { fullName: { a: 1 }, profilePic: [] }, class: { classId: {} } }])])(
-    'a profile reply with %s still shows the score',
-    async (_, reply) => {
-      sandbox.override('GET', '/api/v1/student/profile', reply);
-      const token = sandbox.tokenFor(STUDENT);
-      const params = { subjectName: 'Matematika', chapterName: 'Bab 1', jumlah_benar: 7, waktu_sisa: 60, total_soal: 10, chapterId: 1, quizId: 1, token, total_waktu: 10 };
-      renderOpened('Home', [chapter(token)], [{ name: 'Result', params }]);
-      await advance(200);
-      expect(screen.getByText('Nilai Kamu')).toBeTruthy();
-      expect(shown()).not.toMatch(LEAKED_VALUE);
-    },
-  );
+  it.each<HostileCase>([
+    ...UNUSABLE_BODIES,
+    ...wrongData([
+      null,
+      'teks',
+      { user: 'x' },
+      { user: { fullName: { a: 1 }, profilePic: [] }, class: { classId: {} } },
+    ]),
+  ])('a profile reply with %s still shows the score', async (_, reply) => {
+    sandbox.override('GET', '/api/v1/student/profile', reply);
+    const token = sandbox.tokenFor(STUDENT);
+    const params = {
+      subjectName: 'Matematika',
+      chapterName: 'Bab 1',
+      jumlah_benar: 7,
+      waktu_sisa: 60,
+      total_soal: 10,
+      chapterId: 1,
+      quizId: 1,
+      token,
+      total_waktu: 10,
+    };
+    renderOpened('Home', [chapter(token)], [{ name: 'Result', params }]);
+    await advance(200);
+    expect(screen.getByText('Nilai Kamu')).toBeTruthy();
+    expect(shown()).not.toMatch(LEAKED_VALUE);
+  });
 });

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
-import { drawnText, LEAKED_VALUE, LOOSE_SUCCESS, NOT_RECORDS, UNUSABLE_BODIES, wrongData, wrongMembers, type HostileCase } from '../../test/hostile';
+import {
+  drawnText,
+  LEAKED_VALUE,
+  LOOSE_SUCCESS,
+  NOT_RECORDS,
+  UNUSABLE_BODIES,
+  wrongData,
+  wrongMembers,
+  type HostileCase,
+} from '../../test/hostile';
 
 // Whatever the course and results services answer, the activity screen draws what it can.
 
@@ -18,7 +27,13 @@ async function openActivity() {
 
 const shown = () => drawnText(screen.toJSON() as never);
 const summary = { progress: 40, totalSubject: 1, totalLesson: 2, totalVideo: 3, totalQuiz: 4 };
-const goodSubject = { subjectId: 9001, subjectName: 'Mapel Baik', subjectPictureUrl: '', averageMark: 70, progress: 50 };
+const goodSubject = {
+  subjectId: 9001,
+  subjectName: 'Mapel Baik',
+  subjectPictureUrl: '',
+  averageMark: 70,
+  progress: 50,
+};
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -37,12 +52,17 @@ describe('activity screen, hostile course replies', () => {
     expect(app.kit.alerts).toHaveLength(0);
   });
 
-  it.each(LOOSE_SUCCESS)('a course list (success %p) with entries that are not records draws only the record', async (success) => {
-    sandbox.override('GET', COURSE, { json: { success, data: { summary, subjects: [...NOT_RECORDS, goodSubject] } } });
-    await openActivity();
-    expect(screen.getByTestId('activity-subject-9001')).toBeTruthy();
-    expect(shown()).not.toMatch(LEAKED_VALUE);
-  });
+  it.each(LOOSE_SUCCESS)(
+    'a course list (success %p) with entries that are not records draws only the record',
+    async (success) => {
+      sandbox.override('GET', COURSE, {
+        json: { success, data: { summary, subjects: [...NOT_RECORDS, goodSubject] } },
+      });
+      await openActivity();
+      expect(screen.getByTestId('activity-subject-9001')).toBeTruthy();
+      expect(shown()).not.toMatch(LEAKED_VALUE);
+    },
+  );
 
   it('a subject and a summary whose members are objects draw empty texts and empty bars', async () => {
     const subject = wrongMembers(goodSubject, ['subjectName', 'subjectPictureUrl', 'averageMark', 'progress']);
@@ -59,7 +79,10 @@ describe('activity screen, hostile results replies', () => {
     ...UNUSABLE_BODIES,
     ...LOOSE_SUCCESS.flatMap((Success) =>
       [null, 'teks', 42, {}, [null, 'x'], [{ ScoreTryout: { a: 1 }, TimeSpent: [], TotalTryout: 'banyak' }]].map(
-        (Data): HostileCase => [`Success ${JSON.stringify(Success)} with Data ${JSON.stringify(Data)}`, { json: { Success, Data } }],
+        (Data): HostileCase => [
+          `Success ${JSON.stringify(Success)} with Data ${JSON.stringify(Data)}`,
+          { json: { Success, Data } },
+        ],
       ),
     ),
   ];

@@ -36,7 +36,10 @@ const text = (testID: string) => textOf(screen.getByTestId(testID).props.childre
 function course(progress: unknown, subjects: object[]) {
   return {
     success: 1,
-    data: { summary: { progress, totalSubject: subjects.length, totalLesson: 12, totalVideo: 7, totalQuiz: 5 }, subjects },
+    data: {
+      summary: { progress, totalSubject: subjects.length, totalLesson: 12, totalVideo: 7, totalQuiz: 5 },
+      subjects,
+    },
   };
 }
 
@@ -58,7 +61,7 @@ describe('activity screen', () => {
     expect(sandbox.log).toHaveLength(0);
   });
 
-  it('loads the profile, then the course and the results service with the profile\'s user id', async () => {
+  it("loads the profile, then the course and the results service with the profile's user id", async () => {
     sandbox.override('GET', '/api/v1/student/profile', {
       json: { success: 1, data: profileOf(sandbox.student(STUDENT)) },
       delayMs: 300,
@@ -183,7 +186,10 @@ describe('activity screen', () => {
   });
 
   it('shows spinners in the TRYOUT card while its figures load', async () => {
-    sandbox.override('GET', '/api/v2/result_tryout/1', { json: { Success: 1, Data: [{ ScoreTryout: 1, TimeSpent: 0.4, TotalTryout: 1 }] }, delayMs: 400 });
+    sandbox.override('GET', '/api/v2/result_tryout/1', {
+      json: { Success: 1, Data: [{ ScoreTryout: 1, TimeSpent: 0.4, TotalTryout: 1 }] },
+      delayMs: 400,
+    });
     await openActivity();
     fireEvent.press(screen.getByText('TRYOUT'));
     expect(screen.getAllByTestId('tryout-spinner')).toHaveLength(3);
@@ -219,7 +225,9 @@ describe('activity screen', () => {
   });
 
   it('a figure that is not a number is not shown', async () => {
-    sandbox.override('GET', '/api/v2/result_tryout/1', { json: { Success: 1, Data: [{ ScoreTryout: 'NaN', TotalTryout: 2 }] } });
+    sandbox.override('GET', '/api/v2/result_tryout/1', {
+      json: { Success: 1, Data: [{ ScoreTryout: 'NaN', TotalTryout: 2 }] },
+    });
     await openActivity();
     fireEvent.press(screen.getByText('TRYOUT'));
     expect(text('tryout-total')).toBe('2');

@@ -33,7 +33,6 @@ export interface AktifitasState extends ProfileState {
   tab_2: boolean;
 }
 
-
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
 const COUNTERS: readonly { label: string; key: keyof CourseSummary; glyph: Glyph }[] = [

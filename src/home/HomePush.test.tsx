@@ -5,7 +5,12 @@ import { advance } from '../../test/screens';
 
 const HOME = stateAt('Home', [{ name: 'Home' }]);
 const PREMIUM = 'premium@tuvesa.id';
-const MESSAGE = { messageId: 'm1', title: 'Tryout baru', body: 'Tryout SKD minggu ini sudah dibuka', data: { kind: 'info' } };
+const MESSAGE = {
+  messageId: 'm1',
+  title: 'Tryout baru',
+  body: 'Tryout SKD minggu ini sudah dibuka',
+  data: { kind: 'info' },
+};
 
 async function openHome() {
   const app = renderApp({ initialState: HOME, signedInAs: PREMIUM });

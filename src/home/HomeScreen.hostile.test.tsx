@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
-import { drawnText, junkAround, LEAKED_VALUE, UNUSABLE_BODIES, wrongData, wrongMembers, type HostileCase } from '../../test/hostile';
+import {
+  drawnText,
+  junkAround,
+  LEAKED_VALUE,
+  UNUSABLE_BODIES,
+  wrongData,
+  wrongMembers,
+  type HostileCase,
+} from '../../test/hostile';
 import { profileOf } from '../../sandbox/routes/profile';
 
 // Whatever the server answers, the home screen draws what it can and stays usable.
@@ -36,7 +44,10 @@ describe('home screen, hostile profile replies', () => {
   );
 
   it('a profile whose texts are objects and lists shows empty texts, never the objects', async () => {
-    const profile = structuredClone(profileOf(sandbox.student(SISWA))) as unknown as Record<string, Record<string, unknown>>;
+    const profile = structuredClone(profileOf(sandbox.student(SISWA))) as unknown as Record<
+      string,
+      Record<string, unknown>
+    >;
     profile.user = wrongMembers(profile.user, ['profilePic', 'email']);
     profile.class = wrongMembers(profile.class, ['classsName'], ['UMUM']);
     profile.package = wrongMembers(profile.package, ['packageName', 'expiredDate']);
@@ -48,7 +59,10 @@ describe('home screen, hostile profile replies', () => {
   });
 
   it('a profile whose name is no text counts as one without a name: the skeleton stays', async () => {
-    const profile = structuredClone(profileOf(sandbox.student(SISWA))) as unknown as Record<string, Record<string, unknown>>;
+    const profile = structuredClone(profileOf(sandbox.student(SISWA))) as unknown as Record<
+      string,
+      Record<string, unknown>
+    >;
     profile.user = wrongMembers(profile.user, ['fullName']);
     sandbox.override('GET', '/api/v1/student/profile', { json: { success: 1, data: profile } });
     const app = await openHome();
@@ -60,13 +74,27 @@ describe('home screen, hostile profile replies', () => {
 describe('home screen, hostile section replies', () => {
   // Each with one good record, and the test id its card starts with.
   const SECTIONS: [string, string, object, string][] = [
-    ['competences', '/api/v1/competences', { competenceId: 9001, competenceName: 'Tes Bakat', competencePictureUrl: '' }, 'competence-9001'],
+    [
+      'competences',
+      '/api/v1/competences',
+      { competenceId: 9001, competenceName: 'Tes Bakat', competencePictureUrl: '' },
+      'competence-9001',
+    ],
     ['points', '/api/v1/points', { pointId: 9001, nominal: 100, price: 15000 }, 'point-9001-'],
-    ['class subjects', '/api/v1/classes/7/subjects', { subjectId: 9001, subjectName: 'Bahasa Baik', subjectPictureUrl: '' }, 'subject-9001'],
+    [
+      'class subjects',
+      '/api/v1/classes/7/subjects',
+      { subjectId: 9001, subjectName: 'Bahasa Baik', subjectPictureUrl: '' },
+      'subject-9001',
+    ],
   ];
 
   describe.each(SECTIONS)('%s', (_, endpoint, good, card) => {
-    const cases: HostileCase[] = [...UNUSABLE_BODIES, ...wrongData([null, 'teks', 42, {}]), ['success 0', { json: { success: 0, data: [good] } }]];
+    const cases: HostileCase[] = [
+      ...UNUSABLE_BODIES,
+      ...wrongData([null, 'teks', 42, {}]),
+      ['success 0', { json: { success: 0, data: [good] } }],
+    ];
 
     it.each(cases)('a reply with %s takes the section spinners down and draws no card', async (__, reply) => {
       sandbox.override('GET', endpoint, reply);
@@ -90,18 +118,18 @@ describe('home screen, hostile section replies', () => {
     ['points', '/api/v1/points', { pointId: 3 }, ['nominal', 'price']],
     ['class subjects', '/api/v1/classes/7/subjects', { subjectId: 9, subjectPictureUrl: [] }, ['subjectName']],
   ] as const)('%s whose shown members are objects draw empty texts', async (_, endpoint, record, members) => {
-    sandbox.override('GET', endpoint, { json: { success: 1, data: [wrongMembers({ ...record }, [...members] as never[])] } });
+    sandbox.override('GET', endpoint, {
+      json: { success: 1, data: [wrongMembers({ ...record }, [...members] as never[])] },
+    });
     await openHome();
     expect(shown()).not.toMatch(LEAKED_VALUE);
   });
 
   it('a subject whose name, picture and figures are objects opens its screen with empty texts', async () => {
-    const subject = wrongMembers({ subjectId: 9001, subjectName: '', subjectPictureUrl: '', averageMark: 1, progress: 1 }, [
-      'subjectName',
-      'subjectPictureUrl',
-      'averageMark',
-      'progress',
-    ]);
+    const subject = wrongMembers(
+      { subjectId: 9001, subjectName: '', subjectPictureUrl: '', averageMark: 1, progress: 1 },
+      ['subjectName', 'subjectPictureUrl', 'averageMark', 'progress'],
+    );
     sandbox.override('GET', '/api/v1/classes/7/subjects', { json: { success: 1, data: [subject] } });
     const profile = structuredClone(profileOf(sandbox.student(SISWA)));
     (profile.class as Record<string, unknown>).classsName = { name: 'UMUM' };
@@ -116,4 +144,3 @@ describe('home screen, hostile section replies', () => {
     expect(shown()).not.toMatch(LEAKED_VALUE);
   });
 });
-

@@ -330,7 +330,9 @@ describe('home dashboard', () => {
   });
 
   it('an empty end date shows no premium line', async () => {
-    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(PREMIUM, (p) => (p.package.expiredDate = '')) });
+    sandbox.override('GET', '/api/v1/student/profile', {
+      json: profileReply(PREMIUM, (p) => (p.package.expiredDate = '')),
+    });
     await openHome(PREMIUM);
     expect(screen.queryByText('Akses', { exact: false })).toBeNull();
     expect(screen.queryByText('Akun anda belum Premium')).toBeNull();
@@ -482,7 +484,13 @@ describe('home screen refresh, tabs and back key', () => {
     await pullToRefresh();
     await advance(200);
     expect(sandbox.log.map((r) => r.path).sort()).toEqual(
-      ['/api/v1/student/profile', '/api/v1/competences', '/api/v1/classes/7/subjects', '/api/v1/points', '/api/v1/subjects'].sort(),
+      [
+        '/api/v1/student/profile',
+        '/api/v1/competences',
+        '/api/v1/classes/7/subjects',
+        '/api/v1/points',
+        '/api/v1/subjects',
+      ].sort(),
     );
     expect(screen.getByTestId('header-balance').props.children).toBe(' 2.500');
     expect(refreshing()).toBe(false);
@@ -497,7 +505,14 @@ describe('home screen refresh, tabs and back key', () => {
     fireEvent.press(screen.getAllByText('Home')[0]);
     await advance(600);
     expect(app.current()).toBe('Home');
-    expect(sandbox.log.slice(sent).filter((r) => !r.path.includes('activity') && !r.path.includes('result_tryout') && r.path !== '/api/v1/student/profile')).toHaveLength(0);
+    expect(
+      sandbox.log
+        .slice(sent)
+        .filter(
+          (r) =>
+            !r.path.includes('activity') && !r.path.includes('result_tryout') && r.path !== '/api/v1/student/profile',
+        ),
+    ).toHaveLength(0);
     expect(screen.getByTestId('premium-prompt')).toBeTruthy();
   });
 

@@ -1,7 +1,14 @@
 import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './dashboard';
-import { CompetenceSection, NoClassPrompt, PointSection, PremiumPrompt, PromotionCards, SubjectPanel } from './sections';
+import {
+  CompetenceSection,
+  NoClassPrompt,
+  PointSection,
+  PremiumPrompt,
+  PromotionCards,
+  SubjectPanel,
+} from './sections';
 import { path, send, sendJudged, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
@@ -215,7 +222,10 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     this.pushQueue = this.pushQueue.then(async () => {
       try {
         const count = await push.getBadgeCount();
-        await push.displayNotification({ ...message, android: { ...message.android, channelId: NOTIFICATION_CHANNEL } });
+        await push.displayNotification({
+          ...message,
+          android: { ...message.android, channelId: NOTIFICATION_CHANNEL },
+        });
         await push.setBadgeCount(count + 1);
         this.setSafe({ badge: true });
       } catch {
@@ -312,8 +322,18 @@ export class HomeScreen extends Screen<'Home', HomeState> {
             <SubjectPanel subjects={s.matpel} windowWidth={window.width} onOpen={this.openSubject} />
           )}
         </Animated.View>
-        <CompetenceSection list={s.kompetensi} loaded={s.kompetensiLoaded} windowWidth={window.width} onOpen={this.openCompetence} />
-        <PointSection list={s.points} loaded={s.pointsLoaded} windowWidth={window.width} onBuy={() => this.nav.open('Transaksi')} />
+        <CompetenceSection
+          list={s.kompetensi}
+          loaded={s.kompetensiLoaded}
+          windowWidth={window.width}
+          onOpen={this.openCompetence}
+        />
+        <PointSection
+          list={s.points}
+          loaded={s.pointsLoaded}
+          windowWidth={window.width}
+          onBuy={() => this.nav.open('Transaksi')}
+        />
         <PromotionCards onForum={() => this.nav.open('Forum')} onBookStore={() => this.nav.open('Produk')} />
       </TabPage>
     );

@@ -43,5 +43,9 @@ export function figure(value: unknown): number | string {
 export function tryoutStatisticsOf(reply: { Success?: unknown; Data?: unknown } | null): TryoutStatistics | null {
   if (!reply || !equalsOne(reply.Success) || !Array.isArray(reply.Data) || !isRecord(reply.Data[0])) return null;
   const first = reply.Data[0];
-  return { ScoreTryout: figure(first.ScoreTryout), TimeSpent: figure(first.TimeSpent), TotalTryout: figure(first.TotalTryout) };
+  return {
+    ScoreTryout: figure(first.ScoreTryout),
+    TimeSpent: figure(first.TimeSpent),
+    TotalTryout: figure(first.TotalTryout),
+  };
 }

@@ -12,9 +12,27 @@ describe('subjectGrid', () => {
   it.each([
     [1, [[1], []]],
     [3, [[1, 2, 3], []]],
-    [4, [[1, 2, 3], [4, '-', '-']]],
-    [5, [[1, 2, 3], [4, 5, '-']]],
-    [6, [[1, 2, 3], [4, 5, 6]]],
+    [
+      4,
+      [
+        [1, 2, 3],
+        [4, '-', '-'],
+      ],
+    ],
+    [
+      5,
+      [
+        [1, 2, 3],
+        [4, 5, '-'],
+      ],
+    ],
+    [
+      6,
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+      ],
+    ],
   ])('%i subjects stand in a static grid', (n, rows) => {
     const grid = subjectGrid(subjects(n));
     expect(grid.paged).toBe(false);
@@ -24,15 +42,36 @@ describe('subjectGrid', () => {
   it.each([
     [7, [[7, '-', '-'], []]],
     [9, [[7, 8, 9], []]],
-    [10, [[7, 8, 9], [10, '-', '-']]],
-    [12, [[7, 8, 9], [10, 11, 12]]],
-    [14, [[7, 8, 9], [10, 11, 12]]],
+    [
+      10,
+      [
+        [7, 8, 9],
+        [10, '-', '-'],
+      ],
+    ],
+    [
+      12,
+      [
+        [7, 8, 9],
+        [10, 11, 12],
+      ],
+    ],
+    [
+      14,
+      [
+        [7, 8, 9],
+        [10, 11, 12],
+      ],
+    ],
   ])('%i subjects make a pager whose second page holds %j', (n, page2) => {
     const grid = subjectGrid(subjects(n));
     expect(grid.paged).toBe(true);
     if (grid.paged) {
       expect(grid.pages).toHaveLength(2);
-      expect(grid.pages[0].map(ids)).toEqual([[1, 2, 3], [4, 5, 6]]);
+      expect(grid.pages[0].map(ids)).toEqual([
+        [1, 2, 3],
+        [4, 5, 6],
+      ]);
       expect(grid.pages[1].map(ids)).toEqual(page2);
     }
   });
@@ -94,9 +133,21 @@ describe('activity replies', () => {
   });
 
   it.each([
-    ['a done reply', { Success: 1, Data: [{ ScoreTryout: 72.5, TimeSpent: 0.4, TotalTryout: 3 }] }, { ScoreTryout: 72.5, TimeSpent: 0.4, TotalTryout: 3 }],
-    ['a done reply as text', { Success: '1', Data: [{ ScoreTryout: '80', TimeSpent: '12.5', TotalTryout: '2' }] }, { ScoreTryout: '80', TimeSpent: '12.5', TotalTryout: '2' }],
-    ['missing or odd members', { Success: true, Data: [{ ScoreTryout: 'n/a', TotalTryout: null }] }, { ScoreTryout: 0, TimeSpent: 0, TotalTryout: 0 }],
+    [
+      'a done reply',
+      { Success: 1, Data: [{ ScoreTryout: 72.5, TimeSpent: 0.4, TotalTryout: 3 }] },
+      { ScoreTryout: 72.5, TimeSpent: 0.4, TotalTryout: 3 },
+    ],
+    [
+      'a done reply as text',
+      { Success: '1', Data: [{ ScoreTryout: '80', TimeSpent: '12.5', TotalTryout: '2' }] },
+      { ScoreTryout: '80', TimeSpent: '12.5', TotalTryout: '2' },
+    ],
+    [
+      'missing or odd members',
+      { Success: true, Data: [{ ScoreTryout: 'n/a', TotalTryout: null }] },
+      { ScoreTryout: 0, TimeSpent: 0, TotalTryout: 0 },
+    ],
     ['an empty list', { Success: 1, Data: [] }, null],
     ['a failure', { Success: 0, Data: [{ ScoreTryout: 1, TimeSpent: 1, TotalTryout: 1 }] }, null],
     ['no Success member', { Data: [{ ScoreTryout: 1, TimeSpent: 1, TotalTryout: 1 }] }, null],

@@ -1,16 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, createRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   competenceColors,
@@ -31,8 +22,17 @@ import { pageSnap } from '../platform/snap';
 
 // The parts of the home dashboard, drawn from the home screen's state.
 
-
-function Button({ label, onPress, light, testID }: { label: string; onPress: () => void; light?: boolean; testID?: string }) {
+function Button({
+  label,
+  onPress,
+  light,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  light?: boolean;
+  testID?: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -67,7 +67,10 @@ export function PromptOverlay({ testID, texts, children }: { testID: string; tex
 
 export function PremiumPrompt({ onPremium, onClose }: { onPremium: () => void; onClose: () => void }) {
   return (
-    <PromptOverlay testID="premium-prompt" texts={['Jadilah Premium agar dapat menikmati semua fitur Tuvesa sepuasnya']}>
+    <PromptOverlay
+      testID="premium-prompt"
+      texts={['Jadilah Premium agar dapat menikmati semua fitur Tuvesa sepuasnya']}
+    >
       <Button label="Jadi Premium" onPress={onPremium} />
       <Button label="Tutup" onPress={onClose} light />
     </PromptOverlay>
@@ -246,7 +249,10 @@ export function PointSection({ list, loaded, windowWidth, onBuy }: PointSectionP
                 style={[styles.pointCard, { width }]}
                 imageStyle={styles.pointCardImage}
               >
-                <LoadingImageTransparent source={require('../../assets/images/comunity.png')} style={styles.pointPicture} />
+                <LoadingImageTransparent
+                  source={require('../../assets/images/comunity.png')}
+                  style={styles.pointPicture}
+                />
                 <View style={styles.pointTexts}>
                   <Text style={styles.pointText}>
                     {`Beli Poin Rp${formatRupiah(item.price)} Dapat poin ${formatRupiah(item.nominal)}`}
@@ -284,7 +290,13 @@ export function PromotionCards({ onForum, onBookStore }: { onForum: () => void; 
         button="Tanya Jawab"
         onPress={onForum}
       />
-      <PromoCard photo={settings.promoBookStoreUrl} title="BOOK STORE" line="Gemar Membaca" button="Book Store" onPress={onBookStore} />
+      <PromoCard
+        photo={settings.promoBookStoreUrl}
+        title="BOOK STORE"
+        line="Gemar Membaca"
+        button="Book Store"
+        onPress={onBookStore}
+      />
     </View>
   );
 }
@@ -309,7 +321,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  prompt: { backgroundColor: colors.white, borderRadius: 16, padding: 20, alignItems: 'center', width: '100%', maxWidth: 360 },
+  prompt: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 360,
+  },
   promptPicture: { width: 200, height: 140, marginBottom: 12 },
   promptText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.navy, textAlign: 'center', marginBottom: 6 },
   promptButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
@@ -340,7 +359,14 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.white, marginBottom: 10, marginLeft: 4 },
   competence: { borderRadius: 14, padding: 14, marginRight: 10, alignItems: 'center' },
   competencePicture: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
-  competenceName: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.white, textAlign: 'center', marginTop: 8, minHeight: 36 },
+  competenceName: {
+    fontFamily: Fonts.Bold,
+    fontSize: 13,
+    color: colors.white,
+    textAlign: 'center',
+    marginTop: 8,
+    minHeight: 36,
+  },
   pointCard: { height: 120, marginRight: 10, flexDirection: 'row', alignItems: 'center', padding: 12 },
   pointCardImage: { borderRadius: 14 },
   pointPicture: { width: 96, height: 72, borderRadius: 8, overflow: 'hidden' },

@@ -1,5 +1,14 @@
 import { Component } from 'react';
-import { AppState, StyleSheet, Text, View, type NativeEventSubscription, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  AppState,
+  StyleSheet,
+  Text,
+  View,
+  type NativeEventSubscription,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface CountdownProps {
   /** Seconds to count down from; read once, when the countdown is shown. */
@@ -127,7 +136,14 @@ export class Countdown extends Component<CountdownProps, State> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  digit: { backgroundColor: '#fff', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2, minWidth: 26, alignItems: 'center' },
+  digit: {
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    minWidth: 26,
+    alignItems: 'center',
+  },
   digitText: { color: 'rgb(5, 91, 219)', fontWeight: 'bold', fontSize: 14 },
   separator: { color: '#fff', fontWeight: 'bold', marginHorizontal: 3 },
 });

@@ -6,10 +6,7 @@ import { dialogs } from './dialogs';
 import { ToastView } from './ToastView';
 
 function useDialogs() {
-  return useSyncExternalStore(
-    dialogs.subscribe,
-    () => `${dialogs.current()?.id ?? 0}`,
-  );
+  return useSyncExternalStore(dialogs.subscribe, () => `${dialogs.current()?.id ?? 0}`);
 }
 
 /** Draws the web build's alerts in the manner of the Android dialog, and its toasts. */

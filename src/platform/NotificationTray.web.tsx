@@ -44,7 +44,12 @@ export function NotificationTray() {
     );
   }
   return (
-    <Pressable testID="notification-tray" accessibilityRole="button" style={styles.banner} onPress={() => tray.open(latest)}>
+    <Pressable
+      testID="notification-tray"
+      accessibilityRole="button"
+      style={styles.banner}
+      onPress={() => tray.open(latest)}
+    >
       <Text style={styles.title}>{latest.title}</Text>
       {latest.body ? <Text style={styles.body}>{latest.body}</Text> : null}
       {delivered.length > 1 ? <Text style={styles.more}>+{delivered.length - 1}</Text> : null}

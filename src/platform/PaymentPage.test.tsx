@@ -9,21 +9,33 @@ const BASE = 'https://toko.example.id/midtrans/';
 
 describe('the finish redirect of the payment page', () => {
   it.each([
-    ['settled', `${BASE}?order_id=TVS-1-7&status_code=200&transaction_status=settlement`, { status: 'success', order_id: 'TVS-1-7' }],
+    [
+      'settled',
+      `${BASE}?order_id=TVS-1-7&status_code=200&transaction_status=settlement`,
+      { status: 'success', order_id: 'TVS-1-7' },
+    ],
     ['captured', `${BASE}?order_id=A&status_code=200&transaction_status=capture`, { status: 'success' }],
     ['captured but challenged', `${BASE}?order_id=A&status_code=201&transaction_status=capture`, { status: 'failed' }],
     ['pending', `${BASE}?order_id=A&status_code=201&transaction_status=pending`, { status: 'pending' }],
     ['denied', `${BASE}?order_id=A&status_code=202&transaction_status=deny`, { status: 'failed' }],
     ['expired', `${BASE}?order_id=A&status_code=407&transaction_status=expire`, { status: 'failed' }],
     ['without a status', `${BASE}`, { status: 'failed' }],
-    ['with an escaped order id', `${BASE}?order_id=TVS%2F1&status_code=200&transaction_status=settlement#top`, { status: 'success', order_id: 'TVS/1' }],
-    ['below the address', `${BASE}finish?order_id=A&status_code=200&transaction_status=settlement`, { status: 'success' }],
+    [
+      'with an escaped order id',
+      `${BASE}?order_id=TVS%2F1&status_code=200&transaction_status=settlement#top`,
+      { status: 'success', order_id: 'TVS/1' },
+    ],
+    [
+      'below the address',
+      `${BASE}finish?order_id=A&status_code=200&transaction_status=settlement`,
+      { status: 'success' },
+    ],
   ])('%s gives its outcome', (_, url, outcome) => {
     expect(outcomeOfRedirect(url, BASE)).toMatchObject(outcome);
   });
 
   it.each([
-    ['the gateway\'s own page', 'https://app.sandbox.midtrans.com/snap/v2/vtweb/abc'],
+    ["the gateway's own page", 'https://app.sandbox.midtrans.com/snap/v2/vtweb/abc'],
     ['a look-alike path', 'https://toko.example.id/midtrans-palsu/?status_code=200&transaction_status=settlement'],
     ['a look-alike host', 'https://toko.example.id.evil.com/midtrans/?status_code=200&transaction_status=settlement'],
     ['the address in the query only', `https://evil.com/?next=${BASE}&status_code=200&transaction_status=settlement`],
@@ -39,11 +51,15 @@ describe('the finish redirect of the payment page', () => {
 });
 
 describe('the payment client on the phone', () => {
-  const options = { clientKey: 'SB-Mid-client-0123456789abcdef', baseUrl: BASE, colorTheme: { primaryColor: '#0595db' } };
+  const options = {
+    clientKey: 'SB-Mid-client-0123456789abcdef',
+    baseUrl: BASE,
+    colorTheme: { primaryColor: '#0595db' },
+  };
   const webView = () => screen.getByTestId('webview');
   const ask = (url: string): boolean => webView().props.onShouldStartLoadWithRequest({ url });
 
-  it('shows the sandbox page of the token by default and ends with the redirect\'s outcome', async () => {
+  it("shows the sandbox page of the token by default and ends with the redirect's outcome", async () => {
     render(<PaymentPage />);
     const client = new PaymentGatewayClient(options);
     let result: unknown;
@@ -57,7 +73,12 @@ describe('the payment client on the phone', () => {
     await act(async () => {
       expect(ask(`${BASE}?order_id=TVS-1-7&status_code=200&transaction_status=settlement`)).toBe(false);
     });
-    expect(result).toEqual({ status: 'success', order_id: 'TVS-1-7', transaction_status: 'settlement', status_code: '200' });
+    expect(result).toEqual({
+      status: 'success',
+      order_id: 'TVS-1-7',
+      transaction_status: 'settlement',
+      status_code: '200',
+    });
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 

@@ -58,7 +58,9 @@ async function documentBytes(url: string): Promise<Uint8Array> {
     if (!response.ok) throw new Error(`The document could not be fetched (HTTP ${response.status}).`);
     bytes = new Uint8Array(await response.arrayBuffer());
     if (!isPdf(bytes)) throw new Error('The reply is not a PDF document.');
-    await cache?.put(url, new Response(bytes.slice(), { headers: { 'Content-Type': 'application/pdf' } })).catch(() => undefined);
+    await cache
+      ?.put(url, new Response(bytes.slice(), { headers: { 'Content-Type': 'application/pdf' } }))
+      .catch(() => undefined);
   }
   memory.set(url, bytes);
   // PDF.js takes over the buffer it is given.
@@ -260,7 +262,12 @@ export class PdfView extends Component<PdfViewProps, ViewState> {
       <View style={[styles.box, this.props.style]} testID="pdf" onLayout={this.onLayout}>
         {loading ? <ActivityIndicator size="large" color="#055bdb" style={styles.spinner} /> : null}
         {doc && width > 0 ? (
-          <ScrollView style={styles.box} showsVerticalScrollIndicator={false} onScroll={this.onScroll} scrollEventThrottle={100}>
+          <ScrollView
+            style={styles.box}
+            showsVerticalScrollIndicator={false}
+            onScroll={this.onScroll}
+            scrollEventThrottle={100}
+          >
             {Array.from({ length: doc.numPages }, (_, i) => (
               <PdfPage
                 key={i}

@@ -115,7 +115,10 @@ export function PullToRefresh({
           pointerEvents="none"
           testID="pull-to-refresh"
           accessibilityLabel={refreshing ? 'Memuat ulang' : undefined}
-          style={[styles.indicator, { transform: [{ translateY: shown }], opacity: refreshing ? 1 : Math.min(1, pull / (PULL_DISTANCE / 2)) }]}
+          style={[
+            styles.indicator,
+            { transform: [{ translateY: shown }], opacity: refreshing ? 1 : Math.min(1, pull / (PULL_DISTANCE / 2)) },
+          ]}
         >
           <ActivityIndicator color="#055bdb" animating={refreshing || pull * 2 >= PULL_DISTANCE} />
         </View>

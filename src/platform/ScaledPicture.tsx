@@ -1,5 +1,11 @@
 import { memo, useState } from 'react';
-import { Image, type ImageLoadEventData, type NativeSyntheticEvent, type StyleProp, type ImageStyle } from 'react-native';
+import {
+  Image,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
 
 import { pictureSize } from './pictureSize';
 

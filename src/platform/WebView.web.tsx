@@ -17,7 +17,14 @@ export function WebView({ source, style, onLoadEnd, testID }: WebViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {'uri' in source ? (
-        <iframe title="page" src={source.uri} style={frameStyle} onLoad={onLoadEnd} allow="fullscreen; autoplay" sandbox={REMOTE_RIGHTS} />
+        <iframe
+          title="page"
+          src={source.uri}
+          style={frameStyle}
+          onLoad={onLoadEnd}
+          allow="fullscreen; autoplay"
+          sandbox={REMOTE_RIGHTS}
+        />
       ) : (
         <iframe
           title="page"

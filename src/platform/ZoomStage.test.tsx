@@ -18,7 +18,13 @@ function touch(x: number, y: number, startX: number, startY: number, time: numbe
     previousTimeStamp: 0,
   };
   return {
-    nativeEvent: { touches: active ? [{ pageX: x, pageY: y }] : [], changedTouches: [], pageX: x, pageY: y, timestamp: time },
+    nativeEvent: {
+      touches: active ? [{ pageX: x, pageY: y }] : [],
+      changedTouches: [],
+      pageX: x,
+      pageY: y,
+      timestamp: time,
+    },
     touchHistory: {
       numberActiveTouches: active ? 1 : 0,
       indexOfSingleActiveTouch: 0,

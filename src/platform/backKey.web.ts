@@ -25,7 +25,9 @@ const GUARD = { tuvesaBackGuard: true };
 let listening = false;
 
 function isGuard(state: unknown) {
-  return typeof state === 'object' && state !== null && (state as { tuvesaBackGuard?: unknown }).tuvesaBackGuard === true;
+  return (
+    typeof state === 'object' && state !== null && (state as { tuvesaBackGuard?: unknown }).tuvesaBackGuard === true
+  );
 }
 
 function listen() {

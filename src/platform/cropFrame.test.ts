@@ -29,11 +29,14 @@ describe('the crop frame', () => {
     ['nw', -100, 50, { x: 100, y: 250, w: 400, h: 350 }],
     ['ne', 1000, -1000, { x: 200, y: 0, w: 800, h: 600 }],
     ['sw', 1000, 1000, { x: 450, y: 200, w: 50, h: 800 }],
-  ] as const)('free-style: the %s corner reshapes the frame, kept inside and at least the minimum', (corner, dx, dy, expected) => {
-    const out = resizeFrame(start, corner, dx, dy, bounds);
-    expect(out).toEqual(expected);
-    expect(inside(out, 1000, 1000)).toBe(true);
-  });
+  ] as const)(
+    'free-style: the %s corner reshapes the frame, kept inside and at least the minimum',
+    (corner, dx, dy, expected) => {
+      const out = resizeFrame(start, corner, dx, dy, bounds);
+      expect(out).toEqual(expected);
+      expect(inside(out, 1000, 1000)).toBe(true);
+    },
+  );
 
   it.each([
     ['se', 90, 0],
@@ -48,14 +51,31 @@ describe('the crop frame', () => {
   });
 
   it('a fixed-shape frame grows with the drag', () => {
-    expect(resizeFrame(start, 'se', 90, 0, { ...bounds, freeStyle: false })).toEqual({ x: 200, y: 200, w: 390, h: 520 });
+    expect(resizeFrame(start, 'se', 90, 0, { ...bounds, freeStyle: false })).toEqual({
+      x: 200,
+      y: 200,
+      w: 390,
+      h: 520,
+    });
   });
 
   it.each([
-    [{ x: 0, y: 0, w: 600, h: 800 }, { width: 300, height: 400 }],
-    [{ x: 0, y: 0, w: 150, h: 200 }, { width: 300, height: 400 }],
-    [{ x: 0, y: 0, w: 800, h: 400 }, { width: 300, height: 150 }],
-    [{ x: 0, y: 0, w: 100, h: 800 }, { width: 50, height: 400 }],
+    [
+      { x: 0, y: 0, w: 600, h: 800 },
+      { width: 300, height: 400 },
+    ],
+    [
+      { x: 0, y: 0, w: 150, h: 200 },
+      { width: 300, height: 400 },
+    ],
+    [
+      { x: 0, y: 0, w: 800, h: 400 },
+      { width: 300, height: 150 },
+    ],
+    [
+      { x: 0, y: 0, w: 100, h: 800 },
+      { width: 50, height: 400 },
+    ],
   ])('the result of %o is %o: the asked-for size, the frame shape kept', (frame, size) => {
     expect(outputSize(frame, 300, 400)).toEqual(size);
   });

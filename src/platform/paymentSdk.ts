@@ -98,7 +98,12 @@ export function showPayment(snapToken: string): Promise<PaymentResult> {
   if (open) return Promise.reject(new Error('payment gateway: a payment is already open'));
   const { environment, baseUrl, colorTheme } = config;
   return new Promise((resolve) => {
-    open = { url: snapPageUrl(environment, snapToken), finishBase: baseUrl, primaryColor: colorTheme.primaryColor, resolve };
+    open = {
+      url: snapPageUrl(environment, snapToken),
+      finishBase: baseUrl,
+      primaryColor: colorTheme.primaryColor,
+      resolve,
+    };
     emit();
   });
 }

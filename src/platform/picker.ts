@@ -19,7 +19,10 @@ function optionsOf(crop: CropOptions) {
 async function run(open: () => Promise<Image>): Promise<PickResult> {
   try {
     const image = await open();
-    return { status: 'picked', picture: { path: image.path, width: image.width, height: image.height, mime: image.mime } };
+    return {
+      status: 'picked',
+      picture: { path: image.path, width: image.width, height: image.height, mime: image.mime },
+    };
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
     if (code === 'E_PICKER_CANCELLED') return { status: 'cancelled' };

@@ -80,25 +80,33 @@ function cropInPage(img: HTMLImageElement, crop: CropOptions): Promise<Blob | nu
   root.setAttribute('aria-label', 'Edit Photo');
   root.setAttribute('data-testid', 'picture-crop');
 
-  const bar = element('div', {
-    height: `${BAR}px`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: '0 8px',
-    background: '#424242',
-    color: '#fff',
-  }, root);
+  const bar = element(
+    'div',
+    {
+      height: `${BAR}px`,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: '0 8px',
+      background: '#424242',
+      color: '#fff',
+    },
+    root,
+  );
   const button = (text: string) => {
-    const b = element('button', {
-      background: 'none',
-      border: '0',
-      color: '#ff9800',
-      fontSize: '16px',
-      fontWeight: 'bold',
-      padding: '12px',
-      cursor: 'pointer',
-    }, bar);
+    const b = element(
+      'button',
+      {
+        background: 'none',
+        border: '0',
+        color: '#ff9800',
+        fontSize: '16px',
+        fontWeight: 'bold',
+        padding: '12px',
+        cursor: 'pointer',
+      },
+      bar,
+    );
     b.type = 'button';
     b.textContent = text;
     return b;
@@ -112,35 +120,47 @@ function cropInPage(img: HTMLImageElement, crop: CropOptions): Promise<Blob | nu
   const picture = element('img', { position: 'absolute', pointerEvents: 'none' }, stage);
   picture.src = img.src;
   picture.alt = '';
-  const box = element('div', {
-    position: 'absolute',
-    boxSizing: 'border-box',
-    border: '1px solid rgba(255,255,255,0.9)',
-    cursor: 'move',
-    touchAction: 'none',
-  }, stage);
+  const box = element(
+    'div',
+    {
+      position: 'absolute',
+      boxSizing: 'border-box',
+      border: '1px solid rgba(255,255,255,0.9)',
+      cursor: 'move',
+      touchAction: 'none',
+    },
+    stage,
+  );
   box.setAttribute('data-testid', 'picture-crop-frame');
   // Everything outside the mask is dimmed; the round mask shows what the picture will look like.
-  element('div', {
-    position: 'absolute',
-    inset: '0',
-    borderRadius: crop.circleOverlay ? '50%' : '0',
-    boxShadow: '0 0 0 9999px rgba(0,0,0,0.6)',
-    pointerEvents: 'none',
-  }, box);
+  element(
+    'div',
+    {
+      position: 'absolute',
+      inset: '0',
+      borderRadius: crop.circleOverlay ? '50%' : '0',
+      boxShadow: '0 0 0 9999px rgba(0,0,0,0.6)',
+      pointerEvents: 'none',
+    },
+    box,
+  );
   const corners: Corner[] = ['nw', 'ne', 'sw', 'se'];
   const handles = corners.map((corner) => {
-    const handle = element('div', {
-      position: 'absolute',
-      width: '22px',
-      height: '22px',
-      background: '#fff',
-      borderRadius: '3px',
-      [corner[0] === 'n' ? 'top' : 'bottom']: '-11px',
-      [corner[1] === 'w' ? 'left' : 'right']: '-11px',
-      cursor: `${corner}-resize`,
-      touchAction: 'none',
-    } as Partial<CSSStyleDeclaration>, box);
+    const handle = element(
+      'div',
+      {
+        position: 'absolute',
+        width: '22px',
+        height: '22px',
+        background: '#fff',
+        borderRadius: '3px',
+        [corner[0] === 'n' ? 'top' : 'bottom']: '-11px',
+        [corner[1] === 'w' ? 'left' : 'right']: '-11px',
+        cursor: `${corner}-resize`,
+        touchAction: 'none',
+      } as Partial<CSSStyleDeclaration>,
+      box,
+    );
     handle.setAttribute('data-testid', `picture-crop-${corner}`);
     return { corner, handle };
   });
@@ -194,7 +214,13 @@ function cropInPage(img: HTMLImageElement, crop: CropOptions): Promise<Blob | nu
   drag(box, (start, dx, dy) => moveFrame(start, dx, dy, W, H));
   for (const { corner, handle } of handles) {
     drag(handle, (start, dx, dy) =>
-      resizeFrame(start, corner, dx, dy, { width: W, height: H, min: MIN_SIDE / scale, aspect, freeStyle: crop.freeStyle }),
+      resizeFrame(start, corner, dx, dy, {
+        width: W,
+        height: H,
+        min: MIN_SIDE / scale,
+        aspect,
+        freeStyle: crop.freeStyle,
+      }),
     );
   }
 
@@ -242,7 +268,10 @@ async function pick(camera: boolean, crop: CropOptions): Promise<PickResult> {
     const size = await loadPicture(blob);
     const path = size.src;
     pictures.set(path, blob);
-    return { status: 'picked', picture: { path, width: size.naturalWidth, height: size.naturalHeight, mime: blob.type } };
+    return {
+      status: 'picked',
+      picture: { path, width: size.naturalWidth, height: size.naturalHeight, mime: blob.type },
+    };
   } catch (error) {
     return { status: 'failed', reason: error instanceof Error ? error.message : String(error) };
   } finally {

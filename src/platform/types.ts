@@ -188,9 +188,7 @@ export interface PickedPicture {
 }
 
 export type PickResult =
-  | { status: 'picked'; picture: PickedPicture }
-  | { status: 'cancelled' }
-  | { status: 'failed'; reason: string };
+  { status: 'picked'; picture: PickedPicture } | { status: 'cancelled' } | { status: 'failed'; reason: string };
 
 /** The camera and photo-library picker with its crop step. */
 export interface ImagePicker {

@@ -23,7 +23,7 @@ describe('picture viewer gestures', () => {
     expect(pinched(FITTED, from, to, frame).scale).toBeCloseTo(scale);
   });
 
-  it('a pinch keeps a zoomed picture\'s shift in proportion and within the frame', () => {
+  it("a pinch keeps a zoomed picture's shift in proportion and within the frame", () => {
     expect(pinched({ scale: 2, x: 100, y: -100 }, 100, 150, frame)).toEqual({ scale: 3, x: 150, y: -150 });
     // Zooming out pulls the shift back so no edge comes inside the frame.
     const out = pinched({ scale: 3, x: 400, y: 0 }, 150, 100, frame);

@@ -10,7 +10,8 @@ const UPLOAD = '/api/v1/student/avatar';
 beforeEach(() => jest.useFakeTimers());
 
 const open = (email?: string | null) => openProfileStack(['Profile', 'Avatar'], email);
-const partsOf = (text: string) => [...text.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?/g)].map((m) => (m[2] ? `${m[1]}:${m[2]}` : m[1]));
+const partsOf = (text: string) =>
+  [...text.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?/g)].map((m) => (m[2] ? `${m[1]}:${m[2]}` : m[1]));
 const failureAlert = { title: 'Mohon maaf', message: 'Terjadi kesalahan saat mengganti foto kamu', cancelable: false };
 
 describe('avatar screen', () => {
@@ -21,10 +22,16 @@ describe('avatar screen', () => {
   });
 
   it('shows the stock avatars in reply order, then the camera and gallery tiles', async () => {
-    const avatars = [4, 2, 9, 1].map((id) => ({ avatarId: id, avatarUrl: `http://localhost:4000/pictures/avatars/${id}.svg` }));
+    const avatars = [4, 2, 9, 1].map((id) => ({
+      avatarId: id,
+      avatarUrl: `http://localhost:4000/pictures/avatars/${id}.svg`,
+    }));
     sandbox.override('GET', AVATARS, { json: { success: 1, data: avatars } });
     await open();
-    const tiles = screen.getAllByRole('button').map((b) => b.props.testID).filter((id) => /^(avatar-|camera|gallery)/.test(id));
+    const tiles = screen
+      .getAllByRole('button')
+      .map((b) => b.props.testID)
+      .filter((id) => /^(avatar-|camera|gallery)/.test(id));
     expect(tiles).toEqual(['avatar-4', 'avatar-2', 'avatar-9', 'avatar-1', 'camera', 'gallery']);
   });
 
@@ -63,19 +70,22 @@ describe('avatar screen', () => {
   it.each([
     ['camera', 'camera'],
     ['gallery', 'library'],
-  ] as const)('the %s tile crops 300 x 400 round and free-style, uploads "profile.jpg", then resets to the tabs', async (tile, source) => {
-    const app = await open();
-    fireEvent.press(screen.getByTestId(tile));
-    await settle(100);
-    expect(app.kit.pickerOpenings).toEqual([{ source, crop: PHOTO_CROP }]);
-    expect(PHOTO_CROP).toEqual({ width: 300, height: 400, circleOverlay: true, freeStyle: true });
-    const [request] = sandbox.requests(UPLOAD, 'POST');
-    expect(partsOf(request.text)).toEqual(['isSelectedAvatar', 'pictureFile:profile.jpg']);
-    expect(request.text).toMatch(/name="isSelectedAvatar"\r\n\r\nfalse\r\n/);
-    expect(request.text).toMatch(/Content-Type: image\/jpg\r\n\r\nfake-jpeg-bytes\r\n/);
-    expect(app.current()).toBe('Home');
-    expect(sandbox.student('siswa@tuvesa.id').profilePic).toMatch(/\/uploads\/avatars\/1-1\.jpg$/);
-  });
+  ] as const)(
+    'the %s tile crops 300 x 400 round and free-style, uploads "profile.jpg", then resets to the tabs',
+    async (tile, source) => {
+      const app = await open();
+      fireEvent.press(screen.getByTestId(tile));
+      await settle(100);
+      expect(app.kit.pickerOpenings).toEqual([{ source, crop: PHOTO_CROP }]);
+      expect(PHOTO_CROP).toEqual({ width: 300, height: 400, circleOverlay: true, freeStyle: true });
+      const [request] = sandbox.requests(UPLOAD, 'POST');
+      expect(partsOf(request.text)).toEqual(['isSelectedAvatar', 'pictureFile:profile.jpg']);
+      expect(request.text).toMatch(/name="isSelectedAvatar"\r\n\r\nfalse\r\n/);
+      expect(request.text).toMatch(/Content-Type: image\/jpg\r\n\r\nfake-jpeg-bytes\r\n/);
+      expect(app.current()).toBe('Home');
+      expect(sandbox.student('siswa@tuvesa.id').profilePic).toMatch(/\/uploads\/avatars\/1-1\.jpg$/);
+    },
+  );
 
   it.each([
     ['cancelled', { status: 'cancelled' }],
@@ -125,9 +135,17 @@ describe('avatar screen', () => {
   });
 
   it.each([
-    ['success 0', { json: { success: 0, data: [{ avatarId: 1, avatarUrl: 'x' }] } }, 'Terjadi kesalahan saat mengambil data'],
+    [
+      'success 0',
+      { json: { success: 0, data: [{ avatarId: 1, avatarUrl: 'x' }] } },
+      'Terjadi kesalahan saat mengambil data',
+    ],
     ['success true and no avatars', { json: { success: true, data: [] } }, 'Belum ada avatar tersedia'],
-    ['only null entries', { json: { success: 1, data: [null, 'x', { avatarUrl: 'no id' }] } }, 'Belum ada avatar tersedia'],
+    [
+      'only null entries',
+      { json: { success: 1, data: [null, 'x', { avatarUrl: 'no id' }] } },
+      'Belum ada avatar tersedia',
+    ],
     ...HOSTILE.map(([name, reply]) => [name, reply, null] as const),
   ] as const)('a list reply of %s: no crash, and no camera or gallery tile', async (_name, reply, text) => {
     sandbox.override('GET', AVATARS, reply);

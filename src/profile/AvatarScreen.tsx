@@ -104,7 +104,8 @@ export class AvatarScreen extends Screen<'Avatar', State> {
 
   private renderBody() {
     const { loading, error, avatars } = this.state;
-    if (loading) return <ActivityIndicator testID="avatars-loading" size="large" color={colors.blue} style={styles.spinner} />;
+    if (loading)
+      return <ActivityIndicator testID="avatars-loading" size="large" color={colors.blue} style={styles.spinner} />;
     if (error) return <Text style={styles.note}>Terjadi kesalahan saat mengambil data</Text>;
     if (avatars.length === 0) return <Text style={styles.note}>Belum ada avatar tersedia</Text>;
     const window = Dimensions.get('window');
@@ -124,10 +125,22 @@ export class AvatarScreen extends Screen<'Avatar', State> {
             </Pressable>
           </View>
         ))}
-        <Pressable testID="camera" accessibilityRole="button" accessibilityLabel="Kamera" style={[styles.tile, tile]} onPress={this.camera}>
+        <Pressable
+          testID="camera"
+          accessibilityRole="button"
+          accessibilityLabel="Kamera"
+          style={[styles.tile, tile]}
+          onPress={this.camera}
+        >
           <Image source={require('../../assets/images/avatar/photo.png')} style={styles.picture} />
         </Pressable>
-        <Pressable testID="gallery" accessibilityRole="button" accessibilityLabel="Galeri" style={[styles.tile, tile]} onPress={this.gallery}>
+        <Pressable
+          testID="gallery"
+          accessibilityRole="button"
+          accessibilityLabel="Galeri"
+          style={[styles.tile, tile]}
+          onPress={this.gallery}
+        >
           <Image source={require('../../assets/images/avatar/gallery.png')} style={styles.picture} />
         </Pressable>
       </View>

@@ -56,7 +56,11 @@ describe('password form', () => {
     const app = await open();
     fill({ last: 'rahasia123', next, confirm });
     simpan();
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: 'Password tidak sama', cancelable: false });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Mohon maaf',
+      message: 'Password tidak sama',
+      cancelable: false,
+    });
     expect(sandbox.requests(PASSWORD)).toHaveLength(0);
   });
 
@@ -71,7 +75,9 @@ describe('password form', () => {
     await settle(50);
     const requests = sandbox.requests(PASSWORD, 'PUT');
     expect(requests).toHaveLength(1);
-    expect(requests[0].text).toBe('{"passwordOld":" rahasia123","password":"rahasia456","passwordConfirmation":"rahasia456"}');
+    expect(requests[0].text).toBe(
+      '{"passwordOld":" rahasia123","password":"rahasia456","passwordConfirmation":"rahasia456"}',
+    );
     expect(requests[0].headers).toMatchObject({ authorization: `JWT ${app.token}`, accept: 'application/json' });
     await settle(940);
     expect(screen.getByTestId('loading-sheet')).toBeTruthy();
@@ -91,7 +97,7 @@ describe('password form', () => {
   });
 
   it.each([
-    ['the server\'s reason', { json: { success: 0, error: 'Password lama salah' } }, 'Password lama salah'],
+    ["the server's reason", { json: { success: 0, error: 'Password lama salah' } }, 'Password lama salah'],
     ['a message instead', { json: { success: false, message: 'Akun dikunci' } }, 'Akun dikunci'],
     ['no reason', { json: { success: 0 } }, REFUSED],
     ['a reason that is no text', { json: { success: 0, error: { password: 1 } } }, REFUSED],
@@ -108,20 +114,23 @@ describe('password form', () => {
     expect(screen.getByTestId('new_password').props.value).toBe('baru123');
   });
 
-  it.each(HOSTILE.filter(([, r]) => 'drop' in r || 'text' in r))('%s: the spinner comes down, the fields stay, a new try is sent', async (_name, reply) => {
-    sandbox.override('PUT', PASSWORD, { ...reply, once: true });
-    const app = await open();
-    fill({ last: 'rahasia123', next: 'baru123', confirm: 'baru123' });
-    simpan();
-    await settle(1200);
-    expect(screen.queryByTestId('loading-sheet')).toBeNull();
-    expect(app.kit.alerts).toHaveLength(0);
-    expect(screen.getByTestId('last_password').props.value).toBe('rahasia123');
-    simpan();
-    await settle(1200);
-    expect(sandbox.requests(PASSWORD)).toHaveLength(2);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Password telah diperbarui' });
-  });
+  it.each(HOSTILE.filter(([, r]) => 'drop' in r || 'text' in r))(
+    '%s: the spinner comes down, the fields stay, a new try is sent',
+    async (_name, reply) => {
+      sandbox.override('PUT', PASSWORD, { ...reply, once: true });
+      const app = await open();
+      fill({ last: 'rahasia123', next: 'baru123', confirm: 'baru123' });
+      simpan();
+      await settle(1200);
+      expect(screen.queryByTestId('loading-sheet')).toBeNull();
+      expect(app.kit.alerts).toHaveLength(0);
+      expect(screen.getByTestId('last_password').props.value).toBe('rahasia123');
+      simpan();
+      await settle(1200);
+      expect(sandbox.requests(PASSWORD)).toHaveLength(2);
+      expect(app.kit.lastAlert()).toMatchObject({ title: 'Password telah diperbarui' });
+    },
+  );
 
   it('the back key leaves the spinner in place while the change runs', async () => {
     sandbox.override('PUT', PASSWORD, { json: { success: 1 }, delayMs: 2000 });

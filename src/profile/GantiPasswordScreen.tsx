@@ -21,8 +21,18 @@ interface State extends Record<Field, string>, Record<Mark, boolean> {
 
 /** The three fields in the form's order, each with its mark and the text shown while marked. */
 const FIELDS: readonly { field: Field; label: string; mark: Mark; missing: string }[] = [
-  { field: 'last_password', label: 'Kata sandi lama', mark: 'inputErrorLastPassword', missing: 'Kata sandi lama harus diisi' },
-  { field: 'new_password', label: 'Kata sandi baru', mark: 'inputErrorNewPassword', missing: 'Kata sandi baru harus diisi' },
+  {
+    field: 'last_password',
+    label: 'Kata sandi lama',
+    mark: 'inputErrorLastPassword',
+    missing: 'Kata sandi lama harus diisi',
+  },
+  {
+    field: 'new_password',
+    label: 'Kata sandi baru',
+    mark: 'inputErrorNewPassword',
+    missing: 'Kata sandi baru harus diisi',
+  },
   {
     field: 'confirm_new_password',
     label: 'Konfirmasi kata sandi baru',
@@ -79,13 +89,21 @@ export class GantiPasswordScreen extends Screen<'GantiPassword', State> {
       return;
     }
     this.sending = true;
-    const body = { passwordOld: s.last_password, password: s.new_password, passwordConfirmation: s.confirm_new_password };
-    void saveForm(this, { method: 'PUT', path: '/api/v1/student/password', headers: 'signedIn', token, body }, {
-      doneTitle: 'Password telah diperbarui',
-      doneMessage: 'Berhasil melakukan perubahan password kamu',
-      refused: 'Terjadi kesalahan saat mengganti password kamu, periksa kembali password lama dan baru kamu',
-      backToProfile: this.backToProfile,
-    }).then(() => {
+    const body = {
+      passwordOld: s.last_password,
+      password: s.new_password,
+      passwordConfirmation: s.confirm_new_password,
+    };
+    void saveForm(
+      this,
+      { method: 'PUT', path: '/api/v1/student/password', headers: 'signedIn', token, body },
+      {
+        doneTitle: 'Password telah diperbarui',
+        doneMessage: 'Berhasil melakukan perubahan password kamu',
+        refused: 'Terjadi kesalahan saat mengganti password kamu, periksa kembali password lama dan baru kamu',
+        backToProfile: this.backToProfile,
+      },
+    ).then(() => {
       this.sending = false;
     });
   };

@@ -59,7 +59,9 @@ describe('profile form', () => {
   });
 
   it('a class id given as text goes back as text', async () => {
-    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(SISWA, (p) => Object.assign(p.class, { classId: '8' })) });
+    sandbox.override('GET', '/api/v1/student/profile', {
+      json: profileReply(SISWA, (p) => Object.assign(p.class, { classId: '8' })),
+    });
     await open();
     simpan();
     await settle(50);
@@ -98,7 +100,9 @@ describe('profile form', () => {
   });
 
   it('a stored e-mail that is not valid blocks every save', async () => {
-    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(SISWA, (p) => (p.user.email = 'bukan-email')) });
+    sandbox.override('GET', '/api/v1/student/profile', {
+      json: profileReply(SISWA, (p) => (p.user.email = 'bukan-email')),
+    });
     const app = await open();
     simpan();
     expect(app.kit.lastAlert()).toMatchObject({
@@ -111,8 +115,16 @@ describe('profile form', () => {
 
   it.each([
     ['a phone another student has', () => type('phone', '081298760002'), 'Nomor Handphone sudah digunakan'],
-    ['another refusal with its own reason', () => sandbox.override('PUT', SAVE, { json: { success: 0, error: 'Sekolah tidak dikenal' } }), 'Sekolah tidak dikenal'],
-    ['a refusal without a reason', () => sandbox.override('PUT', SAVE, { json: { success: 0 } }), 'Nomor Handphone sudah digunakan'],
+    [
+      'another refusal with its own reason',
+      () => sandbox.override('PUT', SAVE, { json: { success: 0, error: 'Sekolah tidak dikenal' } }),
+      'Sekolah tidak dikenal',
+    ],
+    [
+      'a refusal without a reason',
+      () => sandbox.override('PUT', SAVE, { json: { success: 0 } }),
+      'Nomor Handphone sudah digunakan',
+    ],
     ['success missing', () => sandbox.override('PUT', SAVE, { json: { data: 1 } }), 'Nomor Handphone sudah digunakan'],
   ])('%s: the refusal at 1100 ms, the form keeps what was typed', async (_name, arrange, message) => {
     const app = await open();

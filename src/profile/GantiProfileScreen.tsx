@@ -61,7 +61,11 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
 
   /** Fills the form from the profile; what the student typed before it arrived is replaced. */
   async getOriginal(token: string) {
-    const reply = await send<{ success?: unknown; data?: StudentProfile }>({ path: '/api/v1/student/profile', headers: 'signedIn', token });
+    const reply = await send<{ success?: unknown; data?: StudentProfile }>({
+      path: '/api/v1/student/profile',
+      headers: 'signedIn',
+      token,
+    });
     if (reply && equalsZero(reply.success)) {
       this.platform.alerts.alert('Cannot find data');
       return;
@@ -95,19 +99,25 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
     if (s.fullName.trim() === '') return flash(this, 'inputErrorName', true, false);
     if (s.email.trim() === '') return flash(this, 'inputErrorEmail', true, false);
     if (!this.validateEmail(s.email)) {
-      this.platform.alerts.alert('Mohon maaf', 'Silahkan masukan alamat email yang valid', [{ text: 'Tutup' }], { cancelable: false });
+      this.platform.alerts.alert('Mohon maaf', 'Silahkan masukan alamat email yang valid', [{ text: 'Tutup' }], {
+        cancelable: false,
+      });
       return;
     }
     if (s.sekolah.trim() === '') return flash(this, 'inputErrorSekolah', true, false);
     if (s.phone === '') return flash(this, 'inputErrorPhone', true, false);
     this.sending = true;
     const body = { fullName: s.fullName, email: s.email, classId: s.kelas, phone: s.phone, schoolName: s.sekolah };
-    void saveForm(this, { method: 'PUT', path: '/api/v1/student/profile', headers: 'signedIn', token, body }, {
-      doneTitle: 'Profile telah diperbarui',
-      doneMessage: 'Berhasil melakukan perubahan profile kamu',
-      refused: 'Nomor Handphone sudah digunakan',
-      backToProfile: this.backToProfile,
-    }).then(() => {
+    void saveForm(
+      this,
+      { method: 'PUT', path: '/api/v1/student/profile', headers: 'signedIn', token, body },
+      {
+        doneTitle: 'Profile telah diperbarui',
+        doneMessage: 'Berhasil melakukan perubahan profile kamu',
+        refused: 'Nomor Handphone sudah digunakan',
+        backToProfile: this.backToProfile,
+      },
+    ).then(() => {
       this.sending = false;
     });
   };

@@ -19,7 +19,11 @@ describe('own referral code', () => {
   it('loads the code with the signed-in headers and shows it', async () => {
     const app = await openProfileStack(['Profile', 'MyReferal']);
     const [request] = sandbox.requests(REFERRALS, 'GET');
-    expect(request.headers).toMatchObject({ authorization: `JWT ${app.token}`, accept: 'application/json', 'content-type': 'application/json' });
+    expect(request.headers).toMatchObject({
+      authorization: `JWT ${app.token}`,
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
     expect(screen.getByTestId('referral-code')).toHaveTextContent('SITI2027');
     expect(screen.queryByText('Loading...')).toBeNull();
   });

@@ -57,7 +57,13 @@ export class MyReferalScreen extends Screen<'MyReferal', State> {
     return (
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={styles.header}>
-          <Pressable testID="close" accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={12} onPress={() => this.nav.back()}>
+          <Pressable
+            testID="close"
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            hitSlop={12}
+            onPress={() => this.nav.back()}
+          >
             <FontAwesome name="close" size={24} color={colors.label} />
           </Pressable>
         </View>
@@ -79,7 +85,11 @@ export class MyReferalScreen extends Screen<'MyReferal', State> {
             <Pressable accessibilityRole="button" style={styles.button} onPress={this.copy}>
               <Text style={styles.buttonText}>Copy</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.button, styles.share]} onPress={() => this.shareToWhatsApp(my_ref)}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.share]}
+              onPress={() => this.shareToWhatsApp(my_ref)}
+            >
               <Text style={styles.buttonText}>Share</Text>
             </Pressable>
           </View>

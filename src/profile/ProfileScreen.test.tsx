@@ -39,7 +39,9 @@ describe('profile tab', () => {
     ['facebook', false],
     [undefined, false],
   ])('registration type %p: "Ganti Password" shown %p', async (type, shown) => {
-    sandbox.override('GET', PROFILE, { json: profileReply(SISWA, (p) => Object.assign(p.user, { registrationType: type })) });
+    sandbox.override('GET', PROFILE, {
+      json: profileReply(SISWA, (p) => Object.assign(p.user, { registrationType: type })),
+    });
     await openProfileStack(['Profile']);
     expect(screen.queryByText('Ganti Password') !== null).toBe(shown);
     expect(screen.getByText('Perbarui Profile')).toBeTruthy();
@@ -72,7 +74,9 @@ describe('profile tab', () => {
   });
 
   it('a stored photo replaces the default picture', async () => {
-    sandbox.override('GET', PROFILE, { json: profileReply(SISWA, (p) => (p.user.profilePic = 'http://localhost:4000/pictures/avatars/1.svg')) });
+    sandbox.override('GET', PROFILE, {
+      json: profileReply(SISWA, (p) => (p.user.profilePic = 'http://localhost:4000/pictures/avatars/1.svg')),
+    });
     await openProfileStack(['Profile']);
     expect(screen.queryByTestId('avatar-default')).toBeNull();
   });
@@ -188,7 +192,10 @@ describe('sign-out', () => {
     await settle(1500);
     expect(app.current()).toBe('Profile');
     expect(app.kit.values.get('access_token')).toBe(record);
-    expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: 'Gagal keluar dari akun, silakan coba lagi' });
+    expect(app.kit.lastAlert()).toMatchObject({
+      title: 'Mohon maaf',
+      message: 'Gagal keluar dari akun, silakan coba lagi',
+    });
     expect(app.kit.alerts.some((a) => a.title === 'Terimakasih')).toBe(false);
   });
 

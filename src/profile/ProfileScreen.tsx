@@ -151,7 +151,11 @@ export class ProfileScreen extends Screen<'Profile', State> {
         </Pressable>
 
         <View testID="status-card" style={styles.status}>
-          <Image source={require('../../assets/images/profile_bg.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image
+            source={require('../../assets/images/profile_bg.png')}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
           <Image source={require('../../assets/images/profile.png')} style={styles.statusPicture} />
           <View style={styles.statusTexts}>
             <Text style={styles.statusTitle}>Status Berlangganan</Text>
@@ -185,7 +189,19 @@ export class ProfileScreen extends Screen<'Profile', State> {
   }
 }
 
-function Button({ text, glyph, onPress, danger, plain }: { text: string; glyph?: Glyph; onPress: () => void; danger?: boolean; plain?: boolean }) {
+function Button({
+  text,
+  glyph,
+  onPress,
+  danger,
+  plain,
+}: {
+  text: string;
+  glyph?: Glyph;
+  onPress: () => void;
+  danger?: boolean;
+  plain?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -217,7 +233,14 @@ const PHOTO = 110;
 const styles = StyleSheet.create({
   content: { padding: 20 },
   avatar: { alignSelf: 'center', marginBottom: 16 },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden', borderWidth: 3, borderColor: colors.white },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    overflow: 'hidden',
+    borderWidth: 3,
+    borderColor: colors.white,
+  },
   pencil: {
     position: 'absolute',
     right: 4,

@@ -4,9 +4,19 @@ const texts = (lines: ReturnType<typeof statusLines>) => lines.map((l) => (l.big
 
 describe('the subscription lines', () => {
   it.each([
-    ['no package, an end date set', 0, '2027-01-31 23:59:59', ['Aktif', '**Gratis**', 'Jadi akun premium untuk dapat semua fitur tuvesa ']],
+    [
+      'no package, an end date set',
+      0,
+      '2027-01-31 23:59:59',
+      ['Aktif', '**Gratis**', 'Jadi akun premium untuk dapat semua fitur tuvesa '],
+    ],
     ['no package as text', '0', '', ['Aktif', '**Gratis**', 'Jadi akun premium untuk dapat semua fitur tuvesa ']],
-    ['a package with its end', 2, '2027-06-30 23:59:59', ['Aktif', '**Gratis**', 'Berakhir hingga : Rabu 30 Juni 2027']],
+    [
+      'a package with its end',
+      2,
+      '2027-06-30 23:59:59',
+      ['Aktif', '**Gratis**', 'Berakhir hingga : Rabu 30 Juni 2027'],
+    ],
     ['a package as text, no end', '3', '', ['Aktif', '**Gratis**']],
     ['a package whose end is not text', 2, null, ['Aktif', '**Gratis**']],
     ['a negative package', -1, '2027-06-30', []],
@@ -35,7 +45,9 @@ describe('the WhatsApp links', () => {
     const paragraphs = message.split('\n\n');
     expect(paragraphs).toHaveLength(5);
     expect(paragraphs.slice(1).every((p) => p.startsWith(' '))).toBe(true);
-    expect(paragraphs[3]).toBe(' Jangan lupa pakai kode Kupon "SITI2027" untuk dapatkan 5.000 Poin secara langsung ketika mendaftar ya!');
+    expect(paragraphs[3]).toBe(
+      ' Jangan lupa pakai kode Kupon "SITI2027" untuk dapatkan 5.000 Poin secara langsung ketika mendaftar ya!',
+    );
     expect(message.endsWith('Belajar sekarang!\n  \n  Android : https://store.example/app')).toBe(true);
   });
 

@@ -30,7 +30,8 @@ export function statusLines(packageId: unknown, packageName: unknown, expiredDat
     : [{ text: 'Aktif' }, name, { text: `Berakhir hingga : ${formatExpiryDate(end)}` }];
 }
 
-const HELP_DESK_MESSAGE = 'Halo Kak!\nSaya ingin bertanya tentang Tuvesa App - Bimbel Online CPNS dan Sekolah Kedinasan Nomor 1';
+const HELP_DESK_MESSAGE =
+  'Halo Kak!\nSaya ingin bertanya tentang Tuvesa App - Bimbel Online CPNS dan Sekolah Kedinasan Nomor 1';
 
 /** The help desk's click-to-chat link: the number and the greeting as `phone` and `text`. */
 export function helpDeskUrl(chatService: string, number: string): string {

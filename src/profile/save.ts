@@ -31,7 +31,11 @@ interface Saving {
  * down 1000 ms and the alert 1100 ms after the reply. Only the success alert's "Tutup" leaves
  * (for the tabs); the form keeps what was typed otherwise. Returns when the spinner is down.
  */
-export function saveForm<R extends RouteName, S extends Saving>(screen: Screen<R, S>, call: Call, texts: SaveTexts): Promise<void> {
+export function saveForm<R extends RouteName, S extends Saving>(
+  screen: Screen<R, S>,
+  call: Call,
+  texts: SaveTexts,
+): Promise<void> {
   screen.setSafe({ loading: true } as Pick<S, 'loading'>);
   return sendJudged(call, 'not1').then(
     ({ outcome, reply }) =>

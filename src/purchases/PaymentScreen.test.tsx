@@ -18,11 +18,15 @@ const tab = (label: string) => screen.getByRole('tab', { name: label });
 const underline = (label: string) => StyleSheet.flatten(tab(label).props.style).borderBottomColor;
 
 describe('the purchase history', () => {
-  it('asks for the three lists at once and shows each tab\'s rows', async () => {
+  it("asks for the three lists at once and shows each tab's rows", async () => {
     openHistory();
     expect(screen.getByTestId('history-spinner')).toBeOnTheScreen();
     await advance(100);
-    expect(sandbox.log.filter((r) => r.path.startsWith('/api/v1/purchases/history/')).map((r) => r.path)).toEqual([POINT, SUBSCRIPTION, PAYMENT]);
+    expect(sandbox.log.filter((r) => r.path.startsWith('/api/v1/purchases/history/')).map((r) => r.path)).toEqual([
+      POINT,
+      SUBSCRIPTION,
+      PAYMENT,
+    ]);
 
     expect(screen.getByText('ISI ULANG 1500 POIN')).toBeOnTheScreen();
     expect(screen.getByText('1 bulan yang lalu')).toBeOnTheScreen();
@@ -71,9 +75,15 @@ describe('the purchase history', () => {
   });
 
   it('draws rows with null entries, missing fields and unreadable dates', async () => {
-    sandbox.override('GET', POINT, { json: { success: true, data: [null, { purchaseFor: 'abc', total: '', createdAt: { t: 1 } }, 'x'] } });
-    sandbox.override('GET', SUBSCRIPTION, { json: { success: '1', data: [{ packageName: 5, expiredAt: 'besok' }, {}] } });
-    sandbox.override('GET', PAYMENT, { json: { success: 1, data: [{ orderId: null, total: 1500000, status: ['x'] }] } });
+    sandbox.override('GET', POINT, {
+      json: { success: true, data: [null, { purchaseFor: 'abc', total: '', createdAt: { t: 1 } }, 'x'] },
+    });
+    sandbox.override('GET', SUBSCRIPTION, {
+      json: { success: '1', data: [{ packageName: 5, expiredAt: 'besok' }, {}] },
+    });
+    sandbox.override('GET', PAYMENT, {
+      json: { success: 1, data: [{ orderId: null, total: 1500000, status: ['x'] }] },
+    });
     openHistory();
     await advance(100);
     expect(screen.getByText('ABC')).toBeOnTheScreen();
@@ -88,7 +98,10 @@ describe('the purchase history', () => {
   });
 
   it('shows the spinner until the first reply, then each tab as its own reply comes', async () => {
-    sandbox.override('GET', SUBSCRIPTION, { json: { success: 1, data: [{ packageName: 'Lambat', expiredAt: '2021-05-03' }] }, delayMs: 2000 });
+    sandbox.override('GET', SUBSCRIPTION, {
+      json: { success: 1, data: [{ packageName: 'Lambat', expiredAt: '2021-05-03' }] },
+      delayMs: 2000,
+    });
     openHistory();
     await advance(100);
     expect(screen.queryByTestId('history-spinner')).toBeNull();

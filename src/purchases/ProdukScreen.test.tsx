@@ -13,17 +13,27 @@ function openShop(signedInAs: string | null = STUDENT) {
 }
 
 const tiles = () => screen.queryAllByTestId('product-tile');
-const product = (fields: object) => ({ id: 1, name: 'Buku', price: '1000', permalink: 'https://toko.example.id/p/1/', images: [], ...fields });
+const product = (fields: object) => ({
+  id: 1,
+  name: 'Buku',
+  price: '1000',
+  permalink: 'https://toko.example.id/p/1/',
+  images: [],
+  ...fields,
+});
 
 describe('the bookshop tab', () => {
-  it('lists the shop\'s products through its redirect with the Basic credentials, three a row', async () => {
+  it("lists the shop's products through its redirect with the Basic credentials, three a row", async () => {
     openShop();
     expect(screen.getByTestId('products-spinner')).toBeOnTheScreen();
     expect(screen.getByText('Book Store ')).toBeOnTheScreen();
     await advance(100);
     const [first, moved] = [sandbox.requests(OLD)[0], sandbox.requests(SHOP)[0]];
     for (const request of [first, moved]) {
-      expect(request.headers).toMatchObject({ authorization: 'Basic c2FuZGJveDpzYW5kYm94', 'content-type': 'application/json' });
+      expect(request.headers).toMatchObject({
+        authorization: 'Basic c2FuZGJveDpzYW5kYm94',
+        'content-type': 'application/json',
+      });
       expect(request.headers).not.toHaveProperty('accept');
     }
     expect(tiles()).toHaveLength(7);
@@ -36,7 +46,10 @@ describe('the bookshop tab', () => {
 
   it('a tile opens its product page in the browser; a link that is no web address is not opened', async () => {
     sandbox.override('GET', SHOP, {
-      json: [product({ id: 1, permalink: 'https://toko.example.id/p/1/' }), product({ id: 2, permalink: 'javascript:alert(1)' })],
+      json: [
+        product({ id: 1, permalink: 'https://toko.example.id/p/1/' }),
+        product({ id: 2, permalink: 'javascript:alert(1)' }),
+      ],
     });
     const app = openShop();
     await advance(100);
@@ -48,7 +61,10 @@ describe('the bookshop tab', () => {
 
   it.each([
     ['an empty list', { json: [] }],
-    ['the shop\'s error object', { json: { code: 'woocommerce_rest_cannot_view', message: 'x', data: { status: 401 } }, status: 401 }],
+    [
+      "the shop's error object",
+      { json: { code: 'woocommerce_rest_cannot_view', message: 'x', data: { status: 401 } }, status: 401 },
+    ],
     ['an HTML page', { text: '<html>oops</html>' }],
     ['an empty body', { text: '' }],
     ['no connection', { drop: true }],
@@ -64,7 +80,13 @@ describe('the bookshop tab', () => {
 
   it('draws products with null entries, no pictures and no price digits', async () => {
     sandbox.override('GET', SHOP, {
-      json: [null, product({ images: [] }), 'x', product({ name: null, price: '', images: [{ src: 5 }] }), product({ price: 12500, images: null })],
+      json: [
+        null,
+        product({ images: [] }),
+        'x',
+        product({ name: null, price: '', images: [{ src: 5 }] }),
+        product({ price: 12500, images: null }),
+      ],
     });
     openShop();
     await advance(100);

@@ -143,6 +143,13 @@ const styles = StyleSheet.create({
   cell: { width: '32.7%', alignItems: 'center', marginBottom: 16 },
   cover: { borderRadius: 4, overflow: 'hidden' },
   noCover: { backgroundColor: colors.pictureBox, alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 6, paddingHorizontal: 4, textAlign: 'center', fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.text },
+  name: {
+    marginTop: 6,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+    fontFamily: Fonts.Open_Sans,
+    fontSize: 12,
+    color: colors.text,
+  },
   price: { marginTop: 2, fontFamily: Fonts.Bold, fontSize: 12, color: colors.blue },
 });

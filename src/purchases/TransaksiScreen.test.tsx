@@ -35,7 +35,10 @@ describe('the purchase tab', () => {
     jest.useFakeTimers();
     const profile = { success: 1, data: profileOf(sandbox.student(STUDENT)) };
     sandbox.override('GET', '/api/v1/student/profile', { json: profile, delayMs: 500 });
-    sandbox.override('GET', '/api/v1/points', { json: { success: 1, data: [{ pointId: 1, nominal: 100, price: 10000 }] }, delayMs: 300 });
+    sandbox.override('GET', '/api/v1/points', {
+      json: { success: 1, data: [{ pointId: 1, nominal: 100, price: 10000 }] },
+      delayMs: 300,
+    });
     const app = openTransaksi();
     await advance(10);
     expect(apiPaths()).toEqual([
@@ -62,7 +65,12 @@ describe('the purchase tab', () => {
   });
 
   it.each([
-    ['a premium student', PREMIUM, ['Akses Premium 6 Bulan', 'Berlaku hingga Rabu 30 Juni 2027'], 'Akun anda belum Premium'],
+    [
+      'a premium student',
+      PREMIUM,
+      ['Akses Premium 6 Bulan', 'Berlaku hingga Rabu 30 Juni 2027'],
+      'Akun anda belum Premium',
+    ],
     ['a student whose package end is unknown', 'tanpakelas@tuvesa.id', [], 'Akun anda belum Premium'],
   ])('shows the package lines of %s', async (_, email, shown, absent) => {
     await opened(email);
@@ -122,7 +130,7 @@ describe('the purchase tab', () => {
 });
 
 describe('buying points with money', () => {
-  it('orders the pack, pays on the gateway\'s page, reports the payment and adds the points', async () => {
+  it("orders the pack, pays on the gateway's page, reports the payment and adds the points", async () => {
     const app = await opened();
     payOnPage(app.kit, 'pay');
     tick('Poin 100 | Harga Rp50.000');
@@ -139,7 +147,8 @@ describe('buying points with money', () => {
 
     const [order] = sandbox.requests(ORDER);
     expect(order.text).toBe('{"pointId":1}');
-    const orderData = (sandbox.state.groups.purchases as { orders: { snapToken: string; orderId: string }[] }).orders[0];
+    const orderData = (sandbox.state.groups.purchases as { orders: { snapToken: string; orderId: string }[] })
+      .orders[0];
     expect(app.kit.payments).toEqual([orderData.snapToken]);
 
     const [report] = sandbox.requests(REPORT);
@@ -158,7 +167,11 @@ describe('buying points with money', () => {
       'masked_card',
       'bank',
     ]);
-    expect(body).toMatchObject({ order_id: orderData.orderId, gross_amount: '50000.00', transaction_time: paymentTime });
+    expect(body).toMatchObject({
+      order_id: orderData.orderId,
+      gross_amount: '50000.00',
+      transaction_time: paymentTime,
+    });
     expect(body.transaction_id).toMatch(/^\d+$/);
     expect(report.headers.authorization).toBe(`JWT ${app.token}`);
 
@@ -179,9 +192,21 @@ describe('buying points with money', () => {
   it.each([
     ['cancelled on the page', async (app: Awaited<ReturnType<typeof opened>>) => payOnPage(app.kit, 'cancel')],
     ['left pending on the page', async (app: Awaited<ReturnType<typeof opened>>) => payOnPage(app.kit, 'pending')],
-    ['failed', async (app: Awaited<ReturnType<typeof opened>>) => void (app.kit.paymentAnswer = async () => ({ status: 'failed' }))],
-    ['paid for another order', async (app: Awaited<ReturnType<typeof opened>>) => void (app.kit.paymentAnswer = async () => ({ status: 'success', order_id: 'TVS-9-9' }))],
-    ['a page that could not open', async (app: Awaited<ReturnType<typeof opened>>) => void (app.kit.paymentAnswer = async () => Promise.reject(new Error('no web view')))],
+    [
+      'failed',
+      async (app: Awaited<ReturnType<typeof opened>>) =>
+        void (app.kit.paymentAnswer = async () => ({ status: 'failed' })),
+    ],
+    [
+      'paid for another order',
+      async (app: Awaited<ReturnType<typeof opened>>) =>
+        void (app.kit.paymentAnswer = async () => ({ status: 'success', order_id: 'TVS-9-9' })),
+    ],
+    [
+      'a page that could not open',
+      async (app: Awaited<ReturnType<typeof opened>>) =>
+        void (app.kit.paymentAnswer = async () => Promise.reject(new Error('no web view'))),
+    ],
   ])('a payment %s sends no report and shows nothing; the pack stays ticked', async (_, arrange) => {
     const app = await opened();
     await arrange(app);
@@ -210,7 +235,12 @@ describe('buying points with money', () => {
     expect(sandbox.requests(REPORT)).toHaveLength(1);
     expect(app.kit.lastAlert()).toEqual(
       alerts
-        ? { title: 'Transaksi Gagal', message: 'Tidak bisa menambahkan poin', buttons: [{ text: 'Tutup' }], cancelable: false }
+        ? {
+            title: 'Transaksi Gagal',
+            message: 'Tidak bisa menambahkan poin',
+            buttons: [{ text: 'Tutup' }],
+            cancelable: false,
+          }
         : undefined,
     );
     if (alerts) await pressAlert(app, 'Tutup');
@@ -240,7 +270,9 @@ describe('buying points with money', () => {
 
   it('an order refused in `success` that still holds a token opens the payment', async () => {
     const app = await opened();
-    sandbox.override('POST', ORDER, { json: { success: 0, data: { token: 'snap-1', order_id: 'TVS-1-1', gross_amount: 50000 } } });
+    sandbox.override('POST', ORDER, {
+      json: { success: 0, data: { token: 'snap-1', order_id: 'TVS-1-1', gross_amount: 50000 } },
+    });
     await buyPack(app);
     expect(app.kit.payments).toEqual(['snap-1']);
   });
@@ -270,10 +302,15 @@ describe('buying points with money', () => {
     const app = await opened();
     const closePage = holdPayment(app.kit);
     await buyPack(app);
-    act(() => app.navRef.resetRoot({ index: 0, routes: [{ name: 'Dashboard', state: { routes: [{ name: 'Auth' }] } }] }));
+    act(() =>
+      app.navRef.resetRoot({ index: 0, routes: [{ name: 'Dashboard', state: { routes: [{ name: 'Auth' }] } }] }),
+    );
     await advance(100);
-    const orderData = (sandbox.state.groups.purchases as { orders: { snapToken: string; orderId: string }[] }).orders[0];
-    await sandbox.rest.fetch(new Request(`http://localhost:4000/__midtrans/snap/${orderData.snapToken}/pay`, { method: 'POST' }));
+    const orderData = (sandbox.state.groups.purchases as { orders: { snapToken: string; orderId: string }[] })
+      .orders[0];
+    await sandbox.rest.fetch(
+      new Request(`http://localhost:4000/__midtrans/snap/${orderData.snapToken}/pay`, { method: 'POST' }),
+    );
     closePage({ status: 'success', order_id: orderData.orderId });
     await advance(1000);
     expect(sandbox.requests(REPORT)).toHaveLength(1);
@@ -315,17 +352,30 @@ describe('buying a premium package with points', () => {
   });
 
   it.each([
-    ['too few points (the sandbox\'s reason)', undefined, 'Poin anda tidak cukup'],
+    ["too few points (the sandbox's reason)", undefined, 'Poin anda tidak cukup'],
     ['a refusal without a reason', { json: { success: 0 } }, 'Poin anda tidak cukup'],
-    ['a refusal with the server\'s reason', { json: { success: 0, error: 'Sesi kamu telah berakhir' } }, 'Sesi kamu telah berakhir'],
-    ['a reason that is no text', { json: { success: 0, error: { subscriptionId: { message: 'x' } } } }, 'Poin anda tidak cukup'],
+    [
+      "a refusal with the server's reason",
+      { json: { success: 0, error: 'Sesi kamu telah berakhir' } },
+      'Sesi kamu telah berakhir',
+    ],
+    [
+      'a reason that is no text',
+      { json: { success: 0, error: { subscriptionId: { message: 'x' } } } },
+      'Poin anda tidak cukup',
+    ],
     ['success as false', { json: { success: false, error: '' } }, 'Poin anda tidak cukup'],
   ])('%s shows "Pasang paket gagal" with its message and stays', async (_, reply, message) => {
     const app = await opened();
     if (reply) sandbox.override('POST', PACKAGE, reply);
     await upgrade(app, 2);
     await advance(1000);
-    expect(app.kit.lastAlert()).toEqual({ title: 'Pasang paket gagal', message, buttons: [{ text: 'Tutup' }], cancelable: false });
+    expect(app.kit.lastAlert()).toEqual({
+      title: 'Pasang paket gagal',
+      message,
+      buttons: [{ text: 'Tutup' }],
+      cancelable: false,
+    });
     await pressAlert(app, 'Tutup');
     expect(app.current()).toBe('Transaksi');
     expect(sandbox.student(STUDENT).point).toBe(1500);
@@ -366,8 +416,12 @@ describe('hostile replies on the purchase tab', () => {
 
   it('draws lists with null entries, wrong types and missing fields', async () => {
     jest.useFakeTimers();
-    sandbox.override('GET', '/api/v1/points', { json: { success: true, data: [null, 'x', { pointId: 7, nominal: { a: 1 }, price: null }, {}] } });
-    sandbox.override('GET', '/api/v1/subscriptions', { json: { success: '1', data: [null, { packageId: 1, packageName: ['x'], validityPeriod: null }] } });
+    sandbox.override('GET', '/api/v1/points', {
+      json: { success: true, data: [null, 'x', { pointId: 7, nominal: { a: 1 }, price: null }, {}] },
+    });
+    sandbox.override('GET', '/api/v1/subscriptions', {
+      json: { success: '1', data: [null, { packageId: 1, packageName: ['x'], validityPeriod: null }] },
+    });
     sandbox.override('GET', '/api/v1/competences', { json: { success: 1, data: [7, { competenceName: null }] } });
     const app = openTransaksi();
     await advance(100);
@@ -389,7 +443,11 @@ describe('hostile replies on the purchase tab', () => {
     ['a refusal', { json: { success: 0 } }, true],
     ['an HTML page', { text: '<html>oops</html>' }, false],
     ['no connection', { drop: true }, false],
-    ['a profile without a name', { json: { success: 1, data: { user: { fullName: null }, class: {}, package: {}, point: 'x' } } }, false],
+    [
+      'a profile without a name',
+      { json: { success: 1, data: { user: { fullName: null }, class: {}, package: {}, point: 'x' } } },
+      false,
+    ],
   ])('a profile answered with %s ends the skeleton', async (_, reply, alerts) => {
     jest.useFakeTimers();
     sandbox.override('GET', '/api/v1/student/profile', reply);

@@ -113,7 +113,9 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
           { cancelable: false },
         );
       } else {
-        this.platform.alerts.alert('Transaksi Gagal', 'Tidak bisa menambahkan poin', [{ text: 'Tutup' }], { cancelable: false });
+        this.platform.alerts.alert('Transaksi Gagal', 'Tidak bisa menambahkan poin', [{ text: 'Tutup' }], {
+          cancelable: false,
+        });
       }
     });
   }
@@ -128,7 +130,9 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
 
   /** The profile, and right behind it the three lists: four requests in flight together. */
   getOriginal(token: string) {
-    void loadProfile(this, { token, keys: FULL_PROFILE, endsRefresh: true }).then(() => this.setSafe({ profileEnded: true }));
+    void loadProfile(this, { token, keys: FULL_PROFILE, endsRefresh: true }).then(() =>
+      this.setSafe({ profileEnded: true }),
+    );
     this.getPoint(token);
     this.getSubs(token);
     this.getKompetensi(token);
@@ -189,7 +193,13 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
     this.purchasing = true;
     this.setSafe({ loading: true });
     const { outcome, reply } = await sendJudged(
-      { method: 'POST', path: '/api/v1/purchases/subscription', headers: 'signedIn', token: identity.token, body: { subscriptionId } },
+      {
+        method: 'POST',
+        path: '/api/v1/purchases/subscription',
+        headers: 'signedIn',
+        token: identity.token,
+        body: { subscriptionId },
+      },
       'not1',
     );
     this.purchasing = false;
@@ -330,8 +340,14 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
           onPress={() => this.checked(pack.pointId)}
           style={styles.checkRow}
         >
-          <FontAwesome name={ticked ? 'check-square' : 'square-o'} size={22} color={ticked ? colors.blue : colors.faint} />
-          <Text style={styles.checkText}>{`Poin ${formatRupiah(pack.nominal)} | Harga Rp${formatRupiah(pack.price)}`}</Text>
+          <FontAwesome
+            name={ticked ? 'check-square' : 'square-o'}
+            size={22}
+            color={ticked ? colors.blue : colors.faint}
+          />
+          <Text
+            style={styles.checkText}
+          >{`Poin ${formatRupiah(pack.nominal)} | Harga Rp${formatRupiah(pack.price)}`}</Text>
         </Pressable>
       );
     };
@@ -340,7 +356,14 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
         <Text style={styles.payText}>Bayar Sekarang</Text>
       </Pressable>
     );
-    return this.renderSection('Isi Ulang Poin', 'Silahkan isi ulang poin kamu sesuai kebutuhan', 'points', 'Belum ada paket poin', row, pay);
+    return this.renderSection(
+      'Isi Ulang Poin',
+      'Silahkan isi ulang poin kamu sesuai kebutuhan',
+      'points',
+      'Belum ada paket poin',
+      row,
+      pay,
+    );
   }
 
   private renderPackages() {
@@ -353,7 +376,11 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
             <Text style={styles.days}>{`/ ${shownText(pack.validityPeriod)} hari`}</Text>
           </Text>
           <View style={styles.premium}>
-            <Image source={require('../../assets/images/PREMIUM.png')} style={styles.premiumPicture} resizeMode="contain" />
+            <Image
+              source={require('../../assets/images/PREMIUM.png')}
+              style={styles.premiumPicture}
+              resizeMode="contain"
+            />
             <Text style={styles.premiumText}>Premium</Text>
           </View>
         </View>
@@ -362,7 +389,13 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
         </Pressable>
       </View>
     );
-    return this.renderSection('Pasang Paket', 'Pasang paket sesuai kebutuhan kamu', 'subscriptions', 'Belum ada paket belajar', row);
+    return this.renderSection(
+      'Pasang Paket',
+      'Pasang paket sesuai kebutuhan kamu',
+      'subscriptions',
+      'Belum ada paket belajar',
+      row,
+    );
   }
 
   private renderCompetences() {
@@ -382,7 +415,8 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
             accessibilityRole="button"
             style={styles.cardButton}
             onPress={() => {
-              if (isId(competenceId)) this.nav.open('DaftarKompetensi', { id: competenceId, competenceName, competencePictureUrl });
+              if (isId(competenceId))
+                this.nav.open('DaftarKompetensi', { id: competenceId, competenceName, competencePictureUrl });
             }}
           >
             <Text style={styles.cardButtonText}>MULAI</Text>
@@ -390,7 +424,13 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
         </View>
       );
     };
-    return this.renderSection('Pasang Tryout', 'Pasang paket sesuai kebutuhan kamu', 'kompetensi', 'Belum ada tryout', row);
+    return this.renderSection(
+      'Pasang Tryout',
+      'Pasang paket sesuai kebutuhan kamu',
+      'kompetensi',
+      'Belum ada tryout',
+      row,
+    );
   }
 }
 
@@ -404,7 +444,14 @@ const styles = StyleSheet.create({
   tabs: { marginTop: 18 },
   section: { marginTop: 16 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  mark: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   markText: { color: colors.blue, fontFamily: Fonts.Bold, fontSize: 16 },
   sectionTexts: { flex: 1, marginLeft: 12 },
   sectionTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.white },

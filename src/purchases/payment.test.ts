@@ -49,7 +49,11 @@ describe('the payment report', () => {
 
 describe('the order reply', () => {
   it.each([
-    ['a full order', { token: 'snap', order_id: 'A', gross_amount: 1 }, { token: 'snap', order_id: 'A', gross_amount: 1 }],
+    [
+      'a full order',
+      { token: 'snap', order_id: 'A', gross_amount: 1 },
+      { token: 'snap', order_id: 'A', gross_amount: 1 },
+    ],
     ['a numeric order id', { token: 'snap', order_id: 7 }, { token: 'snap', order_id: 7, gross_amount: undefined }],
     ['no token', { order_id: 'A' }, null],
     ['an empty token', { token: '', order_id: 'A' }, null],

@@ -19,7 +19,10 @@ export function readPointOrder(data: unknown): PointOrder | null {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
   const { token, order_id, gross_amount } = data as Record<string, unknown>;
   if (typeof token !== 'string' || token === '') return null;
-  if (!((typeof order_id === 'string' && order_id !== '') || (typeof order_id === 'number' && Number.isFinite(order_id)))) {
+  if (!(
+    (typeof order_id === 'string' && order_id !== '') ||
+    (typeof order_id === 'number' && Number.isFinite(order_id))
+  )) {
     return null;
   }
   return { token, order_id, gross_amount };

@@ -41,7 +41,10 @@ describe('bookshop tiles', () => {
   });
 
   it.each([
-    [[{ src: 'https://toko.example.id/a.jpg' }, { src: 'https://toko.example.id/b.jpg' }], 'https://toko.example.id/a.jpg'],
+    [
+      [{ src: 'https://toko.example.id/a.jpg' }, { src: 'https://toko.example.id/b.jpg' }],
+      'https://toko.example.id/a.jpg',
+    ],
     [[], null],
     [[null], null],
     [[{ src: 12 }], null],

@@ -23,7 +23,9 @@ export function openTransaksi(signedInAs: string | null = STUDENT, above: { name
 export function payOnPage(kit: TestKit, action: 'pay' | 'pending' | 'cancel' = 'pay') {
   kit.paymentAnswer = async (snapToken) => {
     const reply = await sandbox.rest.fetch(
-      new Request(`${settings.sandboxUrl}/__midtrans/snap/${encodeURIComponent(snapToken)}/${action}`, { method: 'POST' }),
+      new Request(`${settings.sandboxUrl}/__midtrans/snap/${encodeURIComponent(snapToken)}/${action}`, {
+        method: 'POST',
+      }),
     );
     return (await reply.json()) as PaymentResult;
   };

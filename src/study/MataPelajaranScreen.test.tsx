@@ -8,7 +8,10 @@ import { advance, stackOf } from '../../test/screens';
 const CHAPTERS = '/api/v1/subjects/1/chapters';
 
 function openSubject(changes = {}) {
-  return renderAt('Home', (token) => [{ name: 'Home' }, { name: 'MataPelajaran', params: subjectParams(token, changes) }]);
+  return renderAt('Home', (token) => [
+    { name: 'Home' },
+    { name: 'MataPelajaran', params: subjectParams(token, changes) },
+  ]);
 }
 
 function refresh() {
@@ -45,7 +48,12 @@ describe('subject screen', () => {
       json: {
         success: '1',
         data: [
-          { chapterId: 7, chapterName: 'Bilangan', progress: 45, iconUrl: 'http://localhost:4000/static/chapters/icon-2.png' },
+          {
+            chapterId: 7,
+            chapterName: 'Bilangan',
+            progress: 45,
+            iconUrl: 'http://localhost:4000/static/chapters/icon-2.png',
+          },
           { chapterId: 8, chapterName: 'Aljabar', progress: 33.5, iconUrl: '' },
           { chapterId: 9, chapterName: 'Peluang', progress: 100, iconUrl: null },
         ],
@@ -60,7 +68,9 @@ describe('subject screen', () => {
       { uri: 'http://localhost:4000/static/subjects/1.png' },
       { uri: 'http://localhost:4000/static/subjects/1.png' },
     ]);
-    const fills = cards.map((card) => within(card).UNSAFE_getByProps({ accessibilityRole: 'progressbar' }).props.accessibilityValue.now);
+    const fills = cards.map(
+      (card) => within(card).UNSAFE_getByProps({ accessibilityRole: 'progressbar' }).props.accessibilityValue.now,
+    );
     expect(fills).toEqual([45, 34, 100]);
   });
 
@@ -87,14 +97,22 @@ describe('subject screen', () => {
   });
 
   it('offers pull-to-refresh only once loaded; a refresh replaces the list, and a failed one empties it', async () => {
-    sandbox.override('GET', CHAPTERS, { delayMs: 2000, once: true, json: { success: 1, data: [{ chapterId: 1, chapterName: 'Satu', progress: 0, iconUrl: '' }] } });
+    sandbox.override('GET', CHAPTERS, {
+      delayMs: 2000,
+      once: true,
+      json: { success: 1, data: [{ chapterId: 1, chapterName: 'Satu', progress: 0, iconUrl: '' }] },
+    });
     openSubject();
     await advance(1000);
     expect(screen.getByTestId('chapters-scroll').props.refreshControl).toBeUndefined();
     await advance(1500);
     expect(screen.getByText('SATU')).toBeTruthy();
 
-    sandbox.override('GET', CHAPTERS, { once: true, delayMs: 500, json: { success: 1, data: [{ chapterId: 2, chapterName: 'Dua', progress: 0, iconUrl: '' }] } });
+    sandbox.override('GET', CHAPTERS, {
+      once: true,
+      delayMs: 500,
+      json: { success: 1, data: [{ chapterId: 2, chapterName: 'Dua', progress: 0, iconUrl: '' }] },
+    });
     refresh();
     expect(screen.getByTestId('chapters-scroll').props.refreshControl.props.refreshing).toBe(true);
     // The cards stay while the refresh runs, without the loading spinner.
@@ -129,7 +147,10 @@ describe('subject screen', () => {
 
   describe('in the activity stack', () => {
     const openFromActivity = () =>
-      renderAt('Aktifitas', (token) => [{ name: 'Aktifitas' }, { name: 'MataPelajaran', params: subjectParams(token) }]);
+      renderAt('Aktifitas', (token) => [
+        { name: 'Aktifitas' },
+        { name: 'MataPelajaran', params: subjectParams(token) },
+      ]);
 
     it('the arrow goes back once the chapters have loaded', async () => {
       const app = openFromActivity();

@@ -1,14 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  Dimensions,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from './records';
 import { path, sendJudged } from '../common/api';
@@ -62,7 +53,8 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
     this.nav.open('Materi', {
       chapterId: chapter.chapterId,
       chapterName: shownText(chapter.chapterName),
-      progress: typeof chapter.progress === 'number' || typeof chapter.progress === 'string' ? chapter.progress : undefined,
+      progress:
+        typeof chapter.progress === 'number' || typeof chapter.progress === 'string' ? chapter.progress : undefined,
       subjectName,
       token,
     });
@@ -128,7 +120,13 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
         >
           <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
             <View style={styles.bar}>
-              <Pressable testID="subject-back" accessibilityRole="button" accessibilityLabel="Kembali" onPress={this.goBack} hitSlop={12}>
+              <Pressable
+                testID="subject-back"
+                accessibilityRole="button"
+                accessibilityLabel="Kembali"
+                onPress={this.goBack}
+                hitSlop={12}
+              >
                 <FontAwesome name="arrow-left" size={22} color={colors.white} />
               </Pressable>
             </View>

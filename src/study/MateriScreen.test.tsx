@@ -20,13 +20,15 @@ const rowOf = (name: string) => screen.getByText(name).parent!.parent!;
 const loads = (segment: string) => sandbox.requests(`${BASE}/${segment}`, 'GET').length;
 const ring = () => within(screen.getByTestId('chapter-ring')).UNSAFE_getByProps({ accessibilityRole: 'progressbar' });
 
-const press = (app: { kit: { pressAlert(label: string): void } }, label: string) => act(() => app.kit.pressAlert(label));
+const press = (app: { kit: { pressAlert(label: string): void } }, label: string) =>
+  act(() => app.kit.pressAlert(label));
 
 beforeEach(() => jest.useFakeTimers());
 
 describe('chapter screen', () => {
   it('starts the four loads together with the route token, no cache, and fills each part as it arrives', async () => {
-    for (const segment of LOADS) sandbox.override('GET', `${BASE}/${segment}`, { delayMs: 3000, once: true, json: { success: 1, data: [] } });
+    for (const segment of LOADS)
+      sandbox.override('GET', `${BASE}/${segment}`, { delayMs: 3000, once: true, json: { success: 1, data: [] } });
     const app = openChapter();
     await advance(100);
     expect(LOADS.map(loads)).toEqual([1, 1, 1, 1]);
@@ -34,7 +36,9 @@ describe('chapter screen', () => {
       const [request] = sandbox.requests(`${BASE}/${segment}`);
       expect(request.headers.authorization).toBe(`JWT ${app.token}`);
     }
-    const inits = (global.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).includes(BASE)).map(([, init]) => init.headers['Cache-Control']);
+    const inits = (global.fetch as jest.Mock).mock.calls
+      .filter(([url]) => String(url).includes(BASE))
+      .map(([, init]) => init.headers['Cache-Control']);
     expect(inits).toEqual(['no-cache', 'no-cache', 'no-cache', 'no-cache']);
     expect(screen.getAllByTestId('counter-loading')).toHaveLength(3);
     expect(screen.getByTestId('ring-loading')).toBeTruthy();
@@ -54,12 +58,11 @@ describe('chapter screen', () => {
     expect(screen.getByText('Latihan Soal')).toBeTruthy();
     expect(screen.getByText('40%')).toBeTruthy();
     expect(ring().props.accessibilityValue.now).toBe(40);
-    expect(panel('lessons').getAllByTestId('item-row').map((r) => within(r).getAllByText(/./).at(-1)!.props.children)).toEqual([
-      'Pengenalan Materi',
-      'Konsep Dasar',
-      'Strategi Menjawab Soal',
-      'Pendalaman Materi',
-    ]);
+    expect(
+      panel('lessons')
+        .getAllByTestId('item-row')
+        .map((r) => within(r).getAllByText(/./).at(-1)!.props.children),
+    ).toEqual(['Pengenalan Materi', 'Konsep Dasar', 'Strategi Menjawab Soal', 'Pendalaman Materi']);
     expect(panel('videos').getAllByTestId('item-row')).toHaveLength(3);
     expect(panel('quizzes').getAllByTestId('item-row')).toHaveLength(8);
   });
@@ -69,7 +72,9 @@ describe('chapter screen', () => {
     [100, '100%', 100],
     [62.5, '62.5%', 63],
   ])('a chapter completion of %p shows %s', async (chapter, text, fill) => {
-    sandbox.override('GET', `${BASE}/summary`, { json: { data: { progress: { lesson: 1, video: 2, quiz: 3, chapter } } } });
+    sandbox.override('GET', `${BASE}/summary`, {
+      json: { data: { progress: { lesson: 1, video: 2, quiz: 3, chapter } } },
+    });
     openChapter();
     await advance(1000);
     expect(screen.getByText(text)).toBeTruthy();
@@ -188,22 +193,27 @@ describe('chapter screen', () => {
     });
   });
 
-  it.each(['Home', 'Aktifitas'] as const)('a video in the %s stack opens over the chapter, and back returns to it', async (stack) => {
-    const app = openChapter(stack);
-    await advance(1000);
-    fireEvent.press(rowOf('Video Pengantar'));
-    expect(app.current()).toBe('Video');
-    expect(app.navRef.getCurrentRoute()?.params).toEqual({ url: 'http://localhost:4000/static/videos/pembahasan.mp4' });
-    expect(stackOf(app, stack)).toEqual([stack, 'MataPelajaran', 'Materi', 'Video']);
-    await advance(1000);
-    expect(sandbox.requests(`${BASE}/videos/1`, 'GET')).toHaveLength(1);
-    expect(loads('videos')).toBe(2);
-    fireEvent.press(screen.getByTestId('video-back'));
-    await advance(1000);
-    expect(app.current()).toBe('Materi');
-    expect(within(rowOf('Video Pengantar')).getByTestId('mark-read')).toBeTruthy();
-    expect(loads('summary')).toBe(1);
-  });
+  it.each(['Home', 'Aktifitas'] as const)(
+    'a video in the %s stack opens over the chapter, and back returns to it',
+    async (stack) => {
+      const app = openChapter(stack);
+      await advance(1000);
+      fireEvent.press(rowOf('Video Pengantar'));
+      expect(app.current()).toBe('Video');
+      expect(app.navRef.getCurrentRoute()?.params).toEqual({
+        url: 'http://localhost:4000/static/videos/pembahasan.mp4',
+      });
+      expect(stackOf(app, stack)).toEqual([stack, 'MataPelajaran', 'Materi', 'Video']);
+      await advance(1000);
+      expect(sandbox.requests(`${BASE}/videos/1`, 'GET')).toHaveLength(1);
+      expect(loads('videos')).toBe(2);
+      fireEvent.press(screen.getByTestId('video-back'));
+      await advance(1000);
+      expect(app.current()).toBe('Materi');
+      expect(within(rowOf('Video Pengantar')).getByTestId('mark-read')).toBeTruthy();
+      expect(loads('summary')).toBe(1);
+    },
+  );
 
   describe('a quiz', () => {
     const SIX = (token: string, quizId: number, quizName: string) => ({

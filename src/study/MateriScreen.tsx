@@ -12,14 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import {
-  LOCKED_TEXT_COLOUR,
-  READ_COLOUR,
-  UNREAD_COLOUR,
-  accessOf,
-  quizStartOf,
-  readMarkOf,
-} from './marks';
+import { LOCKED_TEXT_COLOUR, READ_COLOUR, UNREAD_COLOUR, accessOf, quizStartOf, readMarkOf } from './marks';
 import { summaryOf, type ChapterProgress, type Lesson, type LessonVideo, type Quiz } from './records';
 import { path, send } from '../common/api';
 import { Fonts } from '../common/Fonts';
@@ -111,21 +104,27 @@ export class MateriScreen extends Screen<'Materi', State> {
   /** Tells the service of the visit and opens the viewer at once; the list reloads when it has answered. */
   goDetailLesson(lessonId: Id, lessonUrl: string, chapterName: string, subjectName: string) {
     const { chapterId, token } = this.params;
-    void send({ path: path`/api/v1/chapters/${chapterId}/lessons/${lessonId}`, headers: 'signedIn', token, noCache: true }).then(
-      (reply) => {
-        if (reply && this._isMounted) void this.getLesson();
-      },
-    );
+    void send({
+      path: path`/api/v1/chapters/${chapterId}/lessons/${lessonId}`,
+      headers: 'signedIn',
+      token,
+      noCache: true,
+    }).then((reply) => {
+      if (reply && this._isMounted) void this.getLesson();
+    });
     this.nav.open('PdfView', { url: lessonUrl, chapterName, subjectName });
   }
 
   goDetailVideo(videoId: Id, videoUrl: string) {
     const { chapterId, token } = this.params;
-    void send({ path: path`/api/v1/chapters/${chapterId}/videos/${videoId}`, headers: 'signedIn', token, noCache: true }).then(
-      (reply) => {
-        if (reply && this._isMounted) void this.getVideo();
-      },
-    );
+    void send({
+      path: path`/api/v1/chapters/${chapterId}/videos/${videoId}`,
+      headers: 'signedIn',
+      token,
+      noCache: true,
+    }).then((reply) => {
+      if (reply && this._isMounted) void this.getVideo();
+    });
     this.nav.open('Video', { url: videoUrl });
   }
 
@@ -198,7 +197,15 @@ export class MateriScreen extends Screen<'Materi', State> {
       hasAccess: quiz.hasAccess,
       hasRead: quiz.hasRead,
       open: () =>
-        this.alertMulaiTes(quiz.quizId, shownText(quiz.quizName), subjectName, chapterName, chapterId, token, quiz.hasRead),
+        this.alertMulaiTes(
+          quiz.quizId,
+          shownText(quiz.quizName),
+          subjectName,
+          chapterName,
+          chapterId,
+          token,
+          quiz.hasRead,
+        ),
     }));
   }
 
@@ -222,7 +229,9 @@ export class MateriScreen extends Screen<'Materi', State> {
             style={styles.mark}
           />
         )}
-        <Text style={[styles.rowName, access === 'locked' && { color: LOCKED_TEXT_COLOUR }]}>{shownText(row.name)}</Text>
+        <Text style={[styles.rowName, access === 'locked' && { color: LOCKED_TEXT_COLOUR }]}>
+          {shownText(row.name)}
+        </Text>
       </Pressable>
     );
   };
@@ -260,7 +269,9 @@ export class MateriScreen extends Screen<'Materi', State> {
   private renderCounters() {
     const { summary, loadingSummary } = this.state;
     if (loadingSummary) {
-      return [0, 1, 2].map((i) => <ActivityIndicator key={i} color={colors.white} style={styles.counter} testID="counter-loading" />);
+      return [0, 1, 2].map((i) => (
+        <ActivityIndicator key={i} color={colors.white} style={styles.counter} testID="counter-loading" />
+      ));
     }
     if (!summary) return null;
     return [
@@ -278,7 +289,13 @@ export class MateriScreen extends Screen<'Materi', State> {
       <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
           <View style={styles.bar}>
-            <Pressable testID="chapter-back" accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => this.nav.back()} hitSlop={12}>
+            <Pressable
+              testID="chapter-back"
+              accessibilityRole="button"
+              accessibilityLabel="Kembali"
+              onPress={() => this.nav.back()}
+              hitSlop={12}
+            >
               <FontAwesome name="arrow-left" size={22} color={colors.white} />
             </Pressable>
           </View>
@@ -289,7 +306,12 @@ export class MateriScreen extends Screen<'Materi', State> {
               <View style={styles.counters}>{this.renderCounters()}</View>
             </View>
             <View testID="chapter-ring">
-              <ProgressRing percent={summary ? summary.chapter : 0} size={96} color={colors.white} trackColor="rgba(255,255,255,0.3)">
+              <ProgressRing
+                percent={summary ? summary.chapter : 0}
+                size={96}
+                color={colors.white}
+                trackColor="rgba(255,255,255,0.3)"
+              >
                 {loadingSummary ? (
                   <ActivityIndicator color={colors.white} testID="ring-loading" />
                 ) : summary ? (

@@ -22,7 +22,13 @@ export class PdfViewScreen extends Screen<'PdfView'> {
     return (
       <View style={styles.page}>
         <View style={styles.bar}>
-          <Pressable testID="pdf-back" accessibilityRole="button" accessibilityLabel="Kembali" onPress={this.backToChapter} hitSlop={12}>
+          <Pressable
+            testID="pdf-back"
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            onPress={this.backToChapter}
+            hitSlop={12}
+          >
             <FontAwesome name="arrow-left" size={22} color={colors.deepBlue} />
           </Pressable>
           <Text style={styles.title}>Materi</Text>

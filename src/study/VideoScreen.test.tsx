@@ -20,7 +20,8 @@ async function openVideo() {
   return app;
 }
 
-const orientationCalls = (app: Awaited<ReturnType<typeof openVideo>>) => app.kit.calls.filter((c) => c.startsWith('orientation.'));
+const orientationCalls = (app: Awaited<ReturnType<typeof openVideo>>) =>
+  app.kit.calls.filter((c) => c.startsWith('orientation.'));
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -79,7 +80,9 @@ describe('lesson video screen', () => {
       const web = screen.getByTestId('webview');
       expect(StyleSheet.flatten(web.props.style)).toMatchObject({ width: turned.width, height: turned.height });
       expect(web.props.source).toBe(page);
-      expect(StyleSheet.flatten(screen.getByTestId('video-spinner').props.style)).toMatchObject({ top: turned.height / 2 });
+      expect(StyleSheet.flatten(screen.getByTestId('video-spinner').props.style)).toMatchObject({
+        top: turned.height / 2,
+      });
     } finally {
       act(() => Dimensions.set(portrait));
     }

@@ -36,7 +36,12 @@ function Player({ url, spinner, onLoadEnd }: PlayerProps) {
         bounces={false}
       />
       {spinner ? (
-        <ActivityIndicator size="large" color={colors.blue} style={[styles.spinner, { top: height / 2 }]} testID="video-spinner" />
+        <ActivityIndicator
+          size="large"
+          color={colors.blue}
+          style={[styles.spinner, { top: height / 2 }]}
+          testID="video-spinner"
+        />
       ) : null}
     </>
   );
@@ -69,7 +74,13 @@ export class VideoScreen extends Screen<'Video', State> {
       <View style={styles.page}>
         <Image source={require('../../assets/images/VECTOR_GUNUNG.jpg')} style={styles.backdrop} resizeMode="cover" />
         <View style={styles.bar}>
-          <Pressable testID="video-back" accessibilityRole="button" accessibilityLabel="Kembali" onPress={this.backTo} hitSlop={12}>
+          <Pressable
+            testID="video-back"
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            onPress={this.backTo}
+            hitSlop={12}
+          >
             <FontAwesome name="arrow-left" size={22} color={colors.deepBlue} />
           </Pressable>
         </View>

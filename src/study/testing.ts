@@ -4,7 +4,10 @@ import type { StudyParams } from './params';
 
 // Shared by the study screens' tests: a signed-in student, started deep in a tab's stack.
 
-export function subjectParams(token: string, changes: Partial<StudyParams['MataPelajaran']> = {}): StudyParams['MataPelajaran'] {
+export function subjectParams(
+  token: string,
+  changes: Partial<StudyParams['MataPelajaran']> = {},
+): StudyParams['MataPelajaran'] {
   return {
     subjectId: 1,
     subjectName: 'Matematika',

@@ -20,7 +20,13 @@ export function BackBar({ onBack, testID, title, tone = 'blue', children }: Back
   const mark = tone === 'white' ? '#222' : '#fff';
   return (
     <View style={[styles.bar, tone === 'white' && styles.white]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" testID={testID} onPress={onBack} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        testID={testID}
+        onPress={onBack}
+        style={styles.back}
+      >
         <FontAwesome name="arrow-left" size={20} color={mark} />
       </Pressable>
       {title ? <Text style={[styles.title, { color: mark }]}>{title}</Text> : null}

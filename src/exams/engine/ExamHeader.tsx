@@ -17,7 +17,13 @@ export interface ExamHeaderProps {
 }
 
 /** The exam's blue header: the countdown at the left, "Akhiri" and the grid button at the right. */
-export const ExamHeader = memo(function ExamHeader({ countdown, endVisible, onEnd, gridVisible, onGrid }: ExamHeaderProps) {
+export const ExamHeader = memo(function ExamHeader({
+  countdown,
+  endVisible,
+  onEnd,
+  gridVisible,
+  onGrid,
+}: ExamHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.left}>{countdown}</View>

@@ -5,7 +5,16 @@ import { COMPETENCE_PATH, TRYOUT_PATH } from '../../../test/examFixtures';
 import type { ReplyOverride } from '../../../sandbox/app';
 import { sandbox } from '../../../test/render';
 import type { RouteSpec } from '../../app/startState';
-import { STUDENT, advance, choose, materiParams, pressAlert, pressBack, quizParams, renderOpened } from '../examTestKit';
+import {
+  STUDENT,
+  advance,
+  choose,
+  materiParams,
+  pressAlert,
+  pressBack,
+  quizParams,
+  renderOpened,
+} from '../examTestKit';
 
 // The engine's faults, mended once, proven on each of the three timed exams: the chapter quiz as it
 // is, and the tryout and the competence exam as the engine's fixtures sit them on their own routes.
@@ -326,7 +335,8 @@ describe.each(EXAMS)('the engine under the $name', (exam) => {
   it('mounts only the page in view and its neighbours, and nothing redraws on a countdown tick', async () => {
     openExam(exam);
     await start(exam);
-    const mounted = () => screen.queryAllByTestId(/^picture-\d+$/, { includeHiddenElements: true }).map((p) => p.props.testID);
+    const mounted = () =>
+      screen.queryAllByTestId(/^picture-\d+$/, { includeHiddenElements: true }).map((p) => p.props.testID);
     expect(mounted()).toEqual(['picture-0', 'picture-1']);
     fireEvent.press(screen.getByTestId('next-0'));
     fireEvent.press(screen.getByTestId('next-1'));

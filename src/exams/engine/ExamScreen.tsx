@@ -253,7 +253,9 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
     }
     this.setSafe({ ...set.extra, loading: false, modal_awal, soal: set.questions, duration: set.minutes } as S);
     if (set.questions.length === 0) {
-      this.platform.alerts.alert('Mohon maaf', 'Soal belum tersedia', [{ text: 'Kembali', onPress: () => this.nav.back() }]);
+      this.platform.alerts.alert('Mohon maaf', 'Soal belum tersedia', [
+        { text: 'Kembali', onPress: () => this.nav.back() },
+      ]);
     }
   }
 
@@ -282,7 +284,11 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
    */
   protected confirmEnd(
     then: () => void,
-    { title = this.rules.texts.confirmTitle, message = this.rules.texts.confirmMessage, confirmLabel = 'Akhiri Ujian' } = {},
+    {
+      title = this.rules.texts.confirmTitle,
+      message = this.rules.texts.confirmMessage,
+      confirmLabel = 'Akhiri Ujian',
+    } = {},
   ) {
     if (!this.submission.canSubmit) return;
     this.platform.alerts.alert(title, message, [{ text: 'Batal' }, { text: confirmLabel, onPress: then }]);
@@ -365,13 +371,20 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
     const idle = !loading;
     const buttons = rules.headerButtons === 'always' || (idle && (rules.headerButtons === 'idle' || mulai));
     const [title, subtitle] = this.bandLines();
-    const logoStyle = rules.logoSize ? [styles.logoFixed, rules.logoSize] : [styles.logoWide, { width, height: width / 2 }];
+    const logoStyle = rules.logoSize
+      ? [styles.logoFixed, rules.logoSize]
+      : [styles.logoWide, { width, height: width / 2 }];
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <ExamHeader
           countdown={
             mulai ? (
-              <Countdown seconds={60 * duration} stopped={accepted} onChange={this.onTick} onFinish={this.finishForce} />
+              <Countdown
+                seconds={60 * duration}
+                stopped={accepted}
+                onChange={this.onTick}
+                onFinish={this.finishForce}
+              />
             ) : null
           }
           endVisible={buttons}
@@ -379,7 +392,13 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
           gridVisible={grid !== null && buttons}
           onGrid={this.pageModal}
         />
-        <ExamBand title={title} subtitle={subtitle} answered={jawaban.length} total={soal.length} join={texts.counterJoin} />
+        <ExamBand
+          title={title}
+          subtitle={subtitle}
+          answered={jawaban.length}
+          total={soal.length}
+          join={texts.counterJoin}
+        />
         <ExamContent
           spinner={rules.submitting === 'spinner' && loading}
           empty={soal.length === 0}

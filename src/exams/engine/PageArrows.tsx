@@ -43,5 +43,12 @@ export function PageArrows({ index, total, onMove }: PageArrowsProps) {
 
 const styles = StyleSheet.create({
   arrows: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  arrow: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16 },
+  arrow: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 16,
+  },
 });

@@ -78,7 +78,13 @@ export const QuestionPage = memo(function QuestionPage({
                 accessibilityState={{ selected: isChosen }}
                 testID={`option-${index}-${upper}`}
                 onPress={() =>
-                  onChoose(index, question.questionId, letter, tombolOf(question.questionId, letter), question.answerKey)
+                  onChoose(
+                    index,
+                    question.questionId,
+                    letter,
+                    tombolOf(question.questionId, letter),
+                    question.answerKey,
+                  )
                 }
                 style={[styles.option, { backgroundColor: isChosen ? ExamColors.chosen : ExamColors.blue }]}
               >

@@ -8,7 +8,15 @@ import { LoadingImage, LoadingImageTransparent } from '../../common/LoadingImage
 import { shownText } from '../../common/reply';
 
 /** The student's name and, once known, the round picture over a result. */
-export function StudentHeading({ name, photo, box = 'light' }: { name: unknown; photo: unknown; box?: 'light' | 'transparent' }) {
+export function StudentHeading({
+  name,
+  photo,
+  box = 'light',
+}: {
+  name: unknown;
+  photo: unknown;
+  box?: 'light' | 'transparent';
+}) {
   const Picture = box === 'transparent' ? LoadingImageTransparent : LoadingImage;
   // Both come from the profile reply as they are: anything but a text shows nothing.
   const picture = typeof photo === 'string' ? photo : '';
