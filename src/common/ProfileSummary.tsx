@@ -6,13 +6,19 @@ import { premiumLines } from './profile';
 import { shownText } from './reply';
 import { colors } from './colors';
 
-export interface ProfileSummaryProps {
+/** The members of a screen's state that the summary shows. */
+export interface ProfileFields {
   photo: string;
   name: string;
   kelas_name: string;
   packageId: number | string;
   packageName: string;
   expiredDate: string;
+}
+
+export interface ProfileSummaryProps {
+  /** Usually the screen's own state, which holds these members under these names. */
+  profile: ProfileFields;
   /** The photo's action; the photo opens nothing without one. */
   onPhoto?: () => void;
   /** Light texts on a dark background. */
@@ -20,16 +26,8 @@ export interface ProfileSummaryProps {
 }
 
 /** The student's photo beside the greeting, the class and the premium lines. */
-export function ProfileSummary({
-  photo,
-  name,
-  kelas_name,
-  packageId,
-  packageName,
-  expiredDate,
-  onPhoto,
-  light,
-}: ProfileSummaryProps) {
+export function ProfileSummary({ profile, onPhoto, light }: ProfileSummaryProps) {
+  const { photo, name, kelas_name, packageId, packageName, expiredDate } = profile;
   const lines = premiumLines(packageId, packageName, expiredDate);
   const colour = { color: light ? colors.white : colors.navy };
   const picture =

@@ -214,15 +214,7 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
         scrollTestID="activity-scroll"
       >
         <ImageBackground source={require('../../assets/images/aqua.png')} style={styles.profile}>
-          <ProfileSummary
-            photo={s.photo}
-            name={s.name}
-            kelas_name={s.kelas_name}
-            packageId={s.packageId}
-            packageName={s.packageName}
-            expiredDate={s.expiredDate}
-            light
-          />
+          <ProfileSummary profile={s} light />
         </ImageBackground>
         <TabRow
           tabs={[

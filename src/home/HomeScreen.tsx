@@ -303,15 +303,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
           <HomeHeaderBackground width={window.width} height={window.height} />
         </Animated.View>
         <View style={styles.profile}>
-          <ProfileSummary
-            photo={s.photo}
-            name={s.name}
-            kelas_name={s.kelas_name}
-            packageId={s.packageId}
-            packageName={s.packageName}
-            expiredDate={s.expiredDate}
-            onPhoto={() => this.nav.open('Avatar')}
-          />
+          <ProfileSummary profile={s} onPhoto={() => this.nav.open('Avatar')} />
         </View>
         <Animated.View testID="subject-panel" style={[styles.panel, { transform: [{ translateX: s.fadeIn }] }]}>
           {s.matpel.length === 0 ? (

@@ -269,14 +269,7 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
         overlay={<LoadingSheet visible={s.loading} />}
       >
         <View style={styles.summary}>
-          <ProfileSummary
-            photo={s.photo}
-            name={s.name}
-            kelas_name={s.kelas_name}
-            packageId={s.packageId}
-            packageName={s.packageName}
-            expiredDate={s.expiredDate}
-          />
+          <ProfileSummary profile={s} />
         </View>
         <Pressable accessibilityRole="button" style={styles.history} onPress={() => this.nav.open('Payment')}>
           <Text style={styles.historyText}>PAYMENT HISTORY</Text>
