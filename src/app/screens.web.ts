@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ChooiseScreen } from '../account/ChooiseScreen';
@@ -16,58 +16,47 @@ type Screens = Record<RouteName, AnyScreen>;
 /** How long a screen waits before it asks again for code that could not be fetched. */
 export const RETRY_MS = 2000;
 
-let loaded: Screens | null = null;
 let loading: Promise<Screens> | null = null;
 
-/** The other screens' code, fetched once; a fetch that failed (no connection) is made anew next time. */
+/**
+ * The other screens' code, fetched once. A fetch that fails (no connection) is made again every
+ * RETRY_MS and as soon as the browser is back online, so the promise only ever resolves: a lost
+ * connection leaves a spinner up, never a blank app.
+ */
 function allScreens(): Promise<Screens> {
-  loading ??= import('./allScreens').then(
-    (m) => (loaded = m.SCREENS),
-    (err: unknown) => {
-      loading = null;
-      throw err;
-    },
-  );
+  loading ??= new Promise<Screens>((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      clearTimeout(timer);
+      import('./allScreens').then(
+        (m) => {
+          window.removeEventListener('online', attempt);
+          resolve(m.SCREENS);
+        },
+        () => {
+          timer = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    };
+    window.addEventListener('online', attempt);
+    attempt();
+  });
   return loading;
 }
 
-/**
- * A route whose code comes with that part. Until it is there the screen shows a spinner, and a
- * failed fetch is tried again every RETRY_MS and as soon as the browser is back online, so a lost
- * connection never leaves the app blank.
- */
+function Waiting() {
+  return createElement(
+    View,
+    { style: styles.waiting, testID: 'screen-code-waiting' },
+    createElement(ActivityIndicator, { size: 'large', color: colors.blue }),
+  );
+}
+
+/** A route whose code comes with that part; a spinner stands in its place until it is there. */
 function onDemand(route: RouteName): AnyScreen {
+  const Lazy = lazy(() => allScreens().then((screens) => ({ default: screens[route] })));
   function OnDemandScreen(props: object) {
-    const [screens, setScreens] = useState(loaded);
-    useEffect(() => {
-      if (screens) return undefined;
-      let live = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () => {
-        clearTimeout(timer);
-        allScreens().then(
-          (all) => live && setScreens(all),
-          () => {
-            if (live) timer = setTimeout(attempt, RETRY_MS);
-          },
-        );
-      };
-      attempt();
-      window.addEventListener('online', attempt);
-      return () => {
-        live = false;
-        clearTimeout(timer);
-        window.removeEventListener('online', attempt);
-      };
-    }, [screens]);
-    if (!screens) {
-      return createElement(
-        View,
-        { style: styles.waiting, testID: 'screen-code-waiting' },
-        createElement(ActivityIndicator, { size: 'large', color: colors.blue }),
-      );
-    }
-    return createElement(screens[route], props);
+    return createElement(Suspense, { fallback: createElement(Waiting) }, createElement(Lazy, props));
   }
   OnDemandScreen.displayName = `${route}OnDemand`;
   return OnDemandScreen;
