@@ -2,7 +2,7 @@ import * as ExpoClipboard from 'expo-clipboard';
 
 import type { Clipboard } from './types';
 
-// expo-clipboard has a browser build of its own, so the phone and the web share this module.
+// The phone's clipboard (the browser build has clipboard.web.ts).
 export const clipboard: Clipboard = {
   async setText(text) {
     await ExpoClipboard.setStringAsync(text);
