@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
@@ -9,6 +8,7 @@ import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
 import { memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 
 interface State {
@@ -56,15 +56,7 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
     return (
       <View style={styles.page}>
         <View style={styles.header}>
-          <Pressable
-            testID="back"
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            hitSlop={12}
-            onPress={() => this.nav.back()}
-          >
-            <FontAwesome name="arrow-left" size={22} color={colors.white} />
-          </Pressable>
+          <BackArrow color={colors.white} onPress={() => this.nav.back()} />
         </View>
         <View style={styles.body}>
           <Text style={styles.title}>Reset Password</Text>

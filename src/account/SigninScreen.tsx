@@ -13,6 +13,7 @@ import { identityText } from '../common/identity';
 import { LoadingSheet } from '../common/ModalSheet';
 import { validateEmail } from '../common/validateEmail';
 import { StoreKeys, type GoogleAccount } from '../platform';
+import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 
 interface State extends PushTokenState {
@@ -296,15 +297,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
       <View style={styles.page}>
         <StatusBar style="light" />
         <View style={styles.header}>
-          <Pressable
-            testID="back"
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            hitSlop={12}
-            onPress={() => this.nav.back()}
-          >
-            <FontAwesome name="arrow-left" size={22} color={colors.white} />
-          </Pressable>
+          <BackArrow color={colors.white} onPress={() => this.nav.back()} />
         </View>
         {this.state.connection_Status === 'Offline' ? (
           <View style={styles.offline}>

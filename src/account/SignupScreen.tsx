@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fieldMessageOf } from './signin';
@@ -11,6 +10,7 @@ import { LoadingSheet, ModalSheet } from '../common/ModalSheet';
 import { listOf, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { validateEmail } from '../common/validateEmail';
+import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 
 type Field = 'fullName' | 'email' | 'phone' | 'schoolName' | 'password' | 'passwordConfirmation';
@@ -256,15 +256,7 @@ export class SignupScreen extends Screen<'Signup', State> {
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
-            <Pressable
-              testID="back"
-              accessibilityRole="button"
-              accessibilityLabel="Kembali"
-              hitSlop={12}
-              onPress={() => this.nav.open('Signin')}
-            >
-              <FontAwesome name="arrow-left" size={22} color={colors.blue} />
-            </Pressable>
+            <BackArrow color={colors.blue} onPress={() => this.nav.open('Signin')} />
           </View>
           <Text style={styles.title}>Daftar</Text>
           {FIELDS.map((f) => this.renderField(f))}

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { settings } from '../app/settings';
 import { WebView } from '../platform/WebView';
+import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 
 interface TermsPageProps {
@@ -19,9 +19,7 @@ export function TermsPage({ visible, onBack, hideSpinner, pageStyle }: TermsPage
   return (
     <View style={[styles.page, pageStyle]}>
       <View style={styles.header}>
-        <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={onBack}>
-          <FontAwesome name="arrow-left" size={22} color={colors.blue} />
-        </Pressable>
+        <BackArrow color={colors.blue} onPress={onBack} />
       </View>
       {/* A page that fails to load also ends its load, so the spinner never stays for ever. */}
       <WebView

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
@@ -9,6 +8,7 @@ import { LoadingSheet } from '../common/ModalSheet';
 import { isRecord, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { CodeInput } from '../platform/CodeInput';
+import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 
 interface State {
@@ -136,15 +136,7 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     return (
       <View style={styles.page}>
         <View style={styles.header}>
-          <Pressable
-            testID="back"
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            hitSlop={12}
-            onPress={() => this.nav.open('Signin')}
-          >
-            <FontAwesome name="arrow-left" size={22} color={colors.white} />
-          </Pressable>
+          <BackArrow color={colors.white} onPress={() => this.nav.open('Signin')} />
         </View>
         {resetForm ? (
           <View style={styles.body}>

@@ -7,6 +7,7 @@ import { Fonts } from '../common/Fonts';
 import { LoadingImage } from '../common/LoadingImage';
 import { ProgressBar } from '../common/Progress';
 import { Screen } from '../common/Screen';
+import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 import { ListPanel } from '../common/ListPanel';
 import { PullToRefresh } from '../platform/Refresh';
@@ -120,15 +121,7 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
         >
           <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
             <View style={styles.bar}>
-              <Pressable
-                testID="subject-back"
-                accessibilityRole="button"
-                accessibilityLabel="Kembali"
-                onPress={this.goBack}
-                hitSlop={12}
-              >
-                <FontAwesome name="arrow-left" size={22} color={colors.white} />
-              </Pressable>
+              <BackArrow testID="subject-back" color={colors.white} onPress={this.goBack} />
             </View>
             <Text style={styles.headerTitle}>{subjectName}</Text>
             <Text style={styles.headerClass}>{`Kelas ${kelas_name}`}</Text>

@@ -18,6 +18,7 @@ import { path, send } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { ProgressRing } from '../common/Progress';
 import { Screen } from '../common/Screen';
+import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 import { ListPanel } from '../common/ListPanel';
 import { listOf, shownText, type Id } from '../common/reply';
@@ -289,15 +290,7 @@ export class MateriScreen extends Screen<'Materi', State> {
       <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
           <View style={styles.bar}>
-            <Pressable
-              testID="chapter-back"
-              accessibilityRole="button"
-              accessibilityLabel="Kembali"
-              onPress={() => this.nav.back()}
-              hitSlop={12}
-            >
-              <FontAwesome name="arrow-left" size={22} color={colors.white} />
-            </Pressable>
+            <BackArrow testID="chapter-back" color={colors.white} onPress={() => this.nav.back()} />
           </View>
           <View style={styles.headerRow}>
             <View style={styles.headerLeft}>

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams } from '../app/routes';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { PdfView } from '../platform/PdfView';
+import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 
 // Opening a route the history holds goes back to it, keeping its own parameters; the chapter
@@ -22,15 +22,7 @@ export class PdfViewScreen extends Screen<'PdfView'> {
     return (
       <View style={styles.page}>
         <View style={styles.bar}>
-          <Pressable
-            testID="pdf-back"
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={this.backToChapter}
-            hitSlop={12}
-          >
-            <FontAwesome name="arrow-left" size={22} color={colors.deepBlue} />
-          </Pressable>
+          <BackArrow testID="pdf-back" color={colors.deepBlue} onPress={this.backToChapter} />
           <Text style={styles.title}>Materi</Text>
         </View>
         <View style={styles.strip}>

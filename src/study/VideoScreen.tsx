@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { videoPage } from './videoPage';
 import { Screen } from '../common/Screen';
 import { WebView } from '../platform/WebView';
+import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 
 interface State {
@@ -74,15 +74,7 @@ export class VideoScreen extends Screen<'Video', State> {
       <View style={styles.page}>
         <Image source={require('../../assets/images/VECTOR_GUNUNG.jpg')} style={styles.backdrop} resizeMode="cover" />
         <View style={styles.bar}>
-          <Pressable
-            testID="video-back"
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={this.backTo}
-            hitSlop={12}
-          >
-            <FontAwesome name="arrow-left" size={22} color={colors.deepBlue} />
-          </Pressable>
+          <BackArrow testID="video-back" color={colors.deepBlue} onPress={this.backTo} />
         </View>
         <Player url={this.params.url} spinner={this.state.spinner} onLoadEnd={this.hideSpinner} />
       </View>

@@ -1,0 +1,17 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable } from 'react-native';
+
+export interface BackArrowProps {
+  onPress: () => void;
+  color: string;
+  testID?: string;
+}
+
+/** The arrow at the top left of the account and study screens, named "Kembali" for screen readers. */
+export function BackArrow({ onPress, color, testID = 'back' }: BackArrowProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={onPress}>
+      <FontAwesome name="arrow-left" size={22} color={color} />
+    </Pressable>
+  );
+}
