@@ -7,14 +7,14 @@ const secretLogging = {
   message: 'Do not log tokens, passwords or PINs.',
 };
 
-// The areas of the app: each imports only from common/, app/, platform/ and itself; the competence
+// The areas of the app: each imports only from common/, shell/, platform/ and itself; the competence
 // area also stands on the exam engine.
 const AREAS = ['account', 'home', 'study', 'exams', 'competence', 'purchases', 'profile', 'community'];
 const areaZones = AREAS.map((area) => ({
   target: `./src/${area}`,
   from: './src',
-  except: ['./common', './app', './platform', `./${area}`, ...(area === 'competence' ? ['./exams/engine'] : [])],
-  message: `The ${area} area imports only from common/, app/, platform/ and itself.`,
+  except: ['./common', './shell', './platform', `./${area}`, ...(area === 'competence' ? ['./exams/engine'] : [])],
+  message: `The ${area} area imports only from common/, shell/, platform/ and itself.`,
 }));
 // The shared layers stand below every area.
 const sharedZones = ['common', 'platform'].map((layer) => ({

@@ -1,9 +1,9 @@
 // Expo's runtime (on the web also its loader of lazily loaded bundle parts).
 import 'expo';
-import './src/app/gestures';
+import './src/shell/gestures';
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot } from './src/shell/AppRoot';
 
 export const APP_NAME = 'tuvesa';
 

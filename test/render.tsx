@@ -3,12 +3,12 @@ import { render } from '@testing-library/react-native';
 
 import { createTestPlatform } from './platformKit';
 import { sandbox } from './sandbox';
-import { AppContainer } from '../src/app/AppContainer';
+import { AppContainer } from '../src/shell/AppContainer';
 import { identityText } from '../src/common/identity';
 import { PlatformContext } from '../src/platform';
 
 export { sandbox };
-export { stateAt } from '../src/app/startState';
+export { stateAt } from '../src/shell/startState';
 
 export interface RenderAppOptions {
   /** Where the app starts; the splash when left out. */

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 
 import type { TestKit } from './platformKit';
 import { renderApp, sandbox, stateAt } from './render';
-import type { StackName } from '../src/app/routes';
-import type { RouteSpec } from '../src/app/startState';
+import type { StackName } from '../src/shell/routes';
+import type { RouteSpec } from '../src/shell/startState';
 
 // What the screen tests share: fake time, alerts, the back key, and opening the app at a stack.
 

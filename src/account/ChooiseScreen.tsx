@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig } from './signin';
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 import { Fonts } from '../common/Fonts';
 import { colors } from '../common/colors';
 

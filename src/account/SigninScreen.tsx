@@ -4,7 +4,7 @@ import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, V
 
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig, googleFailureLine, loginResultOf } from './signin';
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 import { joinUrl, path, send, sendJudged, type ApiReply, type Judged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';

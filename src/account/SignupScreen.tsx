@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fieldMessageOf } from './signin';
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 import { send, sendJudged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField, type FormFieldProps } from '../common/FormField';

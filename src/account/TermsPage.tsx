@@ -1,6 +1,6 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 import { WebView } from '../platform/WebView';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';

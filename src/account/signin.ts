@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 import type { ApiReply } from '../common/api';
 import type { LoginResult } from '../common/identity';
 import { isRecord, memberText } from '../common/reply';

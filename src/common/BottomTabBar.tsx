@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from './Fonts';
-import type { Nav } from '../app/nav';
+import type { Nav } from '../shell/nav';
 import { colors } from './colors';
 
 export type TabButton = 'Home' | 'Aktifitas' | 'Transaksi' | 'Produk' | 'Profile';

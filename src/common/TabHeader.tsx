@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from './Fonts';
 import { formatRupiah } from './format';
-import type { Nav } from '../app/nav';
+import type { Nav } from '../shell/nav';
 import { colors } from './colors';
 
 /**

@@ -1,5 +1,5 @@
 import { judge, type Outcome, type SuccessTest } from './success';
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 import { multipartHeaders } from '../platform/multipart';
 
 // The one place the app talks HTTP. Every call is sent once, its HTTP status is not looked at and

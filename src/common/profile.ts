@@ -3,7 +3,7 @@ import type { Screen } from './Screen';
 import { formatExpiryDate } from './format';
 import { shownText, type Id } from './reply';
 import { equalsZero } from './success';
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../shell/routes';
 
 /** The `data` of GET student/profile. */
 export interface StudentProfile {

@@ -13,7 +13,7 @@ import { getIdentity, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
-import type { RouteParams } from '../app/routes';
+import type { RouteParams } from '../shell/routes';
 import { PullToRefresh } from '../platform/Refresh';
 
 interface State extends ProfileState {

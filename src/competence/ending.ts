@@ -1,5 +1,5 @@
 import type { Screen } from '../common/Screen';
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../shell/routes';
 
 export const END_NOTICE_DELAY_MS = 1000;
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Nav } from '../app/nav';
+import type { Nav } from '../shell/nav';
 import { colors } from '../common/colors';
 import { BottomTabBar } from '../common/BottomTabBar';
 import { Fonts } from '../common/Fonts';

@@ -1,7 +1,7 @@
 import { errorText } from './records';
 import { sendJudged } from '../common/api';
 import type { Screen } from '../common/Screen';
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../shell/routes';
 
 type Buyer = Pick<Screen<RouteName>, 'platform' | 'laterEvenIfClosed'>;
 

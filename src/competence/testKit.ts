@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { sandbox, type renderApp } from '../../test/render';
 import { advance, openAt as openStack, pressAlert, pressBack, stackOf, STUDENT } from '../../test/screens';
-import type { StackName } from '../app/routes';
-import type { RouteSpec } from '../app/startState';
+import type { StackName } from '../shell/routes';
+import type { RouteSpec } from '../shell/startState';
 import { findType } from '../../sandbox/seed/competence';
 
 // Shared steps of the competence screens' tests.

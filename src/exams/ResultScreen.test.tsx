@@ -4,7 +4,7 @@ import { countOf } from './examTestKit';
 import type { ResultParams } from './params';
 import { sandbox } from '../../test/render';
 import { STUDENT, advance, openAt, pressBack, stackOf, type App } from '../../test/screens';
-import type { StackName } from '../app/routes';
+import type { StackName } from '../shell/routes';
 
 function resultParams(overrides: Partial<ResultParams> = {}): ResultParams {
   return {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TestKit } from '../../test/platformKit';
 import { renderApp, sandbox, stateAt } from '../../test/render';
-import type { StackName } from '../app/routes';
-import type { RouteSpec } from '../app/startState';
+import type { StackName } from '../shell/routes';
+import type { RouteSpec } from '../shell/startState';
 import type { QuizParams } from './params';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
 

@@ -1,4 +1,4 @@
-import type { RouteParams } from '../app/routes';
+import type { RouteParams } from '../shell/routes';
 import { shownText, type Id } from '../common/reply';
 import { equalsZero } from '../common/success';
 

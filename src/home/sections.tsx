@@ -12,7 +12,7 @@ import {
   type Row,
   type Subject,
 } from './dashboard';
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
 import { shownText } from '../common/reply';

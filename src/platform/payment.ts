@@ -1,5 +1,5 @@
 import { PaymentGatewayClient } from './PaymentGatewayClient';
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 
 /** The app's one payment client, made once (when a screen first asks for it) from the build's settings. */
 export const payment = new PaymentGatewayClient({

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 import type { Push, PushMessage, Subscription } from './types';
 import { tray } from './tray';
 

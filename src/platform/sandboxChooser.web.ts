@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 
 // The browser build has no Google or Facebook SDK of the phone. Their stand-ins show the sandbox's
 // account chooser in a frame over the page; the chooser answers with one postMessage, carrying the

@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { referralShareUrl } from './account';
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 import { send } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { helpDeskUrl, statusLines } from './account';
-import { settings } from '../app/settings';
+import { settings } from '../shell/settings';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity as gate, type Identity } from '../common/identity';

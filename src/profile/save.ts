@@ -1,6 +1,6 @@
 import { sendJudged, type ApiReply, type Call } from '../common/api';
 import type { Screen } from '../common/Screen';
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../shell/routes';
 
 /** The spinner stays this long after the reply, and the alert comes this long after it. */
 export const SPINNER_MS = 1000;

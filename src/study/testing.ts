@@ -1,5 +1,5 @@
 import { openAt, tokenOf } from '../../test/screens';
-import type { StackName } from '../app/routes';
+import type { StackName } from '../shell/routes';
 import type { StudyParams } from './params';
 
 // Shared by the study screens' tests: a signed-in student, started deep in a tab's stack.

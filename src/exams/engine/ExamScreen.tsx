@@ -27,7 +27,7 @@ import { PageArrows } from './PageArrows';
 import type { QuestionLoad, QuestionSet } from './readers';
 import { ExamSubmission, type SubmissionPath } from './submission';
 import { SubmitOverlay } from './SubmitOverlay';
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../shell/routes';
 import { send, type ApiReply } from '../../common/api';
 import { Screen } from '../../common/Screen';
 import { equalsOne } from '../../common/success';
