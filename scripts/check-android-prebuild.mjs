@@ -18,7 +18,7 @@ import { join, relative } from 'node:path';
 
 import { EXPO_ENV, run } from './lib.mjs';
 
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 const PACKAGE = 'id.tuvesa.app';
 
 // The permissions the app asks for in its own manifest. Add one here together with the feature that
