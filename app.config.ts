@@ -1,7 +1,13 @@
 import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withMainActivity,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // The native Android activity starts the component registered as "tuvesa".
 const withTuvesaComponent: ConfigPlugin = (config) =>
@@ -13,30 +19,116 @@ const withTuvesaComponent: ConfigPlugin = (config) =>
     return mod;
   });
 
+// The image picker asks for shared storage before it opens the camera or the gallery on Android 10
+// and below, and fails when the manifest lacks the permission. Newer versions never ask for it, so it
+// is kept up to Android 10 only, over whatever limit the libraries' own manifests give.
+const STORAGE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const withStorageUpToAndroid10: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults).manifest;
+    const others = (manifest['uses-permission'] ?? []).filter((p) => p.$['android:name'] !== STORAGE_PERMISSION);
+    const permission = { 'android:name': STORAGE_PERMISSION, 'android:maxSdkVersion': '29' };
+    manifest['uses-permission'] = [
+      ...others,
+      { $: { ...permission, 'tools:replace': 'android:maxSdkVersion' } as typeof permission },
+    ];
+    return mod;
+  });
+
+// Release builds are signed with the upload key named in Gradle properties (~/.gradle/gradle.properties
+// or -P on the command line), never with the debug key. Without those properties a release build stops
+// at signing. Expo's build service signs with the key it holds instead.
+const RELEASE_SIGNING = `
+        release {
+            if (findProperty('TUVESA_UPLOAD_STORE_FILE')) {
+                storeFile file(findProperty('TUVESA_UPLOAD_STORE_FILE'))
+                storePassword findProperty('TUVESA_UPLOAD_STORE_PASSWORD')
+                keyAlias findProperty('TUVESA_UPLOAD_KEY_ALIAS')
+                keyPassword findProperty('TUVESA_UPLOAD_KEY_PASSWORD')
+            }
+        }`;
+const withReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (mod) => {
+    let gradle = mod.modResults.contents;
+    if (!gradle.includes("findProperty('TUVESA_UPLOAD_STORE_FILE')")) {
+      gradle = gradle.replace(/(signingConfigs \{\n\s*debug \{[^}]*\})/, `$1${RELEASE_SIGNING}`);
+    }
+    gradle = gradle.replace(
+      /(buildTypes \{[\s\S]*?release \{[\s\S]*?)signingConfig signingConfigs\.debug/,
+      '$1signingConfig signingConfigs.release',
+    );
+    mod.modResults.contents = gradle;
+    return mod;
+  });
+
+/** The plugins above, applied in turn. */
+const withTuvesaAndroid: ConfigPlugin = (config) =>
+  [withTuvesaComponent, withStorageUpToAndroid10, withReleaseSigning].reduce((c, plugin) => plugin(c), config);
+
 const env = (name: string, fallback: string) => process.env[name] || fallback;
 const googleServices = env('GOOGLE_SERVICES_FILE', './google-services.json');
 
+/** Whether `value` is an https address of a host other than this machine. */
+const isPublicAddress = (value: string | undefined) =>
+  /^https:\/\/[^/]+/i.test(value ?? '') && !/^https:\/\/(localhost|127\.|10\.0\.2\.2)/i.test(value ?? '');
+
+/**
+ * What a store build lacks. The app's defaults point at the sandbox on localhost, so a store build that
+ * left any of these out would ship an app that talks to nothing, or counts paid purchases as cancelled.
+ */
+function storeBuildGaps(vars: NodeJS.ProcessEnv): string[] {
+  const gaps: string[] = [];
+  for (const name of ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_RESULTS_URL', 'EXPO_PUBLIC_MIDTRANS_BASE_URL']) {
+    if (!isPublicAddress(vars[name])) gaps.push(`${name} must be the real service's https address`);
+  }
+  const clientKey = vars.EXPO_PUBLIC_MIDTRANS_CLIENT_KEY?.trim() ?? '';
+  if (!clientKey || clientKey.startsWith('SB-')) {
+    gaps.push("EXPO_PUBLIC_MIDTRANS_CLIENT_KEY must be the payment gateway's production client key");
+  }
+  if (vars.EXPO_PUBLIC_MIDTRANS_ENVIRONMENT?.trim().toLowerCase() !== 'production') {
+    gaps.push('EXPO_PUBLIC_MIDTRANS_ENVIRONMENT must be "production"');
+  }
+  return gaps;
+}
+
+if (process.env.EAS_BUILD_PROFILE === 'production') {
+  const gaps = storeBuildGaps(process.env);
+  if (gaps.length) {
+    throw new Error(`This production build is not set up for the real services:\n- ${gaps.join('\n- ')}`);
+  }
+}
+
+const DARK_BLUE = '#0b2a6f';
+const BLUE = '#055bdb';
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withTuvesaComponent({
+  withTuvesaAndroid({
     ...config,
     name: 'tuvesa',
     slug: 'tuvesa',
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/images/icon.png',
+    // Light in force (with expo-system-ui); the screens have no dark colours.
     userInterfaceStyle: 'light',
     android: {
       package: env('ANDROID_PACKAGE', 'id.tuvesa.app'),
+      // Expo's build service raises it on each store build; a local build takes this one.
+      versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+        backgroundColor: BLUE,
+      },
       // The Firebase project file is provided by the release build; it is not committed.
       ...(existsSync(googleServices) ? { googleServicesFile: googleServices } : {}),
       permissions: ['INTERNET', 'POST_NOTIFICATIONS', 'CAMERA'],
       // Asked for by the project template or by libraries for features this app does not use (an
-      // overlay window, shared storage); removed from the final manifest. VIBRATE stays: the push
-      // display vibrates, and before Android 8 a notification may only vibrate with it.
+      // overlay window, reading shared storage); removed from the final manifest. VIBRATE stays: the
+      // push display vibrates, and before Android 8 a notification may only vibrate with it.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
       ],
     },
@@ -44,8 +136,21 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     plugins: [
       'expo-secure-store',
       'expo-screen-orientation',
-      ['expo-splash-screen', { image: './assets/images/splash.jpg', resizeMode: 'cover', backgroundColor: '#0b2a6f' }],
-      ['expo-notifications', { defaultChannel: 'app-infos' }],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash.jpg',
+          resizeMode: 'cover',
+          backgroundColor: DARK_BLUE,
+          // Android 12 and later draw the launch screen themselves, with a logo in a circle in the
+          // middle: the app's own logo there; the full picture follows on the app's first screen.
+          android: { image: './assets/images/splash-logo.png', imageWidth: 200, resizeMode: 'contain' },
+        },
+      ],
+      [
+        'expo-notifications',
+        { defaultChannel: 'app-infos', icon: './assets/images/notification-icon.png', color: BLUE },
+      ],
       ['expo-font', { fonts: ['./public/fonts/OpenSans-Regular.ttf', './public/fonts/OpenSans-Bold.ttf'] }],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',

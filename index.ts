@@ -1,5 +1,6 @@
 // Expo's runtime (on the web also its loader of lazily loaded bundle parts).
 import 'expo';
+import './src/shell/devClient';
 import './src/shell/gestures';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -3,8 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/../assets/images"
 C="/usr/bin/convert -define png:exclude-chunk=date,time,tIME +set date:create +set date:modify"
-BOLD=../fonts/OpenSans-Bold.ttf
-REG=../fonts/OpenSans-Regular.ttf
+BOLD=../../public/fonts/OpenSans-Bold.ttf
+REG=../../public/fonts/OpenSans-Regular.ttf
 DARK='#0b2a6f'; BLUE='#055bdb'; LIGHT='#e8f2ff'; SKY='#4a90e2'
 
 $C -size 1080x1920 gradient:"$BLUE"-"$DARK" \
@@ -43,3 +43,9 @@ $C -size 200x200 xc:none -fill "$BLUE" -draw 'circle 100,100 100,4' -fill white 
   -draw 'rectangle 78,58 122,72' -fill "$BLUE" -draw 'circle 100,108 100,84' -fill white -draw 'circle 100,108 100,96' avatar/photo.png
 $C -size 200x200 xc:none -fill "$SKY" -draw 'circle 100,100 100,4' -fill white -draw 'roundrectangle 46,56 154,144 10,10' \
   -fill "$SKY" -draw 'polygon 58,132 90,92 112,118 124,104 142,132' -draw 'circle 128,78 128,68' avatar/gallery.png
+# Android launcher icon layers (1024 px = 108 dp; the mark stays in the middle 66 % that every mask shows), the
+# notification's small icon (white on transparent: Android uses its shape only) and the system launch logo.
+$C -size 1024x1024 xc:none -fill white -font $BOLD -pointsize 440 -gravity center -annotate +0-18 't' PNG32:adaptive-icon.png
+$C -size 1024x1024 xc:none -fill white -font $BOLD -pointsize 440 -gravity center -annotate +0-18 't' PNG32:adaptive-icon-monochrome.png
+$C -size 96x96 xc:none -fill white -font $BOLD -pointsize 84 -gravity center -annotate +0-4 't' PNG32:notification-icon.png
+$C -size 512x512 xc:none -fill white -font $BOLD -pointsize 112 -gravity center -annotate +0-6 'tuvesa' PNG32:splash-logo.png

@@ -23,6 +23,10 @@ jest.mock('react-native-pdf', () => {
 });
 jest.mock('react-native-blob-util', () => ({}));
 jest.mock('react-native-image-crop-picker', () => ({}));
+// No app on the test phone takes an intent unless a test says so.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(() => Promise.reject(new Error('No Activity found to handle Intent'))),
+}));
 
 // Our own platform pieces that draw: their fakes.
 jest.mock('../src/platform/PictureViewer', () => ({ PictureViewer: require('./platformKit').FakePictureViewer }));

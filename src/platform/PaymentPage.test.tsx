@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
 import { PaymentGatewayClient } from './PaymentGatewayClient';
@@ -103,6 +104,58 @@ describe('the payment client on the phone', () => {
     expect(ask('gojek://gopay/merchanttransfer?tref=1')).toBe(false);
     expect(openURL).toHaveBeenCalledWith('gojek://gopay/merchanttransfer?tref=1');
     await act(async () => fireEvent.press(screen.getByText('Tutup')));
+  });
+
+  describe('links to other apps', () => {
+    const GOPAY =
+      'intent://gopay/merchanttransfer?tref=1#Intent;scheme=gojek;package=com.gojek.app;' +
+      'S.browser_fallback_url=https%3A%2F%2Fgojek.link%2Fgopay%3Ftref%3D1;end';
+    const launch = jest.mocked(startActivityAsync);
+    let openURL: jest.SpyInstance;
+
+    beforeEach(async () => {
+      launch.mockClear();
+      openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      render(<PaymentPage />);
+      await act(async () => {
+        void new PaymentGatewayClient(options).startPaymentWithSnapToken('tok');
+      });
+    });
+    afterEach(async () => {
+      await act(async () => fireEvent.press(screen.getByText('Tutup')));
+      openURL.mockRestore();
+    });
+
+    it('open an intent address as an Android intent, and the page stays', async () => {
+      launch.mockResolvedValueOnce({ resultCode: 0 });
+      await act(async () => expect(ask(GOPAY)).toBe(false));
+      expect(launch).toHaveBeenCalledWith(
+        'android.intent.action.VIEW',
+        expect.objectContaining({ data: 'gojek://gopay/merchanttransfer?tref=1' }),
+      );
+      expect(openURL).not.toHaveBeenCalled();
+      expect(webView().props.source.uri).toBe('https://app.sandbox.midtrans.com/snap/v2/vtweb/tok');
+    });
+
+    it("go to the address's fallback page when the app is not installed", async () => {
+      await act(async () => expect(ask(GOPAY)).toBe(false));
+      expect(webView().props.source.uri).toBe('https://gojek.link/gopay?tref=1');
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it("go to the app's store page when there is no fallback page", async () => {
+      await act(async () => expect(ask('intent://pay#Intent;scheme=gojek;package=com.gojek.app;end')).toBe(false));
+      expect(openURL).toHaveBeenCalledWith('market://details?id=com.gojek.app');
+    });
+
+    it.each(['javascript:alert(document.cookie)', 'file:///sdcard/Download/a.html'])(
+      'never load or open %s',
+      async (url) => {
+        await act(async () => expect(ask(url)).toBe(false));
+        expect(openURL).not.toHaveBeenCalled();
+        expect(launch).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it.each([
