@@ -53,10 +53,15 @@ const withReleaseSigning: ConfigPlugin = (config) =>
     if (!gradle.includes("findProperty('TUVESA_UPLOAD_STORE_FILE')")) {
       gradle = gradle.replace(/(signingConfigs \{\n\s*debug \{[^}]*\})/, `$1${RELEASE_SIGNING}`);
     }
-    gradle = gradle.replace(
-      /(buildTypes \{[\s\S]*?release \{[\s\S]*?)signingConfig signingConfigs\.debug/,
-      '$1signingConfig signingConfigs.release',
-    );
+    gradle = gradle
+      .replace(
+        /\n\s*\/\/ Caution! In production, you need to generate your own keystore file\.\n\s*\/\/ see \S+\n/,
+        '\n',
+      )
+      .replace(
+        /(buildTypes \{[\s\S]*?release \{[\s\S]*?)signingConfig signingConfigs\.debug/,
+        '$1signingConfig signingConfigs.release',
+      );
     mod.modResults.contents = gradle;
     return mod;
   });

@@ -1,7 +1,10 @@
 // Generates the Android project in a scratch copy of the checkout (no Gradle or Android SDK is
 // reachable here) and checks what the native configuration must hold: the main component, the
-// permissions, no cleartext traffic outside debug builds, the notification channel, and the
-// entries of the push and sign-in services.
+// permissions, no cleartext traffic outside debug builds, the notification channel, icon and colour,
+// the entries of the push and sign-in services, the launcher icon's layers, the launch screen's logo,
+// the version code, the light theme and the release signing. It also checks the build profiles in
+// eas.json against the fields Expo's build service accepts, and that a production build without the
+// real services' settings stops in the app config.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -26,9 +29,14 @@ const PACKAGE = 'id.tuvesa.app';
 const NEEDED_PERMISSIONS = ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE', 'CAMERA'];
 // Asked for by the template or by libraries, for features the app does not have: each must be
 // removed from the merged manifest.
-const BLOCKED_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+const BLOCKED_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'DOWNLOAD_WITHOUT_NOTIFICATION'];
+// Kept up to an Android version only: the image picker asks for shared storage on Android 10 and below.
+const LIMITED_PERMISSIONS = { WRITE_EXTERNAL_STORAGE: '29' };
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 const root = new URL('..', import.meta.url).pathname;
+// `--keep` leaves the scratch copy with its generated project in place, to read it.
+const keep = process.argv.includes('--keep');
 const scratch = mkdtempSync(join(tmpdir(), 'tuvesa-prebuild-'));
 const copy = join(scratch, 'app');
 const problems = [];
@@ -88,21 +96,35 @@ function findFile(dir, name) {
 function permissions(manifest) {
   const granted = new Set();
   const removed = new Set();
+  const tags = new Map();
   for (const [tag] of manifest.matchAll(/<uses-permission[^>]*>/g)) {
     const name = /android:name="android\.permission\.([A-Z_]+)"/.exec(tag)?.[1] ?? tag;
     (/tools:node="remove"/.test(tag) ? removed : granted).add(name);
+    tags.set(name, tag);
   }
-  return { granted, removed };
+  return { granted, removed, tags };
 }
+
+const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 
 function check(android) {
   const main = readFileSync(join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
-  const { granted, removed } = permissions(main);
-  const extra = [...granted].filter((p) => !NEEDED_PERMISSIONS.includes(p));
+  const { granted, removed, tags } = permissions(main);
+  const extra = [...granted].filter((p) => !NEEDED_PERMISSIONS.includes(p) && !(p in LIMITED_PERMISSIONS));
   const missing = NEEDED_PERMISSIONS.filter((p) => !granted.has(p));
   expect(extra.length === 0, `permissions the app does not need: ${extra.join(', ')}`);
   expect(missing.length === 0, `permissions missing: ${missing.join(', ')}`);
   for (const p of BLOCKED_PERMISSIONS) expect(removed.has(p), `${p} is not removed`);
+  // The app's own entry wins over the libraries' limits (one asks for no limit at all).
+  for (const [p, max] of Object.entries(LIMITED_PERMISSIONS)) {
+    const tag = tags.get(p) ?? '';
+    expect(
+      granted.has(p) &&
+        tag.includes(`android:maxSdkVersion="${max}"`) &&
+        tag.includes('tools:replace="android:maxSdkVersion"'),
+      `${p} is not kept with android:maxSdkVersion="${max}" over the libraries' entries`,
+    );
+  }
 
   expect(!/usesCleartextTraffic="true"/.test(main), 'the release manifest allows cleartext traffic');
   expect(!/networkSecurityConfig/.test(main), 'a network security configuration was added');
@@ -129,6 +151,25 @@ function check(android) {
     ),
     'the messaging service has no default channel "app-infos"',
   );
+  // The push display's small icon and colour (without them Android draws a white square).
+  expect(
+    main.includes(
+      '<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>',
+    ),
+    'the messaging service has no default notification icon',
+  );
+  expect(
+    /android:name="com\.google\.firebase\.messaging\.default_notification_color" android:resource="@color\/notification_icon_color" tools:replace="android:resource"/.test(
+      main,
+    ),
+    'the messaging service has no default notification colour over its own',
+  );
+  const res = join(android, 'app/src/main/res');
+  const colors = read(join(res, 'values/colors.xml'));
+  expect(/<color name="notification_icon_color">#[0-9a-fA-F]{6}<\/color>/.test(colors), 'no notification icon colour');
+  for (const density of DENSITIES) {
+    expect(existsSync(join(res, `drawable-${density}/notification_icon.png`)), `no ${density} notification icon`);
+  }
   expect(existsSync(join(android, 'app/google-services.json')), 'google-services.json is not in the app module');
   expect(
     /apply plugin: 'com\.google\.gms\.google-services'/.test(readFileSync(join(android, 'app/build.gradle'), 'utf8')),
@@ -151,6 +192,184 @@ function check(android) {
     /<data android:scheme="@string\/fb_login_protocol_scheme"\/>/.test(main),
     'the Facebook login return is not registered',
   );
+
+  checkLauncherAndLaunchScreen(android, strings);
+  checkGradle(read(join(android, 'app/build.gradle')));
+}
+
+function checkLauncherAndLaunchScreen(android, strings) {
+  const res = join(android, 'app/src/main/res');
+  for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+    const xml = read(join(res, `mipmap-anydpi-v26/${icon}.xml`));
+    for (const layer of [
+      '<background android:drawable="@color/iconBackground"/>',
+      '<foreground android:drawable="@mipmap/ic_launcher_foreground"/>',
+      '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+    ]) {
+      expect(xml.includes(layer), `the adaptive icon ${icon} lacks ${layer}`);
+    }
+  }
+  for (const density of DENSITIES) {
+    for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
+      expect(existsSync(join(res, `mipmap-${density}/${layer}.webp`)), `no ${density} ${layer}`);
+    }
+    expect(existsSync(join(res, `drawable-${density}/splashscreen_logo.png`)), `no ${density} launch screen logo`);
+  }
+  const colors = read(join(res, 'values/colors.xml'));
+  expect(/<color name="iconBackground">#[0-9a-fA-F]{6}<\/color>/.test(colors), 'no adaptive icon background colour');
+  expect(
+    colors.includes('<color name="splashscreen_background">#0b2a6f</color>'),
+    'the launch screen background is not dark blue',
+  );
+  const styles = read(join(res, 'values/styles.xml'));
+  expect(
+    styles.includes('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>'),
+    'the launch screen has no logo',
+  );
+  // expo-system-ui holds the app in the light theme whatever the phone is set to.
+  expect(
+    strings.includes('<string name="expo_system_ui_user_interface_style" translatable="false">light</string>'),
+    'the light theme is not in force',
+  );
+}
+
+function checkGradle(gradle) {
+  expect(/\n\s*versionCode [1-9]\d*\n/.test(gradle), 'no version code');
+  const release = /buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  expect(
+    /signingConfig signingConfigs\.release/.test(release) && !/signingConfigs\.debug/.test(release),
+    'release builds are not signed with the release key',
+  );
+  expect(
+    /signingConfigs \{[\s\S]*?release \{[\s\S]*?storeFile file\(findProperty\('TUVESA_UPLOAD_STORE_FILE'\)\)/.test(
+      gradle,
+    ),
+    'the release signing does not read the upload key from Gradle properties',
+  );
+}
+
+// The fields of eas.json this project uses, as Expo's build service accepts them.
+const EAS_COMMON = {
+  developmentClient: 'boolean',
+  distribution: ['internal', 'store'],
+  environment: /^[a-z0-9_-]{3,100}$/,
+  autoIncrement: 'boolean',
+  env: 'strings',
+  credentialsSource: ['local', 'remote'],
+  extends: 'string',
+  channel: /^[a-z\d][a-z\d._-]*$/,
+  node: 'string',
+  android: 'object',
+};
+const EAS_ANDROID = {
+  buildType: ['apk', 'app-bundle'],
+  gradleCommand: 'string',
+  autoIncrement: [true, false, 'version', 'versionCode'],
+  image: 'string',
+  env: 'strings',
+};
+
+function fieldProblems(where, value, fields) {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return [`${where} is not an object`];
+  const found = [];
+  for (const [key, v] of Object.entries(value)) {
+    const rule = fields[key];
+    const bad =
+      rule === undefined
+        ? 'is not a field the build service knows here'
+        : Array.isArray(rule)
+          ? !rule.includes(v) && `must be one of ${rule.join(', ')}`
+          : rule instanceof RegExp
+            ? !(typeof v === 'string' && rule.test(v)) && `must match ${rule}`
+            : rule === 'strings'
+              ? !(v && typeof v === 'object' && Object.values(v).every((x) => typeof x === 'string')) &&
+                'must map names to texts'
+              : typeof v !== rule && `must be a ${rule}`;
+    if (bad) found.push(`${where}.${key} ${bad}`);
+  }
+  return found;
+}
+
+function checkEasJson() {
+  let eas;
+  try {
+    eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+  } catch (err) {
+    expect(false, `eas.json cannot be read: ${err.message}`);
+    return;
+  }
+  for (const key of Object.keys(eas)) {
+    expect(['cli', 'build', 'submit'].includes(key), `eas.json: "${key}" is not a field the build service knows`);
+  }
+  const cli = eas.cli ?? {};
+  expect(typeof cli.version === 'string', 'eas.json: cli.version is not set');
+  expect(cli.appVersionSource === 'remote', 'eas.json: the build service does not keep the version code');
+  const builds = eas.build ?? {};
+  for (const [name, profile] of Object.entries(builds)) {
+    for (const problem of fieldProblems(`build.${name}`, profile, EAS_COMMON)) expect(false, `eas.json: ${problem}`);
+    if (profile.android) {
+      for (const problem of fieldProblems(`build.${name}.android`, profile.android, EAS_ANDROID)) {
+        expect(false, `eas.json: ${problem}`);
+      }
+    }
+    if (profile.extends) expect(profile.extends in builds, `eas.json: build.${name} extends a missing profile`);
+  }
+  const want = {
+    development: { developmentClient: true, distribution: 'internal', buildType: 'apk' },
+    preview: { distribution: 'internal', buildType: 'apk' },
+    production: { autoIncrement: true, buildType: 'app-bundle' },
+  };
+  for (const [name, fields] of Object.entries(want)) {
+    const profile = builds[name] ?? {};
+    for (const [key, value] of Object.entries(fields)) {
+      const actual = key === 'buildType' ? profile.android?.buildType : profile[key];
+      expect(actual === value, `eas.json: build.${name}.${key} is not ${value}`);
+    }
+    expect(profile.environment === name, `eas.json: build.${name} does not read the "${name}" variables`);
+  }
+  // The real services' settings live in the build service's variables, never in the checkout.
+  for (const name of ['preview', 'production']) {
+    const committed = Object.keys(builds[name]?.env ?? {}).filter((key) => key.startsWith('EXPO_PUBLIC_'));
+    expect(committed.length === 0, `eas.json: build.${name} commits ${committed.join(', ')}`);
+  }
+}
+
+/** The app config as a production build reads it, with `vars` set; its exit code and error output. */
+function productionConfig(vars) {
+  const clean = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')));
+  try {
+    execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: copy,
+      env: { ...clean, ...EXPO_ENV, EAS_BUILD_PROFILE: 'production', ...vars },
+      stdio: ['ignore', 'ignore', 'pipe'],
+      encoding: 'utf8',
+    });
+    return { status: 0, stderr: '' };
+  } catch (err) {
+    return { status: err.status ?? 1, stderr: String(err.stderr ?? '') };
+  }
+}
+
+function checkProductionSettings() {
+  const unset = productionConfig({});
+  expect(unset.status !== 0, 'a production build without the real services is not stopped');
+  for (const name of [
+    'EXPO_PUBLIC_API_URL',
+    'EXPO_PUBLIC_RESULTS_URL',
+    'EXPO_PUBLIC_MIDTRANS_BASE_URL',
+    'EXPO_PUBLIC_MIDTRANS_CLIENT_KEY',
+    'EXPO_PUBLIC_MIDTRANS_ENVIRONMENT',
+  ]) {
+    expect(unset.stderr.includes(name), `a production build without ${name} is not told so`);
+  }
+  const set = productionConfig({
+    EXPO_PUBLIC_API_URL: 'https://api.example.id',
+    EXPO_PUBLIC_RESULTS_URL: 'https://results.example.id',
+    EXPO_PUBLIC_MIDTRANS_BASE_URL: 'https://shop.example.id/midtrans/',
+    EXPO_PUBLIC_MIDTRANS_CLIENT_KEY: 'Mid-client-check',
+    EXPO_PUBLIC_MIDTRANS_ENVIRONMENT: 'production',
+  });
+  expect(set.status === 0, `a production build with the real services is stopped: ${set.stderr.trim()}`);
 }
 
 let code = 1;
@@ -169,12 +388,16 @@ try {
   );
   if (status !== 0) throw new Error(`expo prebuild failed (${status})`);
   check(join(copy, 'android'));
+  checkEasJson();
+  checkProductionSettings();
   for (const problem of problems) console.error(`android prebuild: ${problem}`);
-  if (!problems.length) console.log('android prebuild: manifest and main activity as expected');
+  if (!problems.length)
+    console.log('android prebuild: native project, build profiles and release settings as expected');
   code = problems.length ? 1 : 0;
 } catch (err) {
   console.error(`android prebuild: ${err instanceof Error ? err.message : err}`);
 } finally {
-  rmSync(scratch, { recursive: true, force: true });
+  if (keep) console.log(`android prebuild: the generated project is kept in ${copy}/android`);
+  else rmSync(scratch, { recursive: true, force: true });
 }
 process.exit(code);
