@@ -137,6 +137,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
       ],
     },
+    // The project on Expo's build service (`npx eas-cli init` tells its id).
+    ...(process.env.EAS_PROJECT_ID
+      ? { extra: { ...config.extra, eas: { projectId: process.env.EAS_PROJECT_ID } } }
+      : {}),
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png', name: 'tuvesa' },
     plugins: [
       'expo-secure-store',
