@@ -158,6 +158,22 @@ describe('the payment client on the phone', () => {
     );
   });
 
+  it('does nothing more with an intent when the payment closed before the phone answered', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    let noApp: (err: Error) => void = () => undefined;
+    jest.mocked(startActivityAsync).mockReturnValueOnce(new Promise((_, reject) => (noApp = reject)));
+    render(<PaymentPage />);
+    let result: unknown;
+    await act(async () => {
+      void new PaymentGatewayClient(options).startPaymentWithSnapToken('tok').then((r) => (result = r));
+    });
+    expect(ask('intent://pay#Intent;scheme=gojek;package=com.gojek.app;end')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('Tutup')));
+    await act(async () => noApp(new Error('No Activity found to handle Intent')));
+    expect(result).toEqual({ status: 'canceled' });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['production', 'production'],
     [' Production ', 'production'],

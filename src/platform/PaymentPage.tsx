@@ -57,7 +57,8 @@ function PaymentSheet({ page }: { page: OpenPayment }) {
   };
   /** Opens the app an intent names, else the page's fallback address, else that app's store page. */
   const openIntent = async (intent: AndroidIntent) => {
-    if (await started(intent)) return;
+    // Nothing more once the app took it, or once this payment has closed meanwhile.
+    if ((await started(intent)) || paymentPages.current() !== page) return;
     const fallback = intent.fallbackUrl;
     if (fallback) {
       if (!finishesAt(fallback)) setSource({ uri: fallback });
