@@ -338,19 +338,19 @@ function checkEasJson() {
 function productionConfig(vars) {
   const clean = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')));
   try {
-    execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    const out = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
       cwd: copy,
       env: { ...clean, ...EXPO_ENV, EAS_BUILD_PROFILE: 'production', ...vars },
-      stdio: ['ignore', 'ignore', 'pipe'],
+      stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
     });
-    return { status: 0, stderr: '' };
+    return { status: 0, stderr: '', config: JSON.parse(out) };
   } catch (err) {
     return { status: err.status ?? 1, stderr: String(err.stderr ?? '') };
   }
 }
 
-function checkProductionSettings() {
+function checkProductionSettings(gradle) {
   const unset = productionConfig({});
   expect(unset.status !== 0, 'a production build without the real services is not stopped');
   for (const name of [
@@ -370,6 +370,13 @@ function checkProductionSettings() {
     EXPO_PUBLIC_MIDTRANS_ENVIRONMENT: 'production',
   });
   expect(set.status === 0, `a production build with the real services is stopped: ${set.stderr.trim()}`);
+  // The project's own version code, the one a local build takes (the template has one of its own).
+  const versionCode = set.config?.android?.versionCode;
+  expect(Number.isInteger(versionCode) && versionCode > 0, 'the app config sets no version code');
+  expect(
+    new RegExp(`\\n\\s*versionCode ${versionCode}\\n`).test(gradle),
+    `the generated project does not take the version code ${versionCode}`,
+  );
 }
 
 let code = 1;
@@ -389,7 +396,7 @@ try {
   if (status !== 0) throw new Error(`expo prebuild failed (${status})`);
   check(join(copy, 'android'));
   checkEasJson();
-  checkProductionSettings();
+  checkProductionSettings(readFileSync(join(copy, 'android/app/build.gradle'), 'utf8'));
   for (const problem of problems) console.error(`android prebuild: ${problem}`);
   if (!problems.length)
     console.log('android prebuild: native project, build profiles and release settings as expected');
