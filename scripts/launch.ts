@@ -10,7 +10,7 @@ import { SANDBOX_SIGNIN } from '../sandbox/seed/students';
 
 export const ROOT = resolve(__dirname, '..');
 
-/** Expo's CLI stays offline, sends nothing and asks nothing. */
+/** Expo's CLI stays offline, sends no telemetry and checks no dependency versions. */
 export const EXPO_QUIET = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
 function fail(message: string): never {
@@ -74,7 +74,7 @@ export async function startSandbox(ports: Ports, command: string, webDir?: strin
   }
 }
 
-/** Runs a command with this terminal; resolves with its exit code. */
+/** Runs a command with this terminal: the child, and its exit code once it ends. */
 export function run(
   cmd: string,
   args: string[],
