@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
@@ -72,12 +72,36 @@ export interface Sandbox {
   tokenFor(email: string): string;
 }
 
+/** Accounts registered while the sandbox runs are numbered from here; the seed's are below. */
+const FIRST_REGISTERED_ID = 100;
+
 function freshState(): SandboxState {
-  return { students: seedStudents(), tokens: new Map(), groups: {}, nextUserId: 100 };
+  return { students: seedStudents(), tokens: new Map(), groups: {}, nextUserId: FIRST_REGISTERED_ID };
+}
+
+/**
+ * A token names its student and is signed, as the backend's are, so that the sign-in of a seed student
+ * that the browser keeps still works after the sandbox is started again from its seed data. A `reset`
+ * starts a new generation of signatures: it refuses every token given before it.
+ */
+const signature = (body: string, generation: number) =>
+  createHmac('sha256', 'tuvesa-sandbox').update(`${generation}:${body}`).digest('hex').slice(0, 16);
+
+function signedToken(userId: number, generation: number): string {
+  const body = userId.toString(16).padStart(6, '0') + randomBytes(5).toString('hex');
+  return body + signature(body, generation);
+}
+
+/** The seed student a signed token of this generation names, if it is one. */
+function seedStudentOf(token: string, generation: number): number | undefined {
+  if (!/^[0-9a-f]{32}$/.test(token) || signature(token.slice(0, 16), generation) !== token.slice(16)) return undefined;
+  const userId = parseInt(token.slice(0, 6), 16);
+  return userId < FIRST_REGISTERED_ID ? userId : undefined;
 }
 
 export function createSandbox(): Sandbox {
   let state = freshState();
+  let generation = 0;
   const log: LoggedRequest[] = [];
   let overrides: { method: string; path: string; reply: ReplyOverride }[] = [];
   let restBase = 'http://localhost:4000';
@@ -89,14 +113,14 @@ export function createSandbox(): Sandbox {
     },
     baseUrl: () => restBase,
     issueToken(student) {
-      const token = randomBytes(16).toString('hex');
+      const token = signedToken(student.userId, generation);
       state.tokens.set(token, student.userId);
       return token;
     },
     studentOf(c: Context) {
       const header = c.req.header('Authorization') ?? '';
       const match = /^JWT (.+)$/.exec(header);
-      const userId = match ? state.tokens.get(match[1]) : undefined;
+      const userId = match ? (state.tokens.get(match[1]) ?? seedStudentOf(match[1], generation)) : undefined;
       return userId === undefined ? null : (state.students.find((s) => s.userId === userId) ?? null);
     },
     bodyOf(c: Context) {
@@ -171,6 +195,7 @@ export function createSandbox(): Sandbox {
     },
     reset() {
       state = freshState();
+      generation += 1;
       log.length = 0;
       overrides = [];
     },

@@ -2,10 +2,11 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 
-import { serve } from '@hono/node-server';
+import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 
 import { createSandbox } from './app';
+import { PORT_ROLES, portsFrom, type Ports } from './ports';
 import { SANDBOX_SIGNIN } from './seed/students';
 
 // Serves the sandbox over HTTP: the REST service, the results service and, when a web build is
@@ -41,6 +42,37 @@ export interface Servers {
   close(): Promise<void>;
 }
 
+/** A port that another program already holds (or that this user may not open). */
+export class PortUnavailable extends Error {
+  constructor(
+    readonly port: number,
+    readonly role: string,
+    readonly code: string,
+  ) {
+    super(`Port ${port} (${role}) is ${code === 'EACCES' ? 'not open to this user' : 'in use'}`);
+  }
+}
+
+type Fetch = (request: Request) => Response | Promise<Response>;
+
+function listen(fetch: Fetch, port: number, hostname: string, role: string) {
+  return new Promise<ServerType>((resolve, reject) => {
+    const server = serve({ fetch, port, hostname }, () => resolve(server));
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE' || error.code === 'EACCES' ? new PortUnavailable(port, role, error.code) : error,
+      ),
+    );
+  });
+}
+
+const closeAll = (servers: ServerType[]) =>
+  Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(() => undefined);
+
+/**
+ * Starts a sandbox from its seed data on these ports. Resolves once every port listens; a port that
+ * cannot be opened rejects with a `PortUnavailable` naming it, and the others are closed again.
+ */
 export async function startServers(options: {
   restPort: number;
   resultsPort: number;
@@ -52,31 +84,44 @@ export async function startServers(options: {
   const host = options.host ?? '127.0.0.1';
   const display = host === '127.0.0.1' ? 'localhost' : host;
   sandbox.setBaseUrl(`http://${display}:${options.restPort}`);
-  const listening = [
-    serve({ fetch: sandbox.rest.fetch, port: options.restPort, hostname: host }),
-    serve({ fetch: sandbox.results.fetch, port: options.resultsPort, hostname: host }),
+  const opening = [
+    listen(sandbox.rest.fetch, options.restPort, host, PORT_ROLES.rest),
+    listen(sandbox.results.fetch, options.resultsPort, host, PORT_ROLES.results),
   ];
   if (options.webPort && options.webDir) {
-    listening.push(serve({ fetch: webApp(options.webDir).fetch, port: options.webPort, hostname: host }));
+    opening.push(listen(webApp(options.webDir).fetch, options.webPort, host, PORT_ROLES.web));
   }
-  await new Promise((r) => setTimeout(r, 50));
-  return {
-    sandbox,
-    close: () =>
-      Promise.all(listening.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(() => undefined),
-  };
+  const opened = await Promise.allSettled(opening);
+  const listening = opened.flatMap((o) => (o.status === 'fulfilled' ? [o.value] : []));
+  const failed = opened.find((o) => o.status === 'rejected');
+  if (failed) {
+    await closeAll(listening);
+    throw failed.reason;
+  }
+  return { sandbox, close: () => closeAll(listening) };
 }
 
 if (require.main === module) {
-  const restPort = Number(process.env.SANDBOX_PORT ?? 4000);
-  const resultsPort = Number(process.env.RESULTS_PORT ?? 8030);
-  const webPort = process.env.WEB_PORT ? Number(process.env.WEB_PORT) : undefined;
+  let ports: Ports;
+  try {
+    ports = portsFrom(process.env);
+  } catch (error) {
+    console.error(String((error as Error).message));
+    process.exit(1);
+  }
   const webDir = process.env.WEB_DIR;
-  void startServers({ restPort, resultsPort, webPort, webDir }).then(() => {
-    console.log(
-      `Sandbox REST service on http://localhost:${restPort}, results service on http://localhost:${resultsPort}`,
-    );
-    if (webPort) console.log(`\nOpen the app: http://localhost:${webPort}`);
-    console.log(`Sandbox sign-in: ${SANDBOX_SIGNIN}`);
-  });
+  const webPort = webDir ? ports.web : undefined;
+  startServers({ restPort: ports.rest, resultsPort: ports.results, webPort, webDir }).then(
+    () => {
+      console.log(
+        `Sandbox REST service on http://localhost:${ports.rest}, results service on http://localhost:${ports.results}`,
+      );
+      if (webPort) console.log(`\nOpen the app: http://localhost:${webPort}`);
+      console.log(`Sandbox sign-in: ${SANDBOX_SIGNIN}`);
+    },
+    (error: Error) => {
+      console.error(error instanceof PortUnavailable ? error.message : error);
+      process.exit(1);
+    },
+  );
 }

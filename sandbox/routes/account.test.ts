@@ -1,6 +1,7 @@
 import { facebookTokenFor, googleAccountFor, resetPinOf } from './account';
-import { createSandbox } from '../app';
+import { createSandbox, type Sandbox } from '../app';
 import { REFERRAL_BONUS } from '../seed/account';
+import { SEED_PASSWORD } from '../seed/students';
 
 const sandbox = createSandbox();
 
@@ -151,5 +152,46 @@ describe('account routes', () => {
       success: 1,
       data: expect.arrayContaining([expect.objectContaining({ classId: 7 })]),
     });
+  });
+});
+
+describe('sign-in tokens', () => {
+  const request = async (box: Sandbox, path: string, init: { token?: string; body?: unknown } = {}) => {
+    const reply = await box.rest.fetch(
+      new Request(`http://localhost:4000${path}`, {
+        method: init.body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json', ...(init.token ? { Authorization: `JWT ${init.token}` } : {}) },
+        body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      }),
+    );
+    return reply.json();
+  };
+  const signedIn = async (box: Sandbox, token: string) =>
+    (await request(box, '/api/v1/student/profile', { token })).success === 1;
+  const signIn = async (box: Sandbox, email: string, password: string) =>
+    (await request(box, '/api/v1/auth/login/basic', { body: { email, password } })).data.token as string;
+
+  it("outlive a restart for the seed's students, and nothing else does", async () => {
+    const first = createSandbox();
+    const seed = await signIn(first, 'siswa@tuvesa.id', SEED_PASSWORD);
+    await request(first, '/api/v1/auth/register', { body: REGISTRATION });
+    const registered = await signIn(first, REGISTRATION.email, REGISTRATION.password);
+    expect(await signedIn(first, registered)).toBe(true);
+
+    const restarted = createSandbox();
+    expect(await signedIn(restarted, seed)).toBe(true);
+    expect(await signedIn(restarted, registered)).toBe(false);
+    // Another student's number under the first one's signature, and a token never given.
+    const premium = first.student('premium@tuvesa.id').userId.toString(16).padStart(6, '0');
+    expect(await signedIn(restarted, premium + seed.slice(6))).toBe(false);
+    expect(await signedIn(restarted, 'f'.repeat(32))).toBe(false);
+  });
+
+  it('are all refused after a reset', async () => {
+    const box = createSandbox();
+    const seed = await signIn(box, 'siswa@tuvesa.id', SEED_PASSWORD);
+    box.reset();
+    expect(await signedIn(box, seed)).toBe(false);
+    expect(await signedIn(box, await signIn(box, 'siswa@tuvesa.id', SEED_PASSWORD))).toBe(true);
   });
 });

@@ -1,0 +1,21 @@
+// npm run dev: the sandbox (fresh from its seed data) and Expo's dev server for the web, which
+// bundles on request and shows each saved edit at once (Fast Refresh).
+import { buildSettings } from '../sandbox/ports';
+import { checkPortsFree, EXPO_QUIET, portsOrExit, run, startSandbox } from './launch';
+
+async function main() {
+  const ports = portsOrExit();
+  await checkPortsFree(ports, 'npm run dev');
+  const servers = await startSandbox(ports, 'npm run dev');
+  const env: NodeJS.ProcessEnv = { ...process.env, ...EXPO_QUIET, ...buildSettings(ports, process.env) };
+  // Expo's CLI watches no file in CI mode.
+  delete env.CI;
+  console.log(`\nOpen the app: http://localhost:${ports.web} (the first page bundles in a few seconds)\n`);
+  const expo = run('npx', ['expo', 'start', '--port', String(ports.web)], env);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => expo.child.kill(signal));
+  const code = await expo.done;
+  await servers.close();
+  process.exit(code);
+}
+
+void main();

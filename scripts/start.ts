@@ -1,0 +1,17 @@
+// npm start: builds the web app against this run's sandbox addresses, then serves both; the sandbox
+// starts from its seed data every time.
+import { buildSettings } from '../sandbox/ports';
+import { checkPortsFree, EXPO_QUIET, portsOrExit, run, startSandbox } from './launch';
+
+async function main() {
+  const ports = portsOrExit();
+  await checkPortsFree(ports, 'npm start');
+  console.log('Building the web app...');
+  const env = { ...process.env, ...EXPO_QUIET, CI: '1', ...buildSettings(ports, process.env) };
+  const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], env).done;
+  if (built !== 0) process.exit(built);
+  await startSandbox(ports, 'npm start', 'dist');
+  console.log(`\nOpen the app: http://localhost:${ports.web}`);
+}
+
+void main();
