@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { transactionTime } from './payment';
 import { PAID_UNREPORTED_MESSAGE, PAID_UNREPORTED_TITLE } from './TransaksiScreen';
-import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../common/noReply';
+import { NO_REPLY_ALERT } from '../../test/screens';
 import { PREMIUM, STUDENT, holdPayment, openTransaksi, payOnPage, pressAlert, advance } from './testing';
 import { profileOf } from '../../sandbox/routes/profile';
 import { sandbox } from '../../test/render';
@@ -11,13 +11,6 @@ const ORDER = '/api/v1/purchases/point';
 const REPORT = '/api/v1/purchases/pay';
 const PACKAGE = '/api/v1/purchases/subscription';
 const PROFILE = '/api/v1/student/profile';
-const NO_REPLY_ALERT = {
-  title: NO_REPLY_TITLE,
-  message: NO_REPLY_MESSAGE,
-  buttons: [{ text: 'Tutup' }],
-  cancelable: false,
-};
-
 const apiPaths = () => sandbox.log.filter((r) => r.path.startsWith('/api/')).map((r) => `${r.method} ${r.path}`);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const tick = (title: string) => fireEvent.press(screen.getByRole('checkbox', { name: title }));
