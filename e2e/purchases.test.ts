@@ -120,6 +120,45 @@ test('a payment cancelled on the payment page sends no report and leaves the pac
   await visible(page, 'STATUS : cancel').waitFor();
 });
 
+test('a payment page that does not load closes with its button, Escape or the back button, as a cancelled payment', async () => {
+  // Every order gets a Snap token whose page answers with a gateway error.
+  app.sandbox.override('POST', '/api/v1/purchases/point', {
+    json: { success: 1, data: { token: 'rusak', order_id: 'TVS-RUSAK', gross_amount: 50000 } },
+  });
+  app.sandbox.override('GET', '/__midtrans/snap/rusak', {
+    text: '<html><body>502 Bad Gateway</body></html>',
+    status: 502,
+  });
+  const page = await app.open({ signedInAs: STUDENT, at: { stack: 'Transaksi', routes: [{ name: 'Transaksi' }] } });
+  await purchaseTab(page);
+  const frame = page.locator('[data-testid="payment-page"]');
+  const ways: [string, () => Promise<void>][] = [
+    ['its button', () => page.getByRole('button', { name: 'Tutup', exact: true }).click()],
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['the back button', async () => void (await page.goBack())],
+  ];
+  for (const [way, close] of ways) {
+    await orderPack(page, 'Poin 100 | Harga Rp50.000');
+    await paymentPage(page).getByText('502 Bad Gateway').waitFor();
+    if (way === 'its button') await app.screenshot(page, 'purchases-payment-page-failed');
+    await close();
+    await frame.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1200);
+    assert.equal(await visible(page, 'Transaksi Gagal').count(), 0, way);
+    assert.equal(await page.locator('[data-testid="payment-page"]').count(), 0, way);
+  }
+  assert.equal(app.sandbox.requests('/api/v1/purchases/point').length, 3);
+  assert.equal(app.sandbox.requests(PAY).length, 0);
+  assert.equal(new URL(page.url()).origin, app.appUrl);
+
+  // The purchase is over: a premium package can be bought at once.
+  await visible(page, 'Paket Belajar').click();
+  await page.getByRole('button', { name: 'Upgrade' }).filter({ visible: true }).first().click();
+  await visible(page, 'Pilih Paket').waitFor();
+  await pressDialogButton(page, 'Pilih');
+  await visible(page, 'Pasang paket berhasil').waitFor();
+});
+
 test('the bookshop lists its products and a tile opens the product page in the browser', async () => {
   const page = await app.open({ signedInAs: STUDENT, at: { stack: 'Transaksi', routes: [{ name: 'Transaksi' }] } });
   await purchaseTab(page);

@@ -130,6 +130,31 @@ test('the browser back button and Escape are the back key: a step back, and the 
   assert.equal(new URL(page.url()).origin, app.appUrl);
 });
 
+test('Escape is the back key also while a text field has the focus: the comment input, then the forum search', async () => {
+  const page = await app.open({
+    signedInAs: STUDENT,
+    at: { stack: 'Home', routes: [{ name: 'Home' }, { name: 'Forum' }] },
+  });
+  const card = page.getByTestId('topic-card').filter({ hasText: 'Pembahasan soal Matematika TIU' });
+  await card.waitFor({ timeout: 30000 });
+  await card.getByText('12 comments').click();
+  const input = page.getByPlaceholder('Write your comment...');
+  await input.waitFor();
+  // The input takes the focus when the screen opens.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Write your comment...');
+  await input.fill('Belum terkirim');
+  await page.keyboard.press('Escape');
+  await input.waitFor({ state: 'detached' });
+  assert.equal(app.sandbox.requests('/api/v1/forums/2/comments', 'POST').length, 0);
+
+  const search = page.getByPlaceholder('Cari...').filter({ visible: true });
+  await search.click();
+  await search.fill('deret');
+  await page.keyboard.press('Escape');
+  await search.waitFor({ state: 'detached' });
+  await visible(page, 'Hello, Siti Rahmawati').waitFor();
+});
+
 test('in a quiz the back button asks before ending it; on the result Escape leaves for the tabs with the notice', async () => {
   const page = await openChapter();
   const quizRow = page

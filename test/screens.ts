@@ -2,11 +2,20 @@ import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import type { TestKit } from './platformKit';
+import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../src/common/noReply';
 import { renderApp, sandbox, stateAt } from './render';
 import type { StackName } from '../src/shell/routes';
 import type { RouteSpec } from '../src/shell/startState';
 
 // What the screen tests share: fake time, alerts, the back key, and opening the app at a stack.
+
+/** The connection alert as the kit records it, for a request that got no usable reply. */
+export const NO_REPLY_ALERT = {
+  title: NO_REPLY_TITLE,
+  message: NO_REPLY_MESSAGE,
+  buttons: [{ text: 'Tutup' }],
+  cancelable: false,
+};
 
 /** The seed student most tests sign in as. */
 export const STUDENT = 'siswa@tuvesa.id';

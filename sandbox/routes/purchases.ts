@@ -211,6 +211,8 @@ const token = ${scriptValue(c.req.param('token'))};
 function answer(message) { parent.postMessage(message, origin); }
 const close = document.getElementById('close');
 if (close) close.onclick = () => answer({ type: 'cancelled' });
+// Escape while a key goes to this page closes it, as the app's own close control does.
+document.addEventListener('keydown', (event) => { if (event.key === 'Escape') answer({ type: 'cancelled' }); });
 for (const button of document.querySelectorAll('button[data-action]')) {
   button.onclick = async () => {
     try {

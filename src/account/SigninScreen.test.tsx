@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureLog, expectOnly, membersOf, openAuth, press, type } from './testing';
 import { renderApp, sandbox, stateAt } from '../../test/render';
 import { facebookTokenFor, googleAccountFor } from '../../sandbox/routes/account';
-import { advance, pressBack, stackOf } from '../../test/screens';
+import { NO_REPLY_ALERT, advance, pressAlert, pressBack, stackOf } from '../../test/screens';
 
 const LOGIN = '/api/v1/auth/login/basic';
 const GOOGLE = '/api/v1/auth/login/google';
@@ -137,17 +137,20 @@ describe('sign-in by e-mail and password', () => {
   });
 
   it.each([
-    ['a reply without success', { json: { data: { token: 'abc' } } }],
-    ['an HTML page', { text: '<html><body>502 Bad Gateway</body></html>', status: 502 }],
-    ['a dropped connection', { drop: true }],
-    ['a success without a token', { json: { success: 1, data: {} } }],
-  ])('after %s takes the sheet down, shows nothing and sends once', async (_, reply) => {
+    ['a reply without success', { json: { data: { token: 'abc' } } }, false],
+    ['an HTML page', { text: '<html><body>502 Bad Gateway</body></html>', status: 502 }, true],
+    ['a dropped connection', { drop: true }, true],
+    ['a success without a token', { json: { success: 1, data: {} } }, true],
+  ])('after %s takes the sheet down, keeps the fields and sends once', async (_, reply, told) => {
     const app = await openSignin();
     sandbox.override('POST', LOGIN, { ...reply, once: true });
     await signIn();
-    await advance(2000);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
+    expect(app.kit.alerts).toEqual(told ? [NO_REPLY_ALERT] : []);
+    if (told) await pressAlert(app, 'Tutup');
+    await advance(2000);
     expect(app.kit.alerts).toHaveLength(0);
+    expect(screen.getByDisplayValue('siswa@tuvesa.id')).toBeOnTheScreen();
     expect(app.current()).toBe('Signin');
     expect(sandbox.requests(LOGIN)).toHaveLength(1);
     expect(app.kit.values.has('access_token')).toBe(false);
@@ -315,6 +318,18 @@ describe('Google', () => {
     await advance(1000);
     expect(app.kit.lastAlert()?.message).toBe(LINK_FAILED);
     expect(app.kit.values.has('access_token')).toBe(false);
+  });
+
+  it('a Google sign-in that gets no reply shows the connection message and stores nothing', async () => {
+    const app = await openSignin();
+    app.kit.googleAccount = googleAccountFor(sandbox.state, 'siswa@tuvesa.id');
+    sandbox.override('POST', GOOGLE, { drop: true, once: true });
+    fireEvent.press(screen.getByTestId('google'));
+    await advance(0);
+    expect(app.kit.alerts).toEqual([NO_REPLY_ALERT]);
+    expect(sandbox.requests(GOOGLE)).toHaveLength(1);
+    expect(app.kit.values.has('access_token')).toBe(false);
+    expect(app.current()).toBe('Signin');
   });
 
   it.each([

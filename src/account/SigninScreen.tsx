@@ -11,6 +11,7 @@ import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { identityText } from '../common/identity';
 import { LoadingSheet } from '../common/ModalSheet';
+import { alertNoReply } from '../common/noReply';
 import { validateEmail } from '../common/validateEmail';
 import { StoreKeys, type GoogleAccount } from '../platform';
 import { BackArrow } from '../common/BackArrow';
@@ -155,8 +156,9 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     ).then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
       if (outcome === 'done') {
-        const result = loginResultOf(reply);
-        if (result) void this.storeToken(identityText(result));
+        this.signedIn(reply);
+      } else if (outcome === 'noReply') {
+        this.noReply();
       } else if (outcome === 'failed') {
         // Shown only while the form is still open: closed, the welcome page gets no late alert.
         this.later(ALERT_DELAY_MS, () =>
@@ -173,11 +175,24 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     });
   };
 
+  /** A login that succeeded: its token is stored; one without a token counts as no usable reply. */
+  private signedIn(reply: ApiReply) {
+    const result = loginResultOf(reply);
+    if (result) void this.storeToken(identityText(result));
+    else this.noReply();
+  }
+
+  /** The connection message, while the form is still open. */
+  private noReply() {
+    if (this._isMounted) alertNoReply(this.platform.alerts);
+  }
+
   /** The outcome of a Google or Facebook login request; neither shows a loading sheet. */
   private socialReply({ outcome, reply }: Judged<ApiReply>) {
     if (outcome === 'done') {
-      const result = loginResultOf(reply);
-      if (result) void this.storeToken(identityText(result));
+      this.signedIn(reply);
+    } else if (outcome === 'noReply') {
+      this.noReply();
     } else if (outcome === 'failed') {
       this.later(ALERT_DELAY_MS, () =>
         this.platform.alerts.alert('Mohon maaf', SOCIAL_LINK_FAILED, [{ text: 'Batal' }], { cancelable: false }),

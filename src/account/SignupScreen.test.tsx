@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAuth, press, type } from './testing';
 import { sandbox } from '../../test/render';
-import { advance, stackOf } from '../../test/screens';
+import { NO_REPLY_ALERT, advance, pressAlert, stackOf } from '../../test/screens';
 
 const REGISTER = '/api/v1/auth/register';
 const LOGIN = '/api/v1/auth/login/basic';
@@ -202,16 +202,18 @@ describe('registration', () => {
   });
 
   it.each([
-    ['a failure without error', { json: { success: 0 } }],
-    ['a failure naming no field', { json: { success: 0, error: 'Server sibuk' } }],
-    ['a reply without success', { json: { data: {} } }],
-    ['an HTML page', { text: '<html>502</html>', status: 502 }],
-    ['a dropped connection', { drop: true }],
-  ])('after %s takes the spinner down and leaves the form as filled', async (_, reply) => {
+    ['a failure without error', { json: { success: 0 } }, false],
+    ['a failure naming no field', { json: { success: 0, error: 'Server sibuk' } }, false],
+    ['a reply without success', { json: { data: {} } }, false],
+    ['an HTML page', { text: '<html>502</html>', status: 502 }, true],
+    ['a dropped connection', { drop: true }, true],
+  ])('after %s takes the spinner down and leaves the form as filled', async (_, reply, told) => {
     const app = await openSignup();
     sandbox.override('POST', REGISTER, { ...reply, once: true });
     await register();
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
+    expect(app.kit.alerts).toEqual(told ? [NO_REPLY_ALERT] : []);
+    if (told) await pressAlert(app, 'Tutup');
     await advance(1000);
     expect(screen.queryByTestId('error-window')).toBeNull();
     expect(app.kit.alerts).toHaveLength(0);
@@ -253,6 +255,19 @@ describe('registration', () => {
     await advance(600);
     expect(app.current()).toBe('Signup');
     expect(app.kit.alerts).toHaveLength(0);
+    expect(screen.getByTestId('email').props.value).toBe(FORM.email);
+  });
+
+  it('says so when the sign-in after registration gets no reply, and stays on the form', async () => {
+    const app = await openSignup();
+    sandbox.override('POST', LOGIN, { drop: true });
+    await register();
+    await advance(1000);
+    app.kit.pressAlert('Selanjutnya');
+    await advance(0);
+    expect(app.kit.alerts).toEqual([NO_REPLY_ALERT]);
+    expect(sandbox.requests(LOGIN)).toHaveLength(1);
+    expect(app.current()).toBe('Signup');
     expect(screen.getByTestId('email').props.value).toBe(FORM.email);
   });
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fieldMessageOf } from './signin';
 import { settings } from '../shell/settings';
 import { send, sendJudged } from '../common/api';
+import { alertNoReply } from '../common/noReply';
 import { flash } from '../common/flash';
 import { FormField, type FormFieldProps } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
@@ -176,7 +177,9 @@ export class SignupScreen extends Screen<'Signup', State> {
       'equals1',
     ).then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
-      if (outcome === 'failed') {
+      if (outcome === 'noReply') {
+        if (this._isMounted) alertNoReply(this.platform.alerts);
+      } else if (outcome === 'failed') {
         // Both windows wait for the spinner to go, and come only while the form is still open.
         this.later(ALERT_DELAY_MS, () => this.showErrors(reply.error));
       } else if (outcome === 'done') {
@@ -220,7 +223,10 @@ export class SignupScreen extends Screen<'Signup', State> {
     });
     const token = memberText(reply?.data, 'token');
     // Without a token the code step could not send anything: the student stays on the form.
-    if (!token) return;
+    if (!token) {
+      if (!reply && this._isMounted) alertNoReply(this.platform.alerts);
+      return;
+    }
     this.nav.open('InputReferal', { token });
   }
 

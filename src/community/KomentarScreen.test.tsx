@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HOSTILE, openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
-import { advance, pressAlert, STUDENT } from '../../test/screens';
+import { NO_REPLY_ALERT, advance, pressAlert, STUDENT } from '../../test/screens';
 import type { TopicParams } from './params';
 import { sandbox } from '../../test/render';
 import { communityGroup } from '../../sandbox/routes/community';
@@ -186,7 +186,7 @@ describe('comments', () => {
     expect(held()).toHaveLength(10);
   });
 
-  it('a delete without a usable reply leaves the screen as it was', async () => {
+  it('a delete without a usable reply shows the connection message and leaves the screen as it was', async () => {
     const app = await openComments();
     sandbox.override(
       'DELETE',
@@ -197,7 +197,9 @@ describe('comments', () => {
     await pressAlert(app, 'Hapus');
     await advance(1000);
     expect(app.current()).toBe('Komentar');
-    expect(app.kit.alerts).toHaveLength(0);
+    expect(app.kit.alerts).toEqual([NO_REPLY_ALERT]);
+    expect(held()).toHaveLength(10);
+    expect(sandbox.log.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
   it('"Send" posts the text unchanged once per tap burst and goes back without adding it', async () => {
@@ -224,13 +226,13 @@ describe('comments', () => {
   });
 
   it.each([
-    ['a refusal', { json: { success: 0, error: 'x' } }, true],
-    ['a reply without success', { json: { data: {} } }, true],
-    ['success as a text "2"', { json: { success: '2' } }, true],
-    ['no connection', { drop: true }, false],
-    ['an HTML page', { text: '<html></html>' }, false],
-  ] as [string, Parameters<typeof sandbox.override>[2], boolean][])(
-    '%s keeps the screen and the text',
+    ['a refusal', { json: { success: 0, error: 'x' } }, 'Tidak bisa mengirim komentar'],
+    ['a reply without success', { json: { data: {} } }, 'Tidak bisa mengirim komentar'],
+    ['success as a text "2"', { json: { success: '2' } }, 'Tidak bisa mengirim komentar'],
+    ['no connection', { drop: true }, NO_REPLY_ALERT.title],
+    ['an HTML page', { text: '<html></html>' }, NO_REPLY_ALERT.title],
+  ] as [string, Parameters<typeof sandbox.override>[2], string][])(
+    '%s keeps the screen and the text, and says why',
     async (_, reply, alerted) => {
       const app = await openComments();
       sandbox.override('POST', comments(1), reply);
@@ -239,7 +241,8 @@ describe('comments', () => {
       await advance(1000);
       expect(app.current()).toBe('Komentar');
       expect(screen.getByTestId('comment-input').props.value).toBe('Halo');
-      expect(app.kit.alerts.map((a) => a.title)).toEqual(alerted ? ['Tidak bisa mengirim komentar'] : []);
+      expect(app.kit.alerts.map((a) => a.title)).toEqual([alerted]);
+      if (alerted === NO_REPLY_ALERT.title) expect(app.kit.lastAlert()).toEqual(NO_REPLY_ALERT);
       fireEvent.press(screen.getByTestId('comment-send'));
       await advance(1000);
       expect(sandbox.requests(comments(1), 'POST')).toHaveLength(2);

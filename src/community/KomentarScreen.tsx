@@ -12,6 +12,7 @@ import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState, type Identity } from '../common/identity';
 import { ListPanel } from '../common/ListPanel';
+import { alertNoReply } from '../common/noReply';
 import { getOriginal } from '../common/profile';
 import { shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
@@ -102,6 +103,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
     if (!this._isMounted) return;
     if (outcome === 'done') this.nav.back();
     else if (outcome === 'failed') this.platform.alerts.alert('Tidak bisa mengirim komentar');
+    else alertNoReply(this.platform.alerts);
   };
 
   delete(commentId: unknown) {
@@ -125,6 +127,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
     if (!this._isMounted) return;
     if (outcome === 'failed') this.platform.alerts.alert('Tidak dapat menghapus komentar saat ini');
     else if (outcome === 'done') this.nav.back();
+    else alertNoReply(this.platform.alerts);
   }
 
   renderRow = (item: ForumComment) => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NO_REPLY_MESSAGE } from './purchase';
+import { NO_REPLY_MESSAGE } from '../common/noReply';
 import { profileOf } from '../../sandbox/routes/profile';
 import {
   advance,

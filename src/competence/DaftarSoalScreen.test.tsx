@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_FAILED_MESSAGE } from './DaftarSoalScreen';
+import { NO_REPLY_MESSAGE } from '../common/noReply';
 import {
   advance,
   currentParams,
@@ -181,13 +182,15 @@ describe('competence exam', () => {
   it.each([
     ['dropped', { drop: true }],
     ['answered with HTML', { text: '<html>502</html>' }],
-  ])('a sheet %s: the exam goes on with its answers', async (_, reply) => {
+  ])('a sheet %s: the connection message, and the exam goes on with its answers', async (_, reply) => {
     const app = await openExam();
     await start();
     choose(0, 'a');
     sandbox.override('POST', TIU_PATH, { ...reply, once: true });
     await akhiri(app);
     await advance(3000);
+    expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon Maaf', message: NO_REPLY_MESSAGE });
+    await pressAlert(app, 'Cancel');
     expect(app.current()).toBe('DaftarSoal');
     expect(screen.getByText('1 / 35 soal')).toBeOnTheScreen();
     expect(screen.getByText('Akhiri')).toBeOnTheScreen();

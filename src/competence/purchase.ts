@@ -1,5 +1,6 @@
 import { errorText } from './records';
 import { sendJudged } from '../common/api';
+import { alertNoReply } from '../common/noReply';
 import type { Screen } from '../common/Screen';
 import type { RouteName } from '../shell/routes';
 
@@ -11,9 +12,6 @@ type Buyer = Pick<Screen<RouteName>, 'platform' | 'laterEvenIfClosed'>;
 const buying = new WeakSet<object>();
 
 export const RESULT_ALERT_DELAY_MS = 1000;
-
-/** The message when the purchase got no usable reply (no connection, not JSON). */
-export const NO_REPLY_MESSAGE = 'Tidak dapat terhubung ke server. Periksa koneksi kamu lalu coba lagi.';
 
 /**
  * Sends POST purchases/competence once and, 1000 ms after the reply, shows its result alert, also
@@ -38,10 +36,10 @@ export async function purchaseCompetence(
       alerts.alert('Pasang paket berhasil', 'Paket kamu telah dipasang', [{ text: 'Tutup', onPress: onBought }], {
         cancelable: false,
       });
+    } else if (reply) {
+      alerts.alert('Pasang paket gagal', errorText(reply), [{ text: 'Tutup' }], { cancelable: false });
     } else {
-      alerts.alert('Pasang paket gagal', reply ? errorText(reply) : NO_REPLY_MESSAGE, [{ text: 'Tutup' }], {
-        cancelable: false,
-      });
+      alertNoReply(alerts, 'Pasang paket gagal');
     }
   });
 }

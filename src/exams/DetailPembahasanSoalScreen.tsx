@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ExamColors } from './engine/colors';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
-import type { Subscription } from '../platform';
 import { ScaledPicture } from '../platform/ScaledPicture';
 import { BackBar } from './engine/BackBar';
 
@@ -18,30 +17,24 @@ const letter = (value: unknown) => (typeof value === 'string' ? value.toUpperCas
 
 /** One reviewed question: its picture, the right answer and the student's. */
 export class DetailPembahasanSoalScreen extends Screen<'DetailPembahasanSoal', State> {
-  private backKey: Subscription | null = null;
-
   constructor(props: Screen<'DetailPembahasanSoal', State>['props']) {
     super(props);
     this.state = { uri: '', answerKey: '', lastAnswer: '' };
   }
 
+  /** The key goes back to the review list only, as the arrow does. */
+  override onBackKey(): boolean {
+    this.nav.back();
+    return true;
+  }
+
   override onShow() {
-    // The key goes back to the review list only, as the arrow does.
-    this.backKey = this.platform.backKey.addListener(() => {
-      if (!this.nav.isFocused()) return false;
-      this.nav.back();
-      return true;
-    });
     const { uri, answerKey, lastAnswer } = this.params;
     this.setSafe({
       uri: typeof uri === 'string' ? uri : '',
       answerKey: letter(answerKey),
       lastAnswer: letter(lastAnswer),
     });
-  }
-
-  override onClose() {
-    this.backKey?.remove();
   }
 
   override render() {

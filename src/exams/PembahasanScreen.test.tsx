@@ -1,11 +1,25 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STUDENT, advance, keysOf, pressBack, renderOpened } from './examTestKit';
-import { sandbox } from '../../test/render';
+import { renderApp, sandbox, stateAt } from '../../test/render';
+import { stackOf } from '../../test/screens';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
 import { examState } from '../../sandbox/routes/exams';
 
 const REVIEW = '/api/v1/chapters/1/quizzesans/1';
+
+const resultParams = (token: string) => ({
+  subjectName: 'Matematika',
+  chapterName: 'Bab 1',
+  jumlah_benar: 1,
+  waktu_sisa: 60,
+  total_soal: 10,
+  chapterId: 1,
+  quizId: 1,
+  token,
+  total_waktu: 10,
+});
 
 function openReview() {
   const token = sandbox.tokenFor(STUDENT);
@@ -13,20 +27,7 @@ function openReview() {
     'Home',
     [{ name: 'Materi', params: { chapterId: 1, chapterName: 'Bab 1', subjectName: 'Matematika', token } }],
     [
-      {
-        name: 'Result',
-        params: {
-          subjectName: 'Matematika',
-          chapterName: 'Bab 1',
-          jumlah_benar: 1,
-          waktu_sisa: 60,
-          total_soal: 10,
-          chapterId: 1,
-          quizId: 1,
-          token,
-          total_waktu: 10,
-        },
-      },
+      { name: 'Result', params: resultParams(token) },
       { name: 'Pembahasan', params: { chapterId: 1, quizId: 1, token } },
     ],
   );
@@ -96,6 +97,27 @@ describe('quiz review', () => {
     expect(pressBack(app)).toBe(true);
     await advance(600);
     expect(app.current()).toBe('Result');
+  });
+
+  it('in the activity tab, the back key is left to the inbox that a push message opened over Home', async () => {
+    jest.useFakeTimers();
+    const token = sandbox.tokenFor(STUDENT);
+    const app = renderApp({ signedInAs: STUDENT, initialState: stateAt('Home', [{ name: 'Home' }]) });
+    await advance(100);
+    fireEvent.press(screen.getByText('Aktivitas'));
+    await advance(600);
+    act(() => app.navRef.dispatch(StackActions.push('Result', resultParams(token))));
+    act(() => app.navRef.dispatch(StackActions.push('Pembahasan', { chapterId: 1, quizId: 1, token })));
+    await advance(600);
+    expect(stackOf(app, 'Aktifitas')).toEqual(['Aktifitas', 'Result', 'Pembahasan']);
+
+    await act(async () => app.kit.openNotification({ messageId: 'm1', title: 'Info', body: 'Baru', data: {} }));
+    await advance(600);
+    expect(app.current()).toBe('Notifikasi');
+    await pressBack(app);
+    await advance(600);
+    expect(app.current()).toBe('Home');
+    expect(stackOf(app, 'Aktifitas')).toEqual(['Aktifitas', 'Result', 'Pembahasan']);
   });
 
   it.each([

@@ -9,7 +9,6 @@ import { Fonts } from '../common/Fonts';
 import { listOf } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { equalsOne } from '../common/success';
-import type { Subscription } from '../platform';
 import { BackBar } from './engine/BackBar';
 
 interface State {
@@ -19,21 +18,18 @@ interface State {
 
 /** The questions of a finished quiz, one row each, leading to the worked answer. */
 export class PembahasanScreen extends Screen<'Pembahasan', State> {
-  private backKey: Subscription | null = null;
-
   constructor(props: Screen<'Pembahasan', State>['props']) {
     super(props);
     this.state = { soal: [], loading: true };
-    this.handleBackButton = this.handleBackButton.bind(this);
   }
 
   override onShow() {
-    this.backKey = this.platform.backKey.addListener(this.handleBackButton);
     void this.getSoal();
   }
 
-  override onClose() {
-    this.backKey?.remove();
+  /** The back key leaves the review list, as its arrow does. */
+  override onBackKey(): boolean {
+    return this.handleBackButton();
   }
 
   handleBackButton(): boolean {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../common/noReply';
 import { sandbox } from '../../test/render';
 import { STUDENT, advance, openAt, pressAlert, pressBack, tokenOf } from '../../test/screens';
 
@@ -121,35 +122,47 @@ describe('tryout list', () => {
   });
 
   it.each([
-    ['refused for too few points', 'Tryout Wawasan Intensif', undefined, true],
-    ['answered with HTML', 'Tryout Wawasan Lanjutan', { text: '<html>502</html>' }, false],
-    ['dropped', 'Tryout Wawasan Lanjutan', { drop: true }, false],
-    ['answered with an empty body', 'Tryout Wawasan Lanjutan', { text: '' }, false],
-    ['answered with success 0 as text', 'Tryout Wawasan Lanjutan', { json: { success: '0' } }, true],
-    ['answered with a list', 'Tryout Wawasan Lanjutan', { json: [1, 2] }, true],
-  ])('a purchase %s: no reload, and "Gagal" only for a reply that says no', async (_, name, reply, failureAlert) => {
-    if (reply) sandbox.override('POST', PURCHASE, reply);
-    const app = await opened();
-    fireEvent.press(within(cardOf(name)).getByText('BELI'));
-    await pressAlert(app, 'Beli');
-    await advance(50);
-    expect(screen.queryByTestId('loading-sheet')).toBeNull();
-    await advance(1000);
-    if (failureAlert) {
-      expect(app.kit.lastAlert()).toMatchObject({
-        title: 'Gagal',
-        message: 'Tidak bisa menambahkan tryout',
-        cancelable: false,
-      });
-      await pressAlert(app, 'Tutup');
-    }
-    expect(app.kit.alerts).toHaveLength(0);
-    await advance(1000);
-    expect(sandbox.requests(LIST)).toHaveLength(1);
-    expect(sandbox.requests(PROFILE)).toHaveLength(1);
-    expect(balance()).toBe(' 1.500');
-    expect(screen.getAllByTestId('tryout')).toHaveLength(5);
-  });
+    ['refused for too few points', 'Tryout Wawasan Intensif', undefined, 'refused'],
+    ['answered with HTML', 'Tryout Wawasan Lanjutan', { text: '<html>502</html>' }, 'noReply'],
+    ['dropped', 'Tryout Wawasan Lanjutan', { drop: true }, 'noReply'],
+    ['answered with an empty body', 'Tryout Wawasan Lanjutan', { text: '' }, 'noReply'],
+    ['answered with success 0 as text', 'Tryout Wawasan Lanjutan', { json: { success: '0' } }, 'refused'],
+    ['answered with a list', 'Tryout Wawasan Lanjutan', { json: [1, 2] }, 'refused'],
+  ])(
+    'a purchase %s: no reload, "Gagal" for a reply that says no, else the connection message',
+    async (_, name, reply, ending) => {
+      if (reply) sandbox.override('POST', PURCHASE, reply);
+      const app = await opened();
+      fireEvent.press(within(cardOf(name)).getByText('BELI'));
+      await pressAlert(app, 'Beli');
+      await advance(50);
+      expect(screen.queryByTestId('loading-sheet')).toBeNull();
+      if (ending === 'noReply') {
+        expect(app.kit.lastAlert()).toMatchObject({
+          title: NO_REPLY_TITLE,
+          message: NO_REPLY_MESSAGE,
+          cancelable: false,
+        });
+        await pressAlert(app, 'Tutup');
+      }
+      await advance(1000);
+      if (ending === 'refused') {
+        expect(app.kit.lastAlert()).toMatchObject({
+          title: 'Gagal',
+          message: 'Tidak bisa menambahkan tryout',
+          cancelable: false,
+        });
+        await pressAlert(app, 'Tutup');
+      }
+      expect(sandbox.requests(PURCHASE)).toHaveLength(1);
+      expect(app.kit.alerts).toHaveLength(0);
+      await advance(1000);
+      expect(sandbox.requests(LIST)).toHaveLength(1);
+      expect(sandbox.requests(PROFILE)).toHaveLength(1);
+      expect(balance()).toBe(' 1.500');
+      expect(screen.getAllByTestId('tryout')).toHaveLength(5);
+    },
+  );
 
   it.each([
     ['a failure reply without data', { json: { success: 0 } }],

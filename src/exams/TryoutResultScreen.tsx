@@ -9,6 +9,7 @@ import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
 import { ListPanel } from '../common/ListPanel';
 import { LoadingSheet } from '../common/ModalSheet';
+import { alertNoReply } from '../common/noReply';
 import { getOriginal } from '../common/profile';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
@@ -107,8 +108,11 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
     );
     this.buying = false;
     this.setSafe({ loading: false });
-    // Without a usable reply nothing is known of the purchase: no alert and no reload.
-    if (outcome === 'noReply') return;
+    // Without a usable reply nothing is known of the purchase: the student is told, nothing is reloaded.
+    if (outcome === 'noReply') {
+      alertNoReply(this.platform.alerts);
+      return;
+    }
     const alerts = this.platform.alerts;
     this.later(PURCHASE_ALERT_MS, () =>
       outcome === 'done'

@@ -39,10 +39,17 @@ function listen() {
     if (pressBack()) window.history.pushState(GUARD, '');
     else window.history.back();
   });
-  window.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
-    if (pressBack()) event.preventDefault();
-  });
+  // Escape is heard on its way down to the focused element: a text field stops the key from going
+  // further up, and the comment screen's input has the focus from the start. A part of the page that
+  // takes Escape for itself catches it on the window first and stops it there (the crop step).
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+      if (pressBack()) event.preventDefault();
+    },
+    true,
+  );
 }
 
 export const backKey: BackKey = {

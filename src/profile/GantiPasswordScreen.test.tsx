@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HOSTILE, openProfileStack, settle } from './testing';
 import { sandbox } from '../../test/render';
-import { pressAlert } from '../../test/screens';
+import { NO_REPLY_ALERT, pressAlert } from '../../test/screens';
 
 const PASSWORD = '/api/v1/student/password';
 const REFUSED = 'Terjadi kesalahan saat mengganti password kamu, periksa kembali password lama dan baru kamu';
@@ -115,7 +115,7 @@ describe('password form', () => {
   });
 
   it.each(HOSTILE.filter(([, r]) => 'drop' in r || 'text' in r))(
-    '%s: the spinner comes down, the fields stay, a new try is sent',
+    '%s: the spinner comes down, the connection message shows, the fields stay, a new try is sent',
     async (_name, reply) => {
       sandbox.override('PUT', PASSWORD, { ...reply, once: true });
       const app = await open();
@@ -123,7 +123,8 @@ describe('password form', () => {
       simpan();
       await settle(1200);
       expect(screen.queryByTestId('loading-sheet')).toBeNull();
-      expect(app.kit.alerts).toHaveLength(0);
+      expect(app.kit.alerts).toEqual([NO_REPLY_ALERT]);
+      await pressAlert(app, 'Tutup');
       expect(screen.getByTestId('last_password').props.value).toBe('rahasia123');
       simpan();
       await settle(1200);

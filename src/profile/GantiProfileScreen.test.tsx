@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CLASSLESS, HOSTILE, openProfileStack, profileReply, settle, SISWA } from './testing';
 import { sandbox } from '../../test/render';
-import { pressAlert } from '../../test/screens';
+import { NO_REPLY_ALERT, pressAlert } from '../../test/screens';
 
 const SAVE = '/api/v1/student/profile';
 const CLASSES = '/api/v1/classes';
@@ -176,14 +176,15 @@ describe('profile form', () => {
     expect(app.kit.alerts).toHaveLength(0);
   });
 
-  it('a save that gets no usable reply takes the spinner down and keeps the form', async () => {
+  it('a save that gets no usable reply takes the spinner down, says so and keeps the form', async () => {
     sandbox.override('PUT', SAVE, { drop: true, once: true });
     const app = await open();
     type('fullName', 'Nama Baru');
     simpan();
     await settle(1200);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
-    expect(app.kit.alerts).toHaveLength(0);
+    expect(app.kit.alerts).toEqual([NO_REPLY_ALERT]);
+    await pressAlert(app, 'Tutup');
     expect(value('fullName')).toBe('Nama Baru');
     simpan();
     await settle(1200);

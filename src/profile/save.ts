@@ -1,4 +1,5 @@
 import { sendJudged, type ApiReply, type Call } from '../common/api';
+import { alertNoReply } from '../common/noReply';
 import type { Screen } from '../common/Screen';
 import type { RouteName } from '../shell/routes';
 
@@ -45,8 +46,9 @@ export function saveForm<R extends RouteName, S extends Saving>(
           resolve();
         };
         if (outcome === 'noReply') {
-          // Nothing usable came back: the form is there again as it was.
+          // Nothing usable came back: the form is there again as it was, and the student is told.
           spinnerDown();
+          if (screen._isMounted) alertNoReply(screen.platform.alerts);
           return;
         }
         if (!screen._isMounted) return resolve();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { transactionTime } from './payment';
+import { PAID_UNREPORTED_MESSAGE, PAID_UNREPORTED_TITLE } from './TransaksiScreen';
+import { NO_REPLY_ALERT } from '../../test/screens';
 import { PREMIUM, STUDENT, holdPayment, openTransaksi, payOnPage, pressAlert, advance } from './testing';
 import { profileOf } from '../../sandbox/routes/profile';
 import { sandbox } from '../../test/render';
@@ -8,7 +10,7 @@ import { sandbox } from '../../test/render';
 const ORDER = '/api/v1/purchases/point';
 const REPORT = '/api/v1/purchases/pay';
 const PACKAGE = '/api/v1/purchases/subscription';
-
+const PROFILE = '/api/v1/student/profile';
 const apiPaths = () => sandbox.log.filter((r) => r.path.startsWith('/api/')).map((r) => `${r.method} ${r.path}`);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const tick = (title: string) => fireEvent.press(screen.getByRole('checkbox', { name: title }));
@@ -222,50 +224,74 @@ describe('buying points with money', () => {
     expect(sandbox.student(STUDENT).point).toBe(1500);
   });
 
-  it.each([
-    ['a refusal', { json: { success: 0, error: 'Pembayaran belum diterima' } }, true],
-    ['an HTML page', { text: '<html>502</html>' }, false],
-    ['no connection', { drop: true }, false],
-  ])('a report answered with %s sends it once and leaves the balance', async (_, reply, alerts) => {
+  it('a refused report sends it once, says so and leaves the balance', async () => {
     const app = await opened();
     payOnPage(app.kit, 'pay');
-    sandbox.override('POST', REPORT, reply);
+    sandbox.override('POST', REPORT, { json: { success: 0, error: 'Pembayaran belum diterima' } });
     await buyPack(app);
     await advance(1000);
     expect(sandbox.requests(REPORT)).toHaveLength(1);
-    expect(app.kit.lastAlert()).toEqual(
-      alerts
-        ? {
-            title: 'Transaksi Gagal',
-            message: 'Tidak bisa menambahkan poin',
-            buttons: [{ text: 'Tutup' }],
-            cancelable: false,
-          }
-        : undefined,
-    );
-    if (alerts) await pressAlert(app, 'Tutup');
+    expect(app.kit.lastAlert()).toEqual({
+      title: 'Transaksi Gagal',
+      message: 'Tidak bisa menambahkan poin',
+      buttons: [{ text: 'Tutup' }],
+      cancelable: false,
+    });
+    const profileLoads = sandbox.requests(PROFILE).length;
+    await pressAlert(app, 'Tutup');
+    await advance(100);
     expect(app.current()).toBe('Transaksi');
+    expect(sandbox.requests(PROFILE)).toHaveLength(profileLoads);
     expect(within(screen.getByTestId('tab-header')).getByText(' 1.500')).toBeOnTheScreen();
     expect(ticked()).toHaveLength(1);
   });
 
   it.each([
-    ['no data', { json: { success: 1 } }],
-    ['data without a token', { json: { success: 1, data: { order_id: 'A', gross_amount: 1 } } }],
-    ['a list as data', { json: { success: 1, data: [{ token: 't', order_id: 'A' }] } }],
-    ['a token without an order id', { json: { success: 1, data: { token: 't' } } }],
-    ['an HTML page', { text: '<html>oops</html>' }],
-    ['an empty body', { text: '' }],
+    ['an HTML page', { text: '<html>502</html>' }],
     ['no connection', { drop: true }],
-  ])('an order reply with %s opens no payment and frees the screen', async (_, reply) => {
+  ])('a paid order whose report gets %s: sent once, the student is told the points follow', async (_, reply) => {
+    const app = await opened();
+    payOnPage(app.kit, 'pay');
+    sandbox.override('POST', REPORT, reply);
+    await buyPack(app);
+    expect(app.kit.lastAlert()).toBeUndefined();
+    await advance(1000);
+    expect(sandbox.requests(REPORT)).toHaveLength(1);
+    expect(app.kit.lastAlert()).toEqual({
+      title: PAID_UNREPORTED_TITLE,
+      message: PAID_UNREPORTED_MESSAGE,
+      buttons: [expect.objectContaining({ text: 'Tutup' })],
+      cancelable: false,
+    });
+    expect(screen.queryByTestId('loading-sheet')).toBeNull();
+    // The gateway has told the backend meanwhile: closing the notice shows the new balance.
+    sandbox.student(STUDENT).point = 1600;
+    await pressAlert(app, 'Tutup');
+    await advance(100);
+    expect(within(screen.getByTestId('tab-header')).getByText(' 1.600')).toBeOnTheScreen();
+    expect(app.current()).toBe('Transaksi');
+    expect(ticked()).toHaveLength(1);
+    expect(sandbox.requests(REPORT)).toHaveLength(1);
+  });
+
+  it.each([
+    ['no data', { json: { success: 1 } }, null],
+    ['data without a token', { json: { success: 1, data: { order_id: 'A', gross_amount: 1 } } }, null],
+    ['a list as data', { json: { success: 1, data: [{ token: 't', order_id: 'A' }] } }, null],
+    ['a token without an order id', { json: { success: 1, data: { token: 't' } } }, null],
+    ['an HTML page', { text: '<html>oops</html>' }, NO_REPLY_ALERT],
+    ['an empty body', { text: '' }, NO_REPLY_ALERT],
+    ['no connection', { drop: true }, NO_REPLY_ALERT],
+  ])('an order reply with %s opens no payment and frees the screen', async (_, reply, alert) => {
     const app = await opened();
     sandbox.override('POST', ORDER, reply);
     await buyPack(app);
     await advance(1500);
     expect(app.kit.payments).toHaveLength(0);
-    expect(app.kit.alerts).toHaveLength(0);
+    expect(app.kit.alerts).toEqual(alert ? [alert] : []);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     expect(screen.getByText('Bayar Sekarang')).toBeOnTheScreen();
+    expect(sandbox.requests(ORDER)).toHaveLength(1);
   });
 
   it('an order refused in `success` that still holds a token opens the payment', async () => {
@@ -384,13 +410,15 @@ describe('buying a premium package with points', () => {
   it.each([
     ['an HTML page', { text: '<html>oops</html>' }],
     ['no connection', { drop: true }],
-  ])('%s takes the overlay down and shows nothing', async (_, reply) => {
+  ])('%s takes the overlay down and shows the connection message', async (_, reply) => {
     const app = await opened();
     sandbox.override('POST', PACKAGE, reply);
     await upgrade(app);
-    await advance(1500);
-    expect(app.kit.alerts).toHaveLength(0);
+    expect(app.kit.alerts).toEqual([NO_REPLY_ALERT]);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
+    await advance(1500);
+    expect(app.kit.alerts).toHaveLength(1);
+    expect(sandbox.requests(PACKAGE)).toHaveLength(1);
   });
 });
 

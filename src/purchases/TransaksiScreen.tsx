@@ -13,6 +13,7 @@ import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { ListPanel } from '../common/ListPanel';
 import { LoadingSheet } from '../common/ModalSheet';
+import { alertNoReply } from '../common/noReply';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
 import { ProfileSummary } from '../common/ProfileSummary';
 import { shownText, type Id } from '../common/reply';
@@ -22,6 +23,11 @@ import { TabRow } from '../common/TabRow';
 
 /** How long after a purchase's reply its closing alert comes. */
 export const ALERT_DELAY_MS = 1000;
+
+/** The notice when the gateway said "paid" but the report of it got no usable reply. */
+export const PAID_UNREPORTED_TITLE = 'Pembayaran diterima';
+export const PAID_UNREPORTED_MESSAGE =
+  'Pembayaran kamu sudah tercatat di payment gateway. Poin akan masuk ke saldo kamu sebentar lagi.';
 
 type ListName = 'points' | 'subscriptions' | 'kompetensi';
 
@@ -103,9 +109,17 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
       'not1',
     );
     this.setSafe({ loading: false });
-    if (outcome === 'noReply') return;
     this.laterEvenIfClosed(ALERT_DELAY_MS, () => {
-      if (outcome === 'done') {
+      if (outcome === 'noReply') {
+        // The money is taken and the gateway tells the backend itself: the points come without
+        // a second payment. Closing the notice asks for the balance again.
+        this.platform.alerts.alert(
+          PAID_UNREPORTED_TITLE,
+          PAID_UNREPORTED_MESSAGE,
+          [{ text: 'Tutup', onPress: () => void loadProfile(this, { token: identity.token, keys: ['point'] }) }],
+          { cancelable: false },
+        );
+      } else if (outcome === 'done') {
         this.platform.alerts.alert(
           'Transaksi berhasil',
           'Poin kamu telah ditambahkan',
@@ -180,7 +194,11 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
         body: { pointId: this.state.pilihan },
       });
       this.setSafe({ loading: false });
-      const order = reply ? readPointOrder(reply.data) : null;
+      if (!reply) {
+        alertNoReply(this.platform.alerts);
+        return;
+      }
+      const order = readPointOrder(reply.data);
       if (order) await this.mids(order);
     } finally {
       this.purchasing = false;
@@ -204,7 +222,10 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
     );
     this.purchasing = false;
     this.setSafe({ loading: false });
-    if (outcome === 'noReply') return;
+    if (outcome === 'noReply') {
+      alertNoReply(this.platform.alerts);
+      return;
+    }
     this.later(ALERT_DELAY_MS, () => {
       if (outcome === 'done') {
         this.platform.alerts.alert(

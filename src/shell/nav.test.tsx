@@ -201,6 +201,31 @@ describe('the route tree', () => {
     expect(app.current()).toBe('Materi');
   });
 
+  it("a worked solution opened from the purchase tab's list opens in that stack and goes back to the list", async () => {
+    const app = renderApp({
+      initialState: stateAt('Transaksi', [
+        { name: 'Transaksi' },
+        { name: 'ListPembahasan' },
+        { name: 'PembahasanKompetensi' },
+      ]),
+    });
+    await advance(1000);
+    const params = { uri: 'http://x/q.png', answerKey: 'a', lastAnswer: 'b', pembahasanUrl: 'http://x/p.png' };
+    act(() => probe('PembahasanKompetensi').nav.open('DetailPembahasan', params));
+    await advance(1000);
+    expect(stackOf(app, 'Transaksi')).toEqual([
+      'Transaksi',
+      'ListPembahasan',
+      'PembahasanKompetensi',
+      'DetailPembahasan',
+    ]);
+    expect(stackOf(app, 'Home')).toEqual([]);
+    expect(probe('DetailPembahasan').params).toEqual(params);
+    act(() => probe('DetailPembahasan').nav.back());
+    await advance(1000);
+    expect(app.current()).toBe('PembahasanKompetensi');
+  });
+
   it('after a sign-in reset the history holds the tabs alone', async () => {
     const app = renderApp({ initialState: stateAt('Auth', [{ name: 'Chooise' }, { name: 'Signin' }]) });
     await advance(1000);

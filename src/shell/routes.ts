@@ -38,8 +38,8 @@ const COMPETENCE_ROUTES = [
 
 /**
  * The routes each stack registers, its first route first. The activity stack also holds the lesson
- * video and the quiz review, so that they open over the chapter or result they came from and going
- * back returns there.
+ * video and the quiz review, and the purchase stack the worked solution of a competence question,
+ * so that they open over the chapter, result or list they came from and going back returns there.
  */
 export const STACK_ROUTES = {
   Auth: ['Chooise', 'Signin', 'Signup', 'ResetPassword', 'InputReferal', 'TokenInput', 'Terms', 'AcceptTerms'],
@@ -69,7 +69,7 @@ export const STACK_ROUTES = {
     ...COMPETENCE_ROUTES,
     'DetailPembahasan',
   ],
-  Transaksi: ['Transaksi', 'Payment', 'UpgradeCourse', ...COMPETENCE_ROUTES],
+  Transaksi: ['Transaksi', 'Payment', 'UpgradeCourse', ...COMPETENCE_ROUTES, 'DetailPembahasan'],
   Profile: ['Profile', 'Avatar', 'GantiProfile', 'GantiPassword', 'Signin', 'MyReferal', 'Terms'],
   Aktifitas: [
     'Aktifitas',

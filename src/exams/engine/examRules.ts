@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { QUIZ_LETTERS, TRYOUT_LETTERS } from './answers';
 import { QUIZ_TEXTS, type SubmissionPath, type SubmissionTexts } from './submission';
 import type { ApiReply } from '../../common/api';
+import { NO_REPLY_MESSAGE } from '../../common/noReply';
 import { shownText } from '../../common/reply';
 
 // What tells the three timed exams apart, apart from their requests and their result: texts,
@@ -125,7 +126,7 @@ export const COMPETENCE_RULES: ExamRules = {
     emptyTitle: 'Jawaban Kamu Masing Kosong',
     timeUpButton: 'Cancel',
     failureTitle: 'Mohon Maaf',
-    failureMessage: errorText,
+    failureMessage: (reply) => (reply ? errorText(reply) : NO_REPLY_MESSAGE),
     titleBeforeStart: 'Ujian Kompetensi',
     counterJoin: ' / ',
   },
