@@ -183,6 +183,23 @@ test('comments: pages follow as the list reaches its end, a new one is posted, t
   assert.ok(!remaining.topics[0].comments.some((c) => c.comment === 'Saya coba pola selisih, berhasil!'));
 });
 
+test('comments in a tall window: a first page that leaves the list short brings the next pages, all 34 reachable', async () => {
+  const COMMENTS = '/api/v1/forums/1/comments';
+  const page = await app.open({ signedInAs: PREMIUM, viewport: { width: 390, height: 1150 } });
+  await dashboard(page);
+  await visible(page, 'Tanya Jawab').click();
+  const card = page.getByTestId('topic-card').filter({ hasText: 'Cara cepat menghitung deret angka?' });
+  await card.getByText('34 comments').click();
+  await visible(page, 'Komentar').waitFor();
+  await visible(page, 'Pakai pola selisih bertingkat, biasanya ketemu. (34)').waitFor();
+  // Page 2 comes without any scrolling: page 1 alone does not fill the list.
+  for (let i = 0; i < 50 && pagesAsked(COMMENTS).length < 2; i++) await page.waitForTimeout(100);
+  assert.deepEqual(pagesAsked(COMMENTS).slice(0, 2), ['1', '2']);
+  await scrollUntilPages(page, 'comment-list', COMMENTS, 5);
+  await visible(page, 'Saya masih bingung di deret Fibonacci. (1)').waitFor();
+  assert.equal(await page.getByTestId('comment-row').count(), 34);
+});
+
 test("another member's comment under the student's own name shows the refusal", async () => {
   const page = await app.open({
     signedInAs: 'siswa@tuvesa.id',

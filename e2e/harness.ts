@@ -112,6 +112,8 @@ export interface OpenOptions {
   at?: { stack: string; routes: { name: string; params?: object }[] };
   /** Extra query text for the page address (e.g. "notification=Halo" for a start by notification). */
   query?: string;
+  /** The window's size, when not the phone's usual one. */
+  viewport?: { width: number; height: number };
 }
 
 export interface AppSession {
@@ -155,7 +157,7 @@ export async function startApp(): Promise<AppSession> {
     restUrl,
     browser,
     async open(options = {}) {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      const context = await browser.newContext({ viewport: options.viewport ?? VIEWPORT, deviceScaleFactor: 1 });
       const record = options.signedInAs
         ? JSON.stringify({
             type: 'original',

@@ -89,7 +89,7 @@ test('signs in, changes the password, and signs in with the new one', async () =
   assert.equal(app.sandbox.student(SISWA).password, 'sandibaru77');
 });
 
-test('edits the profile; a phone number taken by another student is refused with the reason', async () => {
+test('edits the profile; a phone number taken by another student is refused', async () => {
   const page = await app.open({ signedInAs: SISWA });
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Perbarui Profile', exact: true }).click();

@@ -4,8 +4,10 @@ import {
   Image,
   StyleSheet,
   View,
+  type ImageLoadEventData,
   type ImageSourcePropType,
   type ImageStyle,
+  type NativeSyntheticEvent,
   type StyleProp,
 } from 'react-native';
 import { colors } from './colors';
@@ -14,6 +16,11 @@ export interface LoadingImageProps {
   style?: StyleProp<ImageStyle>;
   /** A remote address or a picture shipped with the app. */
   source: string | ImageSourcePropType;
+  /** How the picture fills the box; by default it covers it. */
+  resizeMode?: 'cover' | 'contain';
+  /** Told when the picture has loaded, with the image view's own report (its natural size). */
+  onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
+  testID?: string;
 }
 
 interface State {
@@ -39,7 +46,8 @@ abstract class PictureBox extends Component<LoadingImageProps, State> {
     this._onLoad = this._onLoad.bind(this);
   }
 
-  _onLoad() {
+  _onLoad(event: NativeSyntheticEvent<ImageLoadEventData>) {
+    this.props.onLoad?.(event);
     if (this.state.loaded) return;
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
@@ -77,14 +85,15 @@ abstract class PictureBox extends Component<LoadingImageProps, State> {
   }
 
   override render() {
-    const { style, source } = this.props;
+    const { style, source, resizeMode, testID } = this.props;
     return (
       <View style={style}>
         <Image
           source={imageSource(source)}
           style={[style, styles.pinned]}
-          resizeMode={this.variant === 'centered' ? 'center' : 'cover'}
+          resizeMode={this.variant === 'centered' ? 'center' : (resizeMode ?? 'cover')}
           onLoad={this._onLoad}
+          testID={testID}
         />
         {this.placeholder()}
       </View>

@@ -1,4 +1,4 @@
-import { FULL_PROFILE, profileKeys } from './profile';
+import { classIdOf, FULL_PROFILE, profileKeys } from './profile';
 
 const whole = {
   user: {
@@ -74,17 +74,39 @@ describe('profileKeys', () => {
   });
 
   it.each([
-    ['no user', { ...whole, user: undefined }],
-    ['a null class', { ...whole, class: null }],
-    ['a package that is a text', { ...whole, package: 'none' }],
+    ['no user', { ...whole, user: undefined }, { id: '', name: '', email: '', photo: '' }],
+    ['a null class', { ...whole, class: null }, { kelas_id: '', kelas_name: '' }],
+    ['a package that is a text', { ...whole, package: 'none' }, { packageId: '', packageName: '', expiredDate: '' }],
+    ['a class that is a list', { ...whole, class: [{ classId: 7 }] }, { kelas_id: '', kelas_name: '' }],
+  ])('reads the other parts of a profile with %s, its own keys at their starting values', (_, profile, started) => {
+    expect(profileKeys(profile, FULL_PROFILE)).toEqual({ ...profileKeys(whole, FULL_PROFILE), ...started });
+  });
+
+  it.each([
     ['no profile at all', null],
     ['a list', []],
-  ])('reads nothing from a profile with %s', (_, profile) => {
+    ['a text', 'profile'],
+  ])('reads nothing from %s', (_, profile) => {
     expect(profileKeys(profile, FULL_PROFILE)).toBeNull();
   });
 
   it('a subset reads only its own parts', () => {
     expect(profileKeys({ point: 20 }, ['point'])).toEqual({ point: 20 });
     expect(profileKeys({ user: { userId: 1, fullName: 'A' } }, ['id', 'name'])).toEqual({ id: 1, name: 'A' });
+  });
+});
+
+describe('classIdOf', () => {
+  it.each([
+    [{ class: { classId: 7 } }, 7],
+    [{ class: { classId: '7' } }, '7'],
+    [{ class: { classId: 0 } }, 0],
+    [{ class: { classId: null } }, null],
+    [{ class: { classId: { id: 7 } } }, null],
+    [{ class: null }, null],
+    [{}, null],
+    [null, null],
+  ])('the class of %j goes back as %j', (profile, classId) => {
+    expect(classIdOf(profile)).toBe(classId);
   });
 });

@@ -70,38 +70,60 @@ export const FULL_PROFILE: readonly ProfileKey[] = [
   'photo',
 ];
 
-type Part = 'user' | 'class' | 'package' | 'root';
+type Part = 'user' | 'class' | 'package';
 
-const SOURCES: Record<ProfileKey, [Part, (p: StudentProfile) => unknown]> = {
-  id: ['user', (p) => p.user?.userId],
-  name: ['user', (p) => p.user?.fullName],
-  email: ['user', (p) => p.user?.email],
-  photo: ['user', (p) => p.user?.profilePic],
-  kelas_id: ['class', (p) => p.class?.classId],
-  kelas_name: ['class', (p) => p.class?.classsName],
-  packageId: ['package', (p) => p.package?.packageId],
-  packageName: ['package', (p) => p.package?.packageName],
-  expiredDate: ['package', (p) => p.package?.expiredDate],
-  point: ['root', (p) => p.point],
-  phone: ['user', (p) => p.user?.phone],
-  sekolah: ['root', (p) => p.schoolName],
-  registrationType: ['user', (p) => p.user?.registrationType],
+const SOURCES: Record<ProfileKey, (p: StudentProfile) => unknown> = {
+  id: (p) => p.user?.userId,
+  name: (p) => p.user?.fullName,
+  email: (p) => p.user?.email,
+  photo: (p) => p.user?.profilePic,
+  kelas_id: (p) => p.class?.classId,
+  kelas_name: (p) => p.class?.classsName,
+  packageId: (p) => p.package?.packageId,
+  packageName: (p) => p.package?.packageName,
+  expiredDate: (p) => p.package?.expiredDate,
+  point: (p) => p.point,
+  phone: (p) => p.user?.phone,
+  sekolah: (p) => p.schoolName,
+  registrationType: (p) => p.user?.registrationType,
 };
 
-/** The keys of `keys` copied out of a profile, or null when a part they read from is missing. */
+/**
+ * The keys of `keys` copied out of a profile, each on its own, or null when there is no profile.
+ * A part that is missing, null or not a record (a student without a class or a package) gives its
+ * keys their starting values, like a member of that kind.
+ */
 export function profileKeys(profile: unknown, keys: readonly ProfileKey[]): Partial<ProfileState> | null {
-  if (profile === null || typeof profile !== 'object') return null;
-  const p = profile as StudentProfile;
+  if (profile === null || typeof profile !== 'object' || Array.isArray(profile)) return null;
+  const p = profile as Record<Part, unknown>;
+  const parts: StudentProfile = {
+    ...(profile as StudentProfile),
+    user: recordOrNone(p.user),
+    class: recordOrNone(p.class),
+    package: recordOrNone(p.package),
+  };
   const out: Record<string, unknown> = {};
   for (const key of keys) {
-    const [part, read] = SOURCES[key];
-    if (part !== 'root' && (p[part] === null || typeof p[part] !== 'object')) return null;
     // A member that is null, missing or of another kind (an object, a list) keeps the key's
     // starting value (an empty text, or 0 points), so a missing photo shows the default picture and
     // a missing name keeps the skeleton up.
-    out[key] = ofItsKind(key, read(p));
+    out[key] = ofItsKind(key, SOURCES[key](parts));
   }
   return out as Partial<ProfileState>;
+}
+
+function recordOrNone(part: unknown): object | undefined {
+  return part !== null && typeof part === 'object' && !Array.isArray(part) ? part : undefined;
+}
+
+/**
+ * The class identifier as the profile gave it, for sending back: a number or a text unchanged,
+ * and null for a student without a class (a null or missing class or identifier, or one of another kind).
+ */
+export function classIdOf(profile: unknown): Id | null {
+  const part = recordOrNone(recordOrNone(profile) && (profile as Record<Part, unknown>).class);
+  const classId: unknown = part && (part as Record<string, unknown>).classId;
+  return typeof classId === 'string' || (typeof classId === 'number' && Number.isFinite(classId)) ? classId : null;
 }
 
 // Keys that hold an identifier or the point balance: a number or a text, kept as received.

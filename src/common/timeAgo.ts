@@ -2,7 +2,13 @@
 
 /** Reads the backend's date and time ("2026-03-01 14:05:00", or ISO); local time when no zone is given. */
 export function parseMoment(value: unknown): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  const date = readMoment(value);
+  // A number or a text beyond the range a date can hold reads as no date.
+  return date && !Number.isNaN(date.getTime()) ? date : null;
+}
+
+function readMoment(value: unknown): Date | null {
+  if (value instanceof Date) return value;
   if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
@@ -11,8 +17,7 @@ export function parseMoment(value: unknown): Date | null {
     const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
     return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
   }
-  const parsed = new Date(text);
-  return Number.isNaN(parsed.getTime()) ? null : parsed;
+  return new Date(text);
 }
 
 const STEPS: [seconds: number, unit: string][] = [

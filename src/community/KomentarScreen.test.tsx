@@ -95,13 +95,46 @@ describe('comments', () => {
     await openComments();
     reachEnd('comment-list');
     reachEnd('comment-list');
+    // The second report came while page 2 was on its way: page 3 is asked for once page 2 has landed.
     await advance(100);
-    expect(held()).toHaveLength(20);
+    expect(pagesAsked(comments(1))).toEqual(['1', '2', '3']);
+    expect(held()).toHaveLength(30);
     for (let i = 0; i < 6; i += 1) await more();
     expect(pagesAsked(comments(1))).toEqual(['1', '2', '3', '4', '5']);
     const ids = held().map((c) => c.commentId as number);
     expect(ids).toHaveLength(34);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
+  });
+
+  it('a short first page in a tall window: the end report made while it loads asks for page 2 once it lands', async () => {
+    const short = [1, 2, 3, 4].map((n) => ({ commentId: 900 + n, comment: `Pendek ${n}`, user: { fullName: 'A' } }));
+    sandbox.override('GET', comments(1), { json: { data: { comments: short } }, delayMs: 500, once: true });
+    await openComments();
+    expect(pagesAsked(comments(1))).toEqual(['1']);
+    // The list, drawn empty in a 1150-high window, finds its end in view while page 1 is on its way.
+    const list = screen.getByTestId('comment-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1150 } } });
+    fireEvent(list, 'contentSizeChange', 390, 60);
+    await advance(1000);
+    expect(pagesAsked(comments(1))).toEqual(['1', '2']);
+    expect(held()).toHaveLength(14);
+  });
+
+  it('a page of comments the list holds already moves on to the next page; only an empty page ends', async () => {
+    await openComments();
+    // Ten comments written meanwhile push page 1's rows on to page 2.
+    const group = communityGroup(sandbox.state.groups);
+    const topic = group.topics[0];
+    for (let i = 0; i < 10; i += 1) {
+      topic.comments.unshift({ commentId: group.nextCommentId++, userId: 43, comment: 'Baru', minutesAgo: 0, at: 0 });
+    }
+    await more();
+    expect(pagesAsked(comments(1))).toEqual(['1', '2', '3']);
+    expect(held()).toHaveLength(20);
+    for (let i = 0; i < 4; i += 1) await more();
+    expect(pagesAsked(comments(1))).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(held()).toHaveLength(34);
+    expect(screen.queryByText('Baru')).toBeNull();
   });
 
   it('asks for a failed page again on the next end report; a topic without comments shows an empty list', async () => {

@@ -77,7 +77,9 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       token,
     });
     if (!this._isMounted) return;
-    this.setSafe({ comments: this.pager.answered(this.state.comments, commentsOf(reply)), isLoading: false });
+    const { items, askNext } = this.pager.answered(commentsOf(reply));
+    this.setSafe({ comments: items, isLoading: false });
+    if (askNext) void this.getComments();
   }
 
   handleLoadMore = () => {

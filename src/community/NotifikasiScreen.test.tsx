@@ -62,13 +62,13 @@ describe('notification inbox', () => {
     expect(pageSpinner('notification-list')).toBe(false);
   });
 
-  it('asks for the next page at each end report, one at a time, and stops after a page without new items', async () => {
+  it('asks for the next page at each end report, one at a time, and stops after an empty page', async () => {
     await openInbox();
     reachEnd('notification-list');
     reachEnd('notification-list');
+    // The second report came while page 2 was on its way: page 3 follows once page 2 has landed.
     await advance(100);
-    expect(held()).toHaveLength(20);
-    await more();
+    expect(pagesAsked(NOTIFICATIONS)).toEqual(['1', '2', '3']);
     expect(held()).toHaveLength(23);
     for (let i = 0; i < 5; i += 1) await more();
     expect(pagesAsked(NOTIFICATIONS)).toEqual(['1', '2', '3', '4']);
@@ -76,7 +76,7 @@ describe('notification inbox', () => {
     expect(held().map((n) => n.title)).toEqual(seedNotifications().map((n) => n.title));
   });
 
-  it('appends pages in their order, and a page that repeats rows adds only the new ones', async () => {
+  it('appends pages in their order; a page that repeats rows adds only the new ones, one of held rows moves on', async () => {
     const page = (...ids: number[]) => ({
       json: { success: 1, data: { notifications: ids.map((id) => ({ notificationId: id, title: `N${id}` })) } },
       once: true,
@@ -87,9 +87,10 @@ describe('notification inbox', () => {
     await more();
     expect(screen.getAllByText(/^N\d$/).map((t) => t.props.children)).toEqual(['N1', 'N2', 'N3']);
     sandbox.override('GET', NOTIFICATIONS, page(3));
+    sandbox.override('GET', NOTIFICATIONS, page(4));
     await more();
-    await more();
-    expect(pagesAsked(NOTIFICATIONS)).toEqual(['1', '2', '3']);
+    expect(pagesAsked(NOTIFICATIONS)).toEqual(['1', '2', '3', '4']);
+    expect(screen.getAllByText(/^N\d$/).map((t) => t.props.children)).toEqual(['N1', 'N2', 'N3', 'N4']);
   });
 
   it('asks for a failed page again on the next end report', async () => {

@@ -57,7 +57,9 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
       token: this.state.identity?.token,
     });
     if (!this._isMounted) return;
-    this.setSafe({ notif: this.pager.answered(this.state.notif, notificationsOf(reply)), loading: false });
+    const { items, askNext } = this.pager.answered(notificationsOf(reply));
+    this.setSafe({ notif: items, loading: false });
+    if (askNext) void this.getNotif();
   }
 
   handleMore = () => {

@@ -1,4 +1,16 @@
-import { firstPage, keyOfMember, newItems, nextPage, NOT_STARTED, pageAnswered, type Paging } from './paging';
+import {
+  endWhileLoading,
+  firstPage,
+  keyOfMember,
+  landedNext,
+  MAX_REPEATS,
+  newItems,
+  nextPage,
+  NOT_STARTED,
+  pageAnswered,
+  Pager,
+  type Paging,
+} from './paging';
 
 /**
  * Drives the paging the way a list does: page 1 at opening, then `reports` end reports, each
@@ -70,6 +82,58 @@ describe('paging', () => {
   it('never skips a page number when end reports come while pages are on their way', () => {
     const asked = drive((page) => (page < 5 ? 10 : 0), 40, true);
     expect(asked).toEqual([1, 2, 3, 4, 5]);
+  });
+});
+
+describe('end reports while a page is on its way, and pages of held items', () => {
+  it('keeps a report made while page 1 loads and asks for page 2 once page 1 has landed', () => {
+    let paging = endWhileLoading(firstPage());
+    paging = pageAnswered(paging, 4);
+    expect(landedNext(paging)).toMatchObject({ page: 2, loading: true, wanted: false });
+  });
+
+  it.each([
+    ['an empty page ends the paging', 0, 0],
+    ['a failed page waits for the next report', null, null],
+  ])('%s, even with a report kept', (_, added, items) => {
+    expect(landedNext(pageAnswered(endWhileLoading(firstPage()), added, items))).toBeNull();
+  });
+
+  it('a page of new items without a kept report waits for the next report', () => {
+    expect(landedNext(pageAnswered(firstPage(), 10))).toBeNull();
+  });
+
+  it('a page whose items are all held moves on to the next page; then an empty page ends', () => {
+    let paging = pageAnswered(firstPage(), 10);
+    paging = nextPage(paging)!;
+    paging = pageAnswered(paging, 0, 10);
+    expect(paging.ended).toBe(false);
+    paging = landedNext(paging)!;
+    expect(paging.page).toBe(3);
+    paging = pageAnswered(paging, 0, 0);
+    expect([paging.ended, landedNext(paging), nextPage(paging)]).toEqual([true, null, null]);
+  });
+
+  it('ends after a run of pages that bring only held items', () => {
+    let paging = pageAnswered(firstPage(), 10);
+    const asked = [];
+    let next = nextPage(paging);
+    while (next) {
+      asked.push(next.page);
+      paging = pageAnswered(next, 0, 10);
+      next = landedNext(paging);
+    }
+    expect(asked).toHaveLength(MAX_REPEATS);
+    expect(nextPage(paging)).toBeNull();
+  });
+
+  it('the pager appends every page to the whole list, whatever the screen held', () => {
+    const pager = new Pager(keyOfMember<{ id: number }>('id'));
+    pager.start();
+    expect(pager.next()).toBe(false);
+    expect(pager.answered([{ id: 1 }])).toEqual({ items: [{ id: 1 }], askNext: true });
+    expect(pager.page).toBe(2);
+    expect(pager.answered([{ id: 1 }, { id: 2 }])).toEqual({ items: [{ id: 1 }, { id: 2 }], askNext: false });
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   advance,
   currentParams,
+  examParams,
   HOSTILE,
   openAt,
   pressAlert,
@@ -15,6 +16,27 @@ import {
 } from './testKit';
 
 const EXAMS = `${typePath(13)}/exams`;
+
+/** The result of TIU in the partly done SKD package, which grants a rest of 15 seconds. */
+const resultParams = {
+  duration: 3,
+  totalQuestion: 35,
+  totalTrueAnswer: 16,
+  totalFalseAnswer: 19,
+  score: 80,
+  soal: 35,
+  competenceName: 'SKD CPNS',
+  name: 'Paket SKD 3',
+  competencyExamName: 'TIU - Tes Intelegensia Umum',
+  compentensiId: 13,
+  typeId: 3,
+  examId: 132,
+  restTime: 0.25,
+  soal_list: [],
+  averageScore: 96.5,
+  topScores: [],
+  thresholdValue: 80,
+};
 
 /** The exam list of the partly done SKD package, with a rest stored (or not) before it opens. */
 async function openExams(rest: string | null = null, typeId = 13) {
@@ -173,6 +195,86 @@ describe('rest breaks', () => {
     expect(app.current()).toBe('DaftarTes');
     expect(screen.queryByText('Sisa Waktu Istirahat')).toBeNull();
     expect(screen.getByText('Waktu Istirahat diberikan 0.25 Menit')).toBeOnTheScreen();
+  });
+});
+
+describe('the rest after a result', () => {
+  /** The list, then the exam and its result over it, as the student reaches them. */
+  async function sitAndRest(reload: Parameters<typeof sandbox.override>[2]) {
+    const app = await openExams();
+    act(() => app.navRef.dispatch(StackActions.push('DaftarSoal', examParams())));
+    act(() => app.navRef.dispatch(StackActions.push('ResultKompetensi', resultParams)));
+    await advance(100);
+    sandbox.override('GET', EXAMS, reload);
+    fireEvent.press(screen.getByText('Selesai'));
+    await pressAlert(app, 'Istirahat');
+    await advance(600);
+    expect(app.current()).toBe('DaftarTes');
+    return app;
+  }
+
+  it.each([
+    ['no usable reply', { drop: true }],
+    ['a reply slower than the rest', { json: { success: 1, data: { competencyExams: [] } }, delayMs: 60000 }],
+    ['a null reply', { json: null }],
+  ] as [string, Parameters<typeof sandbox.override>[2]][])(
+    'the exam just sat is done whatever the reload brings (%s): the rest leads to the next one',
+    async (_, reload) => {
+      await sitAndRest(reload);
+      expect(screen.getByText('Sisa Waktu Istirahat')).toBeOnTheScreen();
+      expect(within(examCard('TIU - Tes Intelegensia Umum')).getByText('Ujian ini telah selesai')).toBeOnTheScreen();
+      await advance(16000);
+      expect(sheetShown()).toBe(true);
+      expect(screen.getByText('Tidak ada waktu istirahat')).toBeOnTheScreen();
+    },
+  );
+
+  it('stays done after a later reload that still lists it as open', async () => {
+    const stale = {
+      json: {
+        success: 1,
+        data: {
+          totalDuration: 100,
+          competencyExams: [
+            {
+              competencyExamId: 132,
+              competencyExamName: 'TIU - Tes Intelegensia Umum',
+              totalQuestion: 35,
+              restTime: 0.25,
+            },
+            {
+              competencyExamId: 133,
+              competencyExamName: 'TKP - Tes Karakteristik Pribadi',
+              totalQuestion: 45,
+              restTime: 0,
+            },
+          ],
+        },
+      },
+    };
+    await sitAndRest(stale);
+    expect(within(examCard('TIU - Tes Intelegensia Umum')).getByText('Ujian ini telah selesai')).toBeOnTheScreen();
+    await advance(16000);
+    expect(screen.getByText('Tidak ada waktu istirahat')).toBeOnTheScreen();
+  });
+
+  it('a backend that marks done exams with 1 gets the next open exam at the end of the rest', async () => {
+    sandbox.override('GET', EXAMS, {
+      json: {
+        success: 1,
+        data: {
+          totalDuration: 100,
+          competencyExams: [
+            { competencyExamId: 131, competencyExamName: 'TWK', totalQuestion: 30, restTime: 0.25, checked: 1 },
+            { competencyExamId: 133, competencyExamName: 'TKP', totalQuestion: 45, restTime: 0, checked: 0 },
+          ],
+        },
+      },
+    });
+    await openExams('{"time":0.25}');
+    await advance(16000);
+    expect(sheetShown()).toBe(true);
+    expect(screen.getByText('Tidak ada waktu istirahat')).toBeOnTheScreen();
   });
 });
 

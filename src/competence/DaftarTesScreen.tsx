@@ -9,6 +9,7 @@ import {
   openExams,
   restMinutes,
   restSeconds,
+  withFinished,
   type CompetenceExam,
   type OpenExam,
 } from './rules';
@@ -56,11 +57,18 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
 
   /** The rest ran out while another screen covered this one: its sheet opens on the way back. */
   private restEndedUnseen = false;
+  /**
+   * The exams whose results came back here: done for this list whatever a later reload brings (a
+   * reload without a usable reply, or one slower than the rest, would otherwise lead the student
+   * back into the exam just sat).
+   */
+  private finished = new Set<string>();
 
   override onShow() {
     this.setSafe({ soal_yg_belum: [] });
     this.own(
       this.nav.onShownAgain(() => {
+        this.holdFinished();
         if (this.state.loaded) void this.getTypes();
       }),
     );
@@ -75,6 +83,15 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
 
   getIdentity() {
     return getIdentity(this, 'Auth', () => void this.getTypes());
+  }
+
+  /** Takes in the exam the result has just come back from, and marks it done in the list held. */
+  private holdFinished() {
+    const id: unknown = this.params.finishedExamId;
+    if ((typeof id !== 'string' && typeof id !== 'number') || this.finished.has(String(id))) return;
+    this.finished.add(String(id));
+    const soal = withFinished(this.state.soal, this.finished);
+    this.setSafe({ soal, soal_yg_belum: openExams(soal) });
   }
 
   handleRefresh = () => {
@@ -105,6 +122,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
   }
 
   async getTypes() {
+    this.holdFinished();
     void this.time();
     const { id, type_id } = this.params;
     const { outcome, reply } = await sendJudged(
@@ -134,11 +152,12 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
       this.setSafe({ refreshing: false, loaded: true });
       return;
     }
-    const open = openExams(list.exams);
+    const exams = withFinished(list.exams, this.finished);
+    const open = openExams(exams);
     this.setSafe(
       {
         kompetensi: { totalDuration: list.totalDuration },
-        soal: list.exams,
+        soal: exams,
         soal_yg_belum: open,
         refreshing: false,
         loaded: true,

@@ -150,7 +150,8 @@ describe('the rest after a result', () => {
     await advance(600);
     expect(app.current()).toBe('DaftarTes');
     expect(stackOf(app, 'Home')).toEqual(['Home', 'DaftarTes']);
-    expect(currentParams(app)).toEqual(typeRoute(13));
+    // The list keeps its own parameters and learns which exam was just sat.
+    expect(currentParams(app)).toEqual({ ...typeRoute(13), finishedExamId: 132 });
     expect(screen.getByText('Sisa Waktu Istirahat')).toBeOnTheScreen();
     expect(screen.getByTestId('countdown').props.accessibilityLabel).toMatch(/^00:00:1[45]$/);
   });

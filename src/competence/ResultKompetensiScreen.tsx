@@ -40,14 +40,15 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
 
   home = () => {
     if (!this._isMounted) return;
-    const { restTime } = this.params;
+    const { restTime, examId } = this.params;
     // Written first and not awaited: the store carries out operations in the order issued, so the
     // exam list's reload reads this record.
     this.storeToken(restBreakRecord(restTime));
     const holdsList = this.props.navigation.getState()?.routes.some((r) => r.name === 'DaftarTes') ?? false;
     if (!isLastExam(restTime) && holdsList) {
-      // Back to the exam list already in the history, which keeps its own parameters.
-      this.nav.open('DaftarTes', {} as never);
+      // Back to the exam list already in the history, which keeps its own parameters and learns
+      // which exam is now done.
+      this.nav.open('DaftarTes', { finishedExamId: examId } as never);
       return;
     }
     endCompetence(this);

@@ -9,6 +9,8 @@ export type CompetenceParams = {
     name: string;
     competenceName: string;
     competencePictureUrl: string;
+    /** Set by the result's way back: the exam just sat, done whatever the list's next reload says. */
+    finishedExamId?: Id;
   };
   DaftarSoal: {
     compentensiId: Id;

@@ -8,6 +8,7 @@ import {
   restSeconds,
   typeCardForm,
   verdictOf,
+  withFinished,
 } from './rules';
 
 describe('the type card', () => {
@@ -44,19 +45,27 @@ describe('the exam cards and the exams still to sit', () => {
     expect(examCardKind({ competencyExamId: 1, ...exam })).toBe(kind);
   });
 
-  it('numbers the exams not done (only the boolean true counts as done) from 0 in list order', () => {
+  it("numbers the exams not done (done by the card's loose test) from 0 in list order", () => {
     const exams = [
       { competencyExamId: 'a', checked: true },
       { competencyExamId: 'b', checked: 1 },
+      { competencyExamId: 'e', checked: '1' },
       { competencyExamId: 'c', checked: false, restTime: 5 },
       { competencyExamId: 'd' },
+      { competencyExamId: 'f', checked: 0 },
     ];
     expect(openExams(exams).map((e) => [e.id, e.competencyExamId])).toEqual([
-      [0, 'b'],
-      [1, 'c'],
-      [2, 'd'],
+      [0, 'c'],
+      [1, 'd'],
+      [2, 'f'],
     ]);
-    expect(openExams(exams)[1]).toMatchObject({ restTime: 5, checked: false });
+    expect(openExams(exams)[0]).toMatchObject({ restTime: 5, checked: false });
+    for (const exam of exams) expect(examCardKind(exam) === 'done').toBe(!openExams([exam]).length);
+  });
+
+  it('marks the finished exams done, by identifier as text or number', () => {
+    const exams = [{ competencyExamId: 1 }, { competencyExamId: '2', checked: 0 }, { competencyExamId: 3 }];
+    expect(withFinished(exams, new Set(['1', '2'])).map((e) => e.checked)).toEqual([true, true, undefined]);
   });
 });
 

@@ -57,10 +57,10 @@ export function examCardKind(exam: CompetenceExam): ExamCardKind {
 /** An exam not yet done, numbered from 0 in list order; number 0 is the next exam. */
 export type OpenExam = { id: number } & CompetenceExam;
 
-/** The exams still to sit: every exam whose `checked` is not the boolean true. */
+/** The exams still to sit: every exam that is not done by the card's test (`checked` true, 1 or "1"). */
 export function openExams(exams: readonly CompetenceExam[]): OpenExam[] {
   return exams
-    .filter((e) => e.checked !== true)
+    .filter((e) => !equalsOne(e.checked))
     .map((e, i) => ({
       id: i,
       checked: e.checked,
@@ -73,6 +73,11 @@ export function openExams(exams: readonly CompetenceExam[]): OpenExam[] {
       thresholdValue: e.thresholdValue,
       totalQuestion: e.totalQuestion,
     }));
+}
+
+/** The exams with those whose identifier is in `finished` marked done. */
+export function withFinished(exams: readonly CompetenceExam[], finished: ReadonlySet<string>): CompetenceExam[] {
+  return exams.map((e) => (finished.has(String(e.competencyExamId)) ? { ...e, checked: true } : e));
 }
 
 /** The minutes of rest an exam grants, or null when it grants none: 0 marks the type's last exam. */

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sandbox } from '../../test/render';
 import { advance, openAt, pressBack, tokenOf } from '../../test/screens';
@@ -42,6 +43,19 @@ describe('tryout answer key', () => {
     expect(screen.getAllByTestId(/^key-picture-/).map((p) => p.props.source?.uri ?? p.props.source)).toHaveLength(5);
     const [request] = sandbox.requests(QUESTIONS, 'GET');
     expect(request.headers.authorization).toBe(`JWT ${app.token}`);
+  });
+
+  it('draws each picture in the loading box: a spinner until a second after it loaded, then its own proportions', async () => {
+    jest.useFakeTimers();
+    openKey();
+    await advance(100);
+    expect(screen.getAllByTestId('picture-placeholder')).toHaveLength(5);
+    const picture = screen.getByTestId('key-picture-0');
+    fireEvent(picture, 'load', { nativeEvent: { source: { width: 400, height: 800 } } });
+    await advance(1000);
+    expect(screen.getAllByTestId('picture-placeholder')).toHaveLength(4);
+    const { width, height } = StyleSheet.flatten(screen.getByTestId('key-picture-0').props.style);
+    expect(height).toBe(width * 2);
   });
 
   it('shows the key as the backend gives it: "c" stays "c", and a record without a key shows the label alone', async () => {

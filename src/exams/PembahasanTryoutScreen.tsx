@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,19 +7,34 @@ import { readAnswerKey, type KeyedQuestion } from './tryouts';
 import { path, send, type ApiReply } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { LoadingImage } from '../common/LoadingImage';
 import { Screen } from '../common/Screen';
-import { ScaledPicture } from '../platform/ScaledPicture';
+import { pictureSize } from '../platform/pictureSize';
 
 interface State {
   soal: KeyedQuestion[];
   loading_soal: boolean;
 }
 
+/** Height ÷ width of a question picture until its own size is known. */
+const PLACEHOLDER_RATIO = 0.6;
+
 function KeyedPicture({ question, index }: { question: KeyedQuestion; index: number }) {
   const { width } = useWindowDimensions();
+  const [ratio, setRatio] = useState<number | null>(null);
+  const size = { width, height: Math.round(width * (ratio ?? PLACEHOLDER_RATIO)) };
   return (
     <View style={styles.question} testID="key-question">
-      <ScaledPicture uri={question.questionUrl} width={width} style={styles.picture} testID={`key-picture-${index}`} />
+      <LoadingImage
+        source={question.questionUrl}
+        style={[styles.picture, size]}
+        resizeMode="contain"
+        onLoad={(event) => {
+          const natural = pictureSize(event);
+          if (natural) setRatio(natural.height / natural.width);
+        }}
+        testID={`key-picture-${index}`}
+      />
       <Text style={styles.key}>{`Pembahasan : ${question.answerKey}`}</Text>
     </View>
   );

@@ -109,16 +109,17 @@ describe('home screen failures', () => {
   });
 
   it.each([
-    ['an HTML page', { text: '<html><body>502 Bad Gateway</body></html>', status: 502 }],
-    ['a reply without the user', { json: { success: 1, data: { class: { classId: 7 }, package: {}, point: 0 } } }],
-    ['a reply without data', { json: { success: 1 } }],
-    ['a dropped connection', { drop: true }],
-  ])('%s leaves the skeleton up without an alert', async (_, reply) => {
+    ['an HTML page', { text: '<html><body>502 Bad Gateway</body></html>', status: 502 }, 0],
+    // Without its user part the profile still has the class and the package: the loads go on.
+    ['a reply without the user', { json: { success: 1, data: { class: { classId: 7 }, package: {}, point: 0 } } }, 1],
+    ['a reply without data', { json: { success: 1 } }, 0],
+    ['a dropped connection', { drop: true }, 0],
+  ] as const)('%s leaves the skeleton up without an alert', async (_, reply, loads) => {
     sandbox.override('GET', '/api/v1/student/profile', reply);
     const app = await openHome();
     expect(screen.getByTestId('skeleton')).toBeTruthy();
     expect(app.kit.alerts).toHaveLength(0);
-    expect(sandbox.requests('/api/v1/points')).toHaveLength(0);
+    expect(sandbox.requests('/api/v1/points')).toHaveLength(loads);
   });
 
   it('a profile whose name is empty keeps the skeleton', async () => {

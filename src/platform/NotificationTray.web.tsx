@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { tray } from './tray';
+import { shownText } from '../common/reply';
 import type { PushMessage } from './types';
 
 /** How long a new notification stands as a banner before it goes up into the tray, as on a phone. */
@@ -50,8 +51,8 @@ export function NotificationTray() {
       style={styles.banner}
       onPress={() => tray.open(latest)}
     >
-      <Text style={styles.title}>{latest.title}</Text>
-      {latest.body ? <Text style={styles.body}>{latest.body}</Text> : null}
+      <Text style={styles.title}>{shownText(latest.title)}</Text>
+      {shownText(latest.body) ? <Text style={styles.body}>{shownText(latest.body)}</Text> : null}
       {delivered.length > 1 ? <Text style={styles.more}>+{delivered.length - 1}</Text> : null}
     </Pressable>
   );

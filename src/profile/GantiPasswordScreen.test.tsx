@@ -97,12 +97,12 @@ describe('password form', () => {
   });
 
   it.each([
-    ["the server's reason", { json: { success: 0, error: 'Password lama salah' } }, 'Password lama salah'],
-    ['a message instead', { json: { success: false, message: 'Akun dikunci' } }, 'Akun dikunci'],
+    ["the server's reason", { json: { success: 0, error: 'Password lama salah' } }, REFUSED],
+    ['a message instead', { json: { success: false, message: 'Akun dikunci' } }, REFUSED],
     ['no reason', { json: { success: 0 } }, REFUSED],
     ['a reason that is no text', { json: { success: 0, error: { password: 1 } } }, REFUSED],
     ['success missing', { json: { data: {} } }, REFUSED],
-  ])('a refusal with %s shows it at 1100 ms and keeps the fields', async (_name, reply, message) => {
+  ])('a refusal with %s shows the fixed text at 1100 ms and keeps the fields', async (_name, reply, message) => {
     sandbox.override('PUT', PASSWORD, reply);
     const app = await open();
     fill({ last: 'lama', next: 'baru123', confirm: 'baru123' });

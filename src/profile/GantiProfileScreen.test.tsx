@@ -117,8 +117,8 @@ describe('profile form', () => {
     ['a phone another student has', () => type('phone', '081298760002'), 'Nomor Handphone sudah digunakan'],
     [
       'another refusal with its own reason',
-      () => sandbox.override('PUT', SAVE, { json: { success: 0, error: 'Sekolah tidak dikenal' } }),
-      'Sekolah tidak dikenal',
+      () => sandbox.override('PUT', SAVE, { json: { success: 0, error: 'Sekolah tidak dikenal', message: 'x' } }),
+      'Nomor Handphone sudah digunakan',
     ],
     [
       'a refusal without a reason',

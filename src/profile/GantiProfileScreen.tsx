@@ -9,8 +9,8 @@ import { Fonts } from '../common/Fonts';
 import { FormField } from '../common/FormField';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingSheet } from '../common/ModalSheet';
-import { profileKeys, type StudentProfile } from '../common/profile';
-import { listOf, shownText } from '../common/reply';
+import { classIdOf, profileKeys, type StudentProfile } from '../common/profile';
+import { listOf, shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { equalsOne, equalsZero } from '../common/success';
 import { validateEmail } from '../common/validateEmail';
@@ -23,8 +23,8 @@ interface State extends Record<Mark, boolean> {
   data_kelas: object[];
   fullName: string;
   email: string;
-  /** The class as the profile gave it, sent back unchanged. */
-  kelas: unknown;
+  /** The class as the profile gave it, sent back with its type (null for a student without one). */
+  kelas: Id | null;
   sekolah: string;
   phone: string;
 }
@@ -75,7 +75,7 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
     this.setSafe({
       fullName: shownText(keys.name),
       email: shownText(keys.email),
-      kelas: keys.kelas_id,
+      kelas: classIdOf(reply?.data),
       phone: shownText(keys.phone),
       sekolah: shownText(keys.sekolah),
     });

@@ -1,4 +1,4 @@
-import { sendJudged, type ApiReply, type Call } from '../common/api';
+import { sendJudged, type Call } from '../common/api';
 import { alertNoReply } from '../common/noReply';
 import type { Screen } from '../common/Screen';
 import type { RouteName } from '../shell/routes';
@@ -7,17 +7,10 @@ import type { RouteName } from '../shell/routes';
 export const SPINNER_MS = 1000;
 export const ALERT_MS = 1100;
 
-/** The text of a refusal: the server's own `error` or `message` text, else the form's fixed one. */
-export function refusalText(reply: ApiReply, fixed: string): string {
-  for (const value of [reply.error, reply.message]) {
-    if (typeof value === 'string' && value.trim() !== '') return value;
-  }
-  return fixed;
-}
-
 export interface SaveTexts {
   doneTitle: string;
   doneMessage: string;
+  /** The refusal's text, whatever the server's reason. */
   refused: string;
   /** What the success alert's "Tutup" does. */
   backToProfile: () => void;
@@ -39,7 +32,7 @@ export function saveForm<R extends RouteName, S extends Saving>(
 ): Promise<void> {
   screen.setSafe({ loading: true } as Pick<S, 'loading'>);
   return sendJudged(call, 'not1').then(
-    ({ outcome, reply }) =>
+    ({ outcome }) =>
       new Promise<void>((resolve) => {
         const spinnerDown = () => {
           screen.setSafe({ loading: false } as Pick<S, 'loading'>);
@@ -60,7 +53,7 @@ export function saveForm<R extends RouteName, S extends Saving>(
               cancelable: false,
             });
           } else {
-            alerts.alert('Mohon maaf', refusalText(reply, texts.refused), [{ text: 'Tutup' }], { cancelable: false });
+            alerts.alert('Mohon maaf', texts.refused, [{ text: 'Tutup' }], { cancelable: false });
           }
         });
       }),

@@ -79,7 +79,7 @@ describe('the purchase history', () => {
       json: { success: true, data: [null, { purchaseFor: 'abc', total: '', createdAt: { t: 1 } }, 'x'] },
     });
     sandbox.override('GET', SUBSCRIPTION, {
-      json: { success: '1', data: [{ packageName: 5, expiredAt: 'besok' }, {}] },
+      json: { success: '1', data: [{ packageName: 5, expiredAt: 'besok' }, {}, { expiredAt: 8.64e15 + 1 }] },
     });
     sandbox.override('GET', PAYMENT, {
       json: { success: 1, data: [{ orderId: null, total: 1500000, status: ['x'] }] },
@@ -91,6 +91,9 @@ describe('the purchase history', () => {
     fireEvent.press(tab('Paket'));
     expect(screen.getByText('Aktif hingga besok')).toBeOnTheScreen();
     expect(screen.getByText('Aktif hingga ')).toBeOnTheScreen();
+    // A date beyond the range a date can hold shows as received.
+    expect(screen.getByText('Aktif hingga 8640000000000001')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
     fireEvent.press(tab('Isi Ulang'));
     expect(screen.getByText('ORDER ID : ')).toBeOnTheScreen();
     expect(screen.getByText('Total : 1.500.000')).toBeOnTheScreen();

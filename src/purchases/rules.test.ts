@@ -12,6 +12,8 @@ describe('history dates', () => {
     [null, ''],
     [undefined, ''],
     [{ date: '2021-05-03' }, ''],
+    [1e20, '100000000000000000000'],
+    [-8.64e15 - 1, '-8640000000000001'],
   ])('%p reads %p', (value, text) => {
     expect(formatDate(value)).toBe(text);
   });

@@ -23,7 +23,7 @@ function journeyStart() {
 
 const START = journeyStart() ?? launchState();
 
-/** The root component: the route tree (behind the fault screen), with the dialogs, the tray and the payment page drawn over it. */
+/** The root component: the route tree with the tray, the payment page and the dialogs drawn over it, all behind the fault screen. */
 export function AppRoot() {
   if (!useAppFonts()) return null;
   return (
@@ -31,10 +31,10 @@ export function AppRoot() {
       <View style={styles.root}>
         <RootErrorBoundary>
           <AppContainer initialState={START} />
+          <NotificationTray />
+          <PaymentPage />
+          <DialogHost />
         </RootErrorBoundary>
-        <NotificationTray />
-        <PaymentPage />
-        <DialogHost />
       </View>
     </SafeAreaProvider>
   );
