@@ -207,6 +207,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
   };
 
   getTokenFacebook = async (accessToken: string) => {
+    // The Graph API answers with the profile itself and no success member, so there is nothing to judge.
     const profile = await send<FacebookProfile>({
       service: 'graph',
       path: `me?fields=id,name,email&access_token=${encodeURIComponent(accessToken)}`,

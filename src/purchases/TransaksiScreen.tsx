@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paidFor, paymentReport, readPointOrder, transactionTime, type PointOrder } from './payment';
-import { getList } from './requests';
 import type { Competence, PointPackage, SubscriptionPackage } from './records';
-import { send, sendJudged, type ApiReply } from '../common/api';
+import { getList, send, sendJudged, type ApiReply } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
