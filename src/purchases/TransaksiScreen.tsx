@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { paidFor, paymentReport, readPointOrder, transactionTime, type PointOrder } from './payment';
+import { buyPackage, buyPoints } from './buy';
 import type { Competence, PointPackage, SubscriptionPackage } from './records';
-import { getList, send, sendJudged, type ApiReply } from '../common/api';
+import { getList } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
@@ -18,9 +18,6 @@ import { shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { TabRow } from '../common/TabRow';
-
-/** How long after a purchase's reply its closing alert comes. */
-export const ALERT_DELAY_MS = 1000;
 
 type ListName = 'points' | 'subscriptions' | 'kompetensi';
 
@@ -67,56 +64,8 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
     refreshing: false,
   };
 
-  /** An order, a package purchase or a payment report is on its way: no second one starts. */
-  private purchasing = false;
-
   override onShow() {
     this.getIdentity();
-  }
-
-  /**
-   * The payment of an order and its report. It goes on after the screen closed: the money may be
-   * taken by then, so the report and its alert still follow; only the screen's state is left alone.
-   */
-  async mids(order: PointOrder) {
-    const paymentTime = transactionTime(new Date());
-    let result: unknown;
-    try {
-      result = await this.platform.payment.startPaymentWithSnapToken(order.token);
-    } catch (error) {
-      console.warn('Payment page could not be shown:', String(error));
-      return;
-    }
-    const resultAt = new Date();
-    const { identity } = this.state;
-    if (!paidFor(result, order) || !identity) return;
-    this.setSafe({ loading: true });
-    const { outcome } = await sendJudged(
-      {
-        method: 'POST',
-        path: '/api/v1/purchases/pay',
-        headers: 'signedIn',
-        token: identity.token,
-        body: paymentReport(order, paymentTime, resultAt),
-      },
-      'not1',
-    );
-    this.setSafe({ loading: false });
-    if (outcome === 'noReply') return;
-    this.laterEvenIfClosed(ALERT_DELAY_MS, () => {
-      if (outcome === 'done') {
-        this.platform.alerts.alert(
-          'Transaksi berhasil',
-          'Poin kamu telah ditambahkan',
-          [{ text: 'Kembali ke beranda', onPress: this.goHome }],
-          { cancelable: false },
-        );
-      } else {
-        this.platform.alerts.alert('Transaksi Gagal', 'Tidak bisa menambahkan poin', [{ text: 'Tutup' }], {
-          cancelable: false,
-        });
-      }
-    });
   }
 
   tab1 = () => this.setSafe({ tab1: true, tab2: false, tab3: false });
@@ -164,60 +113,15 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
     this.nav.reset('Tabs');
   };
 
-  /** The order for the chosen pack; its payment and report follow in `mids`. */
-  async purchase() {
-    const { identity } = this.state;
-    if (this.purchasing || !identity) return;
-    this.purchasing = true;
-    try {
-      this.setSafe({ loading: true });
-      const reply = await send<ApiReply>({
-        method: 'POST',
-        path: '/api/v1/purchases/point',
-        headers: 'signedIn',
-        token: identity.token,
-        body: { pointId: this.state.pilihan },
-      });
-      this.setSafe({ loading: false });
-      const order = reply ? readPointOrder(reply.data) : null;
-      if (order) await this.mids(order);
-    } finally {
-      this.purchasing = false;
-    }
+  /** The order for the chosen pack, its payment and its report. */
+  purchase() {
+    const { identity, pilihan } = this.state;
+    if (identity) return buyPoints(this, identity.token, pilihan, this.goHome);
   }
 
-  async purchaseSubs(subscriptionId: Id) {
+  purchaseSubs(subscriptionId: Id) {
     const { identity } = this.state;
-    if (this.purchasing || !identity) return;
-    this.purchasing = true;
-    this.setSafe({ loading: true });
-    const { outcome, reply } = await sendJudged(
-      {
-        method: 'POST',
-        path: '/api/v1/purchases/subscription',
-        headers: 'signedIn',
-        token: identity.token,
-        body: { subscriptionId },
-      },
-      'not1',
-    );
-    this.purchasing = false;
-    this.setSafe({ loading: false });
-    if (outcome === 'noReply') return;
-    this.later(ALERT_DELAY_MS, () => {
-      if (outcome === 'done') {
-        this.platform.alerts.alert(
-          'Pasang paket berhasil',
-          'Paket kamu telah dipasang',
-          [{ text: 'Kembali ke beranda', onPress: this.goHome }],
-          { cancelable: false },
-        );
-      } else {
-        // The server's own reason where it gives one (an expired sign-in, a fault), else the usual one.
-        const reason = shownText(reply.error).trim() || 'Poin anda tidak cukup';
-        this.platform.alerts.alert('Pasang paket gagal', reason, [{ text: 'Tutup' }], { cancelable: false });
-      }
-    });
+    if (identity) return buyPackage(this, identity.token, subscriptionId, this.goHome);
   }
 
   submit = () => {
