@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openHome } from './testing';
+import { openHome } from './testing';
 import { advance } from '../../test/screens';
 import { sandbox } from '../../test/render';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const FORUMS = '/api/v1/forums';
 const PROFILE = '/api/v1/student/profile';
@@ -142,7 +143,7 @@ describe('forum topics', () => {
     expect(cards()).toHaveLength(6);
   });
 
-  it.each(HOSTILE)(
+  it.each(HOSTILE_LOADS)(
     'a profile load answered by %s takes the spinner down, asks for no topics, and a pull-to-refresh tries again',
     async (_, reply) => {
       sandbox.override('GET', PROFILE, { ...reply, once: true });
@@ -171,9 +172,9 @@ describe('forum topics', () => {
   });
 
   it.each([
-    ...HOSTILE,
+    ...HOSTILE_LOADS,
     ['forums that is not a list', { json: { success: 1, data: { forums: 'x' } } }],
-  ] as typeof HOSTILE)('survives %s: the text "Belum ada forum tersedia"', async (_, reply) => {
+  ] as typeof HOSTILE_LOADS)('survives %s: the text "Belum ada forum tersedia"', async (_, reply) => {
     sandbox.override('GET', FORUMS, reply);
     await openForum();
     expect(screen.getByText('Belum ada forum tersedia')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, materiParams, pressAlert, quizParams } from './examTestKit';
+import { STUDENT, advance, materiParams, pressAlert, quizParams } from './testing';
 import { renderApp, sandbox, stateAt } from '../../test/render';
 
 const HISTORY = '/api/v1/chapters/2/history/quiz';
@@ -68,10 +68,10 @@ describe('quiz attempt history', () => {
       message: 'Sudah persiapkan diri untuk tes soal?',
       buttons: [{ text: 'Ya, Lanjut ke soal' }, { text: 'Batal' }],
     });
-    pressAlert(app, 'Batal');
+    await pressAlert(app, 'Batal');
     expect(app.current()).toBe('History');
     fireEvent.press(screen.getByText('ULANGI TES'));
-    pressAlert(app, 'Ya, Lanjut ke soal');
+    await pressAlert(app, 'Ya, Lanjut ke soal');
     await advance(600);
     expect(app.current()).toBe('Soal');
     expect(app.navRef.getCurrentRoute()?.params).toEqual(app.params);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, keysOf, pressBack, renderOpened } from './examTestKit';
+import { STUDENT, advance, keysOf, pressBack, openAt } from './testing';
 import { sandbox } from '../../test/render';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
 import { examState } from '../../sandbox/routes/exams';
@@ -9,7 +9,7 @@ const REVIEW = '/api/v1/chapters/1/quizzesans/1';
 
 function openReview() {
   const token = sandbox.tokenFor(STUDENT);
-  const app = renderOpened(
+  const app = openAt(
     'Home',
     [{ name: 'Materi', params: { chapterId: 1, chapterName: 'Bab 1', subjectName: 'Matematika', token } }],
     [
@@ -90,10 +90,10 @@ describe('quiz review', () => {
     const app = openReview();
     fireEvent.press(await screen.findByText('Soal No. 3'));
     await advance(600);
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     await advance(600);
     expect(app.current()).toBe('Pembahasan');
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     await advance(600);
     expect(app.current()).toBe('Result');
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { countOf } from './examTestKit';
+import { countOf } from './testing';
 import type { ResultParams } from './params';
 import { sandbox } from '../../test/render';
 import { STUDENT, advance, openAt, pressBack, stackOf, type App } from '../../test/screens';
