@@ -70,11 +70,18 @@ export function openOver(opened: RouteSpec[], options: { stack?: StackName; sign
   return openAt(stack, [{ name: stack }], opened, { signedInAs: options.signedInAs });
 }
 
-/** Pulls the scroll view `testID` down to refresh, letting what it starts run. */
-export async function pullToRefresh(testID: string) {
-  await act(async () => {
-    screen.getByTestId(testID).props.refreshControl.props.onRefresh();
-  });
+/**
+ * Pulls the scroll view `testID` down to refresh and lets the promises it starts run (a stored
+ * record read, an in-process reply); with `touchOnly` only the touch happens, so the state before
+ * anything has come back can be looked at.
+ */
+export async function pullToRefresh(testID: string, { touchOnly = false } = {}) {
+  const pull = () => screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+  if (touchOnly) act(pull);
+  else
+    await act(async () => {
+      pull();
+    });
 }
 
 /** Whether the scroll view `testID` shows its refresh indicator. */

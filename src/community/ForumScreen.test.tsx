@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openHome } from './testing';
-import { advance } from '../../test/screens';
+import { advance, pullToRefresh, refreshing } from '../../test/screens';
 import { sandbox } from '../../test/render';
 import { HOSTILE_LOADS } from '../../test/hostile';
 
@@ -17,11 +17,7 @@ async function openForum() {
 const cards = () => screen.queryAllByTestId('topic-card');
 const titles = () => cards().map((card) => card.props.children[1].props.children as string);
 
-function pullToRefresh() {
-  act(() => screen.getByTestId('forum-scroll').props.refreshControl.props.onRefresh());
-}
-
-const refreshing = () => screen.getByTestId('forum-scroll').props.refreshControl.props.refreshing as boolean;
+const SCROLL = 'forum-scroll';
 
 const topic = (title: string, fullName: string, extra: object = {}) => ({
   forumId: title.length,
@@ -118,10 +114,10 @@ describe('forum topics', () => {
       delayMs: 1000,
       once: true,
     });
-    pullToRefresh();
-    expect(refreshing()).toBe(true);
+    await pullToRefresh(SCROLL, { touchOnly: true });
+    expect(refreshing(SCROLL)).toBe(true);
     await advance(100);
-    expect(refreshing()).toBe(false);
+    expect(refreshing(SCROLL)).toBe(false);
     expect(titles()).toEqual([
       'Pembahasan soal Matematika TIU',
       'Jadwal pendaftaran sekolah kedinasan',
@@ -138,7 +134,7 @@ describe('forum topics', () => {
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Cannot find data' });
     expect(screen.getByTestId('forums-loading')).toBeOnTheScreen();
     expect(sandbox.requests(FORUMS)).toHaveLength(0);
-    pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(100);
     expect(cards()).toHaveLength(6);
   });
@@ -152,7 +148,7 @@ describe('forum topics', () => {
       expect(screen.getByText('Belum ada forum tersedia')).toBeOnTheScreen();
       expect(sandbox.requests(FORUMS)).toHaveLength(0);
       expect(app.kit.alerts).toHaveLength(0);
-      pullToRefresh();
+      await pullToRefresh(SCROLL);
       await advance(100);
       expect(cards()).toHaveLength(6);
     },
@@ -166,7 +162,7 @@ describe('forum topics', () => {
 
     const app = await openForum();
     app.kit.values.delete('access_token');
-    pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(1000);
     expect(app.current()).toBe('Chooise');
   });
@@ -184,7 +180,7 @@ describe('forum topics', () => {
   it('a reply that fails after a list was shown keeps the list', async () => {
     await openForum();
     sandbox.override('GET', FORUMS, { text: '<html></html>' });
-    pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(100);
     expect(cards()).toHaveLength(6);
   });

@@ -7,6 +7,7 @@ import {
   openOver,
   pressAlert,
   pressBack,
+  pullToRefresh,
   sandbox,
   stackOf,
   typePath,
@@ -48,7 +49,7 @@ describe('exam list', () => {
     expect(screen.getByText('Belum ada soal ditampilkan')).toBeOnTheScreen();
     expect(sandbox.requests(EXAMS)[0].headers.authorization).toBe(`JWT ${app.token}`);
 
-    await act(async () => screen.getByTestId('exams-scroll').props.refreshControl.props.onRefresh());
+    await pullToRefresh('exams-scroll');
     await advance(100);
     expect(screen.getAllByText('PAKET SKD 3').length).toBeGreaterThan(0);
     expect(screen.getByText('100 Menit')).toBeOnTheScreen();
