@@ -1,20 +1,16 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buyPackage, buyPoints } from './buy';
+import { CompetenceTab, isId, PackageTab, PointTab } from './PurchaseTabs';
 import type { Competence, PointPackage, SubscriptionPackage } from './records';
 import { getList } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
-import { formatRupiah } from '../common/format';
 import { getIdentity as gate, type Identity } from '../common/identity';
-import { LoadingImage } from '../common/LoadingImage';
-import { ListPanel } from '../common/ListPanel';
 import { LoadingSheet } from '../common/ModalSheet';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
 import { ProfileSummary } from '../common/ProfileSummary';
-import { shownText, type Id } from '../common/reply';
+import type { Id } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { TabRow } from '../common/TabRow';
@@ -40,9 +36,6 @@ export interface TransaksiState extends ProfileState {
   loading: boolean;
   refreshing: boolean;
 }
-
-/** An identifier that a pack or package can be chosen and bought by. */
-const isId = (value: unknown): value is Id => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The purchase tab: point packs for money, premium packages for points, and the competence tests. */
 export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
@@ -187,150 +180,31 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
             ]}
           />
         </View>
-        {s.tab1 ? this.renderPoints() : s.tab2 ? this.renderPackages() : this.renderCompetences()}
+        {s.tab1 ? (
+          <PointTab
+            packs={s.points}
+            loaded={s.pointsLoaded}
+            chosen={s.pilihan}
+            onChoose={(pointId) => this.checked(pointId)}
+            onPay={this.submit}
+          />
+        ) : s.tab2 ? (
+          <PackageTab
+            packages={s.subscriptions}
+            loaded={s.subscriptionsLoaded}
+            onUpgrade={(packageId) => this.submitSubs(packageId)}
+          />
+        ) : (
+          <CompetenceTab
+            competences={s.kompetensi}
+            loaded={s.kompetensiLoaded}
+            onOpen={(params) => this.nav.open('DaftarKompetensi', params)}
+          />
+        )}
       </TabPage>
     );
   }
-
-  /** A tab's section: the "P" mark, its title and line, then its list, a spinner or an empty text. */
-  private renderSection<T>(
-    title: string,
-    line: string,
-    list: ListName,
-    empty: string,
-    renderRow: (item: T, index: number) => ReactNode,
-    footer?: ReactNode,
-  ) {
-    const items = this.state[list] as T[];
-    return (
-      <View style={styles.section}>
-        <View style={styles.sectionHead}>
-          <View style={styles.mark}>
-            <Text style={styles.markText}>P</Text>
-          </View>
-          <View style={styles.sectionTexts}>
-            <Text style={styles.sectionTitle}>{title}</Text>
-            <Text style={styles.sectionLine}>{line}</Text>
-          </View>
-        </View>
-        <ListPanel
-          items={items}
-          waiting={items.length === 0 && !this.state[`${list}Loaded`]}
-          waitingTestID="list-spinner"
-          empty={<Text style={styles.empty}>{empty}</Text>}
-          renderRow={renderRow}
-        />
-        {items.length > 0 ? footer : null}
-      </View>
-    );
-  }
-
-  private renderPoints() {
-    const { pilihan } = this.state;
-    const row = (pack: PointPackage) => {
-      const ticked = isId(pack.pointId) && pack.pointId === pilihan;
-      return (
-        <Pressable
-          role="checkbox"
-          aria-checked={ticked}
-          onPress={() => this.checked(pack.pointId)}
-          style={styles.checkRow}
-        >
-          <FontAwesome
-            name={ticked ? 'check-square' : 'square-o'}
-            size={22}
-            color={ticked ? colors.blue : colors.faint}
-          />
-          <Text
-            style={styles.checkText}
-          >{`Poin ${formatRupiah(pack.nominal)} | Harga Rp${formatRupiah(pack.price)}`}</Text>
-        </Pressable>
-      );
-    };
-    const pay = (
-      <Pressable accessibilityRole="button" style={styles.pay} onPress={this.submit}>
-        <Text style={styles.payText}>Bayar Sekarang</Text>
-      </Pressable>
-    );
-    return this.renderSection(
-      'Isi Ulang Poin',
-      'Silahkan isi ulang poin kamu sesuai kebutuhan',
-      'points',
-      'Belum ada paket poin',
-      row,
-      pay,
-    );
-  }
-
-  private renderPackages() {
-    const row = (pack: SubscriptionPackage) => (
-      <View style={styles.card} testID="package-card">
-        <View style={styles.cardTexts}>
-          <Text style={styles.cardTitle}>{`Paket ${shownText(pack.packageName)}`}</Text>
-          <Text style={styles.price}>
-            {`${formatRupiah(pack.price)} `}
-            <Text style={styles.days}>{`/ ${shownText(pack.validityPeriod)} hari`}</Text>
-          </Text>
-          <View style={styles.premium}>
-            <Image
-              source={require('../../assets/images/PREMIUM.png')}
-              style={styles.premiumPicture}
-              resizeMode="contain"
-            />
-            <Text style={styles.premiumText}>Premium</Text>
-          </View>
-        </View>
-        <Pressable accessibilityRole="button" style={styles.cardButton} onPress={() => this.submitSubs(pack.packageId)}>
-          <Text style={styles.cardButtonText}>Upgrade</Text>
-        </Pressable>
-      </View>
-    );
-    return this.renderSection(
-      'Pasang Paket',
-      'Pasang paket sesuai kebutuhan kamu',
-      'subscriptions',
-      'Belum ada paket belajar',
-      row,
-    );
-  }
-
-  private renderCompetences() {
-    const row = (competence: Competence) => {
-      const { competenceId } = competence;
-      const competenceName = shownText(competence.competenceName);
-      const competencePictureUrl = shownText(competence.competencePictureUrl);
-      return (
-        <View style={styles.card} testID="competence-card">
-          {competencePictureUrl ? (
-            <LoadingImage source={competencePictureUrl} style={styles.competencePicture} />
-          ) : (
-            <View style={[styles.competencePicture, styles.noPicture]} />
-          )}
-          <Text style={[styles.cardTitle, styles.competenceName]}>{`TRYOUT ${competenceName.toUpperCase()}`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.cardButton}
-            onPress={() => {
-              if (isId(competenceId))
-                this.nav.open('DaftarKompetensi', { id: competenceId, competenceName, competencePictureUrl });
-            }}
-          >
-            <Text style={styles.cardButtonText}>MULAI</Text>
-          </Pressable>
-        </View>
-      );
-    };
-    return this.renderSection(
-      'Pasang Tryout',
-      'Pasang paket sesuai kebutuhan kamu',
-      'kompetensi',
-      'Belum ada tryout',
-      row,
-    );
-  }
 }
-
-const PICTURE = 56;
 
 const styles = StyleSheet.create({
   scroll: { padding: 16 },
@@ -338,51 +212,4 @@ const styles = StyleSheet.create({
   history: { backgroundColor: colors.blue, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   historyText: { color: colors.white, fontFamily: Fonts.Bold, fontSize: 14, letterSpacing: 1 },
   tabs: { marginTop: 18 },
-  section: { marginTop: 16 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  mark: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markText: { color: colors.blue, fontFamily: Fonts.Bold, fontSize: 16 },
-  sectionTexts: { flex: 1, marginLeft: 12 },
-  sectionTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.white },
-  sectionLine: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.white },
-  empty: { textAlign: 'center', marginVertical: 16, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    marginBottom: 8,
-  },
-  checkText: { marginLeft: 12, fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.text },
-  pay: { marginTop: 8, backgroundColor: colors.blue, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  payText: { color: colors.white, fontFamily: Fonts.Bold, fontSize: 15 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 14,
-    marginBottom: 10,
-  },
-  cardTexts: { flex: 1 },
-  cardTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.navy },
-  price: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.blue, marginTop: 4 },
-  days: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted },
-  premium: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  premiumPicture: { width: 22, height: 22 },
-  premiumText: { marginLeft: 6, fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.label },
-  cardButton: { backgroundColor: colors.blue, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 14 },
-  cardButtonText: { color: colors.white, fontFamily: Fonts.Bold, fontSize: 13 },
-  competencePicture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
-  noPicture: { backgroundColor: colors.pictureBox },
-  competenceName: { flex: 1, marginHorizontal: 12 },
 });
