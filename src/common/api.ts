@@ -160,7 +160,9 @@ export type Judged<T> = { outcome: 'noReply'; reply: null } | { outcome: Outcome
 
 /**
  * Sends one call and judges its reply by the call's success test, on `success` (or, for the
- * results service, on `Success`). The one way screens learn how a request went.
+ * results service, on `Success`). The one way screens learn how a request went; only a reply
+ * that is the content itself, with no success member (the bookshop's list, the Graph API's
+ * profile), is read from `send`.
  */
 export async function sendJudged<T extends ApiReply | ResultsReply = ApiReply>(
   call: Call,
