@@ -7,7 +7,7 @@ import {
   sheetAnswers,
   type AnswerEntry,
 } from '../src/exams/engine';
-import type { ApiReply } from '../src/common/api';
+import type { ApiReply, Judged } from '../src/common/api';
 
 // The two other timed exams as the engine's tests sit them: only the hooks that tell them apart,
 // on their own routes, with the tryout's and the competence's rules and texts.
@@ -30,8 +30,8 @@ export class TryoutExam extends ExamScreen<'Ujian'> {
     return this.params.token;
   }
 
-  protected readQuestions(reply: ApiReply | null) {
-    return readQuizDetail(reply);
+  protected readQuestions(judged: Judged<ApiReply>) {
+    return readQuizDetail(judged);
   }
 
   protected bandLines(): [string, string] {
@@ -67,8 +67,8 @@ export class CompetenceExam extends ExamScreen<'DaftarSoal'> {
     return String((this.params as Loose).token ?? '');
   }
 
-  protected readQuestions(reply: ApiReply | null) {
-    return readQuestionList(reply, this.params.totalDuration);
+  protected readQuestions(judged: Judged<ApiReply>) {
+    return readQuestionList(judged, this.params.totalDuration);
   }
 
   protected override sheetBody(entries: readonly AnswerEntry[]) {

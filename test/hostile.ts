@@ -15,6 +15,20 @@ export const UNUSABLE_BODIES: HostileCase[] = [
   ['a dropped connection', { drop: true }],
 ];
 
+/**
+ * Replies no screen may break on, for any load: bodies that are no usable reply, and envelopes that
+ * read as done with `data` missing, of the wrong kind, or a list of junk.
+ */
+export const HOSTILE_LOADS: HostileCase[] = [
+  ...UNUSABLE_BODIES,
+  ['a bare list', { json: [1, 2] }],
+  ['success without data', { json: { success: 1 } }],
+  ['data null', { json: { success: 1, data: null } }],
+  ['data as a text', { json: { success: true, data: 'daftar' } }],
+  ['success as a text with a record', { json: { success: '1', data: {} } }],
+  ['a list of nulls and texts', { json: { success: '1', data: [null, 'x', 3] } }],
+];
+
 /** Every way a reply may say "done". */
 export const LOOSE_SUCCESS: unknown[] = [1, true, '1'];
 

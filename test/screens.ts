@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { TestKit } from './platformKit';
 import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../src/common/noReply';
@@ -7,7 +7,8 @@ import { renderApp, sandbox, stateAt } from './render';
 import type { StackName } from '../src/shell/routes';
 import type { RouteSpec } from '../src/shell/startState';
 
-// What the screen tests share: fake time, alerts, the back key, and opening the app at a stack.
+// What the screen tests share: fake time, alerts, the back key, pull to refresh, and opening the app
+// at a stack.
 
 /** The connection alert as the kit records it, for a request that got no usable reply. */
 export const NO_REPLY_ALERT = {
@@ -67,6 +68,38 @@ export function openAt(
   options.before?.(app);
   for (const route of opened) act(() => app.navRef.dispatch(StackActions.push(route.name, route.params)));
   return app;
+}
+
+/**
+ * The app at a stack's first screen (the home tab's unless given), with `opened` opened over it one
+ * by one, as the screens before would open them.
+ */
+export function openOver(opened: RouteSpec[], options: { stack?: StackName; signedInAs?: string | null } = {}) {
+  const stack = options.stack ?? 'Home';
+  return openAt(stack, [{ name: stack }], opened, { signedInAs: options.signedInAs });
+}
+
+/**
+ * Pulls the scroll view `testID` down to refresh and lets the promises it starts run (a stored
+ * record read, an in-process reply); with `touchOnly` only the touch happens, so the state before
+ * anything has come back can be looked at.
+ */
+export async function pullToRefresh(testID: string, { touchOnly = false } = {}) {
+  const pull = () => screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+  if (touchOnly) act(pull);
+  else
+    await act(async () => {
+      pull();
+    });
+}
+
+/** Whether the scroll view `testID` shows its refresh indicator. */
+export const refreshing = (testID: string) =>
+  screen.getByTestId(testID).props.refreshControl.props.refreshing as boolean;
+
+/** The params of the route shown. */
+export function currentParams(app: App) {
+  return app.navRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 }
 
 /** The access token of the seed student (or another) in the sandbox. */

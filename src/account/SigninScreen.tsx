@@ -2,19 +2,18 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
 import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { loginBasic, loginWithFacebook, loginWithGoogle, type LoginHost } from './login';
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
-import { googleConfig, googleFailureLine, loginResultOf } from './signin';
+import { googleConfig } from './signin';
 import { settings } from '../shell/settings';
-import { joinUrl, path, send, sendJudged, type ApiReply, type Judged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
-import { identityText } from '../common/identity';
 import { LoadingSheet } from '../common/ModalSheet';
-import { alertNoReply } from '../common/noReply';
 import { validateEmail } from '../common/validateEmail';
-import { StoreKeys, type GoogleAccount } from '../platform';
+import { StoreKeys } from '../platform';
 import { BackArrow } from '../common/BackArrow';
+import { alertNoReply } from '../common/noReply';
 import { colors } from '../common/colors';
 
 interface State extends PushTokenState {
@@ -31,21 +30,12 @@ interface State extends PushTokenState {
   fadeBottom: Animated.Value;
 }
 
-interface FacebookProfile {
-  id?: string;
-  name?: string;
-  email?: string;
-}
-
 const FIELD = colors.fieldBorder;
 const FLASHED = colors.error;
 /** The stack's slide-in; the steps that wait for it run at the latest this long after opening. */
 const OPENING_MS = 600;
 const FORM_IN_MS = 1000;
 const SOCIAL_IN_MS = 1500;
-const ALERT_DELAY_MS = 1000;
-const SOCIAL_LINK_FAILED =
-  'Terjadi kesalahan saat mengkaitkan akun anda, mungkin email ini telah dikaitkan dengan akun lain';
 
 /** The sign-in form: e-mail and password, Google and Facebook. */
 export class SigninScreen extends PushTokenScreen<'Signin', State> {
@@ -127,7 +117,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
   }
 
   submitSignin = () => {
-    const { email, password, tokenFirebase, loading } = this.state;
+    const { email, password, loading } = this.state;
     // A second tap that lands before the sheet is up must not send the login again.
     if (loading) return;
     if (!email.trim()) {
@@ -144,166 +134,25 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
       });
       return;
     }
-    this.setSafe({ loading: true });
-    void sendJudged(
-      {
-        method: 'POST',
-        path: '/api/v1/auth/login/basic',
-        headers: 'anonymous',
-        body: { email, password, firebaseToken: tokenFirebase },
-      },
-      'equals1',
-    ).then(({ outcome, reply }) => {
-      this.setSafe({ loading: false });
-      if (outcome === 'done') {
-        this.signedIn(reply);
-      } else if (outcome === 'noReply') {
-        this.noReply();
-      } else if (outcome === 'failed') {
-        // Shown only while the form is still open: closed, the welcome page gets no late alert.
-        this.later(ALERT_DELAY_MS, () =>
-          this.platform.alerts.alert(
-            'Mohon maaf',
-            'Password anda salah atau email tidak ditemukan',
-            [{ text: 'Cancel' }],
-            {
-              cancelable: false,
-            },
-          ),
-        );
-      }
-    });
+    void loginBasic(this.loginHost(), email, password, (on) => this.setSafe({ loading: on }));
   };
 
-  /** A login that succeeded: its token is stored; one without a token counts as no usable reply. */
-  private signedIn(reply: ApiReply) {
-    const result = loginResultOf(reply);
-    if (result) void this.storeToken(identityText(result));
-    else this.noReply();
+  /** What the logins see of the screen. */
+  private loginHost(): LoginHost {
+    return {
+      platform: this.platform,
+      later: (ms, run) => this.later(ms, run),
+      pushToken: () => this.state.tokenFirebase,
+      signedIn: (record) => void this.storeToken(record),
+      noReply: () => {
+        if (this._isMounted) alertNoReply(this.platform.alerts);
+      },
+    };
   }
 
-  /** The connection message, while the form is still open. */
-  private noReply() {
-    if (this._isMounted) alertNoReply(this.platform.alerts);
-  }
+  handleFacebookLogin = () => loginWithFacebook(this.loginHost());
 
-  /** The outcome of a Google or Facebook login request; neither shows a loading sheet. */
-  private socialReply({ outcome, reply }: Judged<ApiReply>) {
-    if (outcome === 'done') {
-      this.signedIn(reply);
-    } else if (outcome === 'noReply') {
-      this.noReply();
-    } else if (outcome === 'failed') {
-      this.later(ALERT_DELAY_MS, () =>
-        this.platform.alerts.alert('Mohon maaf', SOCIAL_LINK_FAILED, [{ text: 'Batal' }], { cancelable: false }),
-      );
-    }
-  }
-
-  handleFacebookLogin = async () => {
-    const { facebook } = this.platform;
-    let accessToken: string | null;
-    try {
-      const result = await facebook.logInWithPermissions(['public_profile', 'email']);
-      if (result.isCancelled) {
-        console.log('Login cancelled');
-        return;
-      }
-      accessToken = await facebook.getCurrentAccessToken();
-    } catch (error) {
-      console.log('Login fail with error: ' + String(error));
-      return;
-    }
-    if (!accessToken) {
-      console.log('Login fail with error: no current access');
-      return;
-    }
-    await this.getTokenFacebook(accessToken);
-  };
-
-  getTokenFacebook = async (accessToken: string) => {
-    const profile = await send<FacebookProfile>({
-      service: 'graph',
-      path: `me?fields=id,name,email&access_token=${encodeURIComponent(accessToken)}`,
-      headers: 'contentTypeOnly',
-      noCache: true,
-    });
-    if (!profile) return;
-    // An error answer of the Graph API has no id, and the login request cannot do without it.
-    if (typeof profile.id !== 'string' || !profile.id) {
-      console.log('the Graph API gave no profile');
-      return;
-    }
-    const picture = joinUrl(settings.graphUrl, path`${profile.id}/picture`);
-    await this.requestTokenBasicFacebook(profile.name, profile.email, picture, profile.id, accessToken);
-  };
-
-  requestTokenBasicFacebook = async (
-    fullName: string | undefined,
-    email: string | undefined,
-    profileUrl: string,
-    facebookId: string,
-    accessToken: string,
-  ) => {
-    const judged = await sendJudged(
-      {
-        method: 'POST',
-        path: '/api/v1/auth/login/facebook',
-        headers: 'anonymous',
-        body: {
-          fullName,
-          email,
-          phone: null,
-          profileUrl,
-          facebookId,
-          firebaseToken: this.state.tokenFirebase,
-          accessToken,
-        },
-      },
-      'equals1',
-    );
-    this.socialReply(judged);
-  };
-
-  _signIn = async () => {
-    const { google } = this.platform;
-    let account: GoogleAccount;
-    try {
-      await google.hasPlayServices();
-      account = await google.signIn();
-    } catch (error) {
-      console.log(googleFailureLine(error));
-      return;
-    }
-    await this.requestTokenBasicGoogle(account.name, account.email, account.photo, account.id, account.idToken);
-  };
-
-  requestTokenBasicGoogle = async (
-    fullName: string | null,
-    email: string,
-    profileUrl: string | null,
-    googleId: string,
-    idToken: string | null,
-  ) => {
-    const judged = await sendJudged(
-      {
-        method: 'POST',
-        path: '/api/v1/auth/login/google',
-        headers: 'anonymous',
-        body: {
-          fullName,
-          email,
-          phone: null,
-          profileUrl,
-          googleId,
-          firebaseToken: this.state.tokenFirebase,
-          idToken,
-        },
-      },
-      'equals1',
-    );
-    this.socialReply(judged);
-  };
+  _signIn = () => loginWithGoogle(this.loginHost());
 
   override render() {
     const { email, password, errorEmail, errorPassword, eye, loading } = this.state;

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fieldMessageOf } from './signin';
 import { settings } from '../shell/settings';
-import { send, sendJudged } from '../common/api';
+import { sendJudged } from '../common/api';
 import { alertNoReply } from '../common/noReply';
 import { flash } from '../common/flash';
 import { FormField, type FormFieldProps } from '../common/FormField';
@@ -215,12 +215,15 @@ export class SignupScreen extends Screen<'Signup', State> {
   /** Signs the new account in once, only for the token that the inviter's code step sends. */
   async login() {
     const { email, password } = this.state;
-    const reply = await send({
-      method: 'POST',
-      path: '/api/v1/auth/login/basic',
-      headers: 'anonymous',
-      body: { email, password, firebaseToken: settings.registrationPushToken },
-    });
+    const { reply } = await sendJudged(
+      {
+        method: 'POST',
+        path: '/api/v1/auth/login/basic',
+        headers: 'anonymous',
+        body: { email, password, firebaseToken: settings.registrationPushToken },
+      },
+      'none',
+    );
     const token = memberText(reply?.data, 'token');
     // Without a token the code step could not send anything: the student stays on the form.
     if (!token) {

@@ -1,3 +1,4 @@
+import { listOf } from './reply';
 import { judge, type Outcome, type SuccessTest } from './success';
 import { settings } from '../shell/settings';
 import { multipartHeaders } from '../platform/multipart';
@@ -159,14 +160,37 @@ export type Judged<T> = { outcome: 'noReply'; reply: null } | { outcome: Outcome
 
 /**
  * Sends one call and judges its reply by the call's success test, on `success` (or, for the
- * results service, on `Success`). The one way screens learn how a request went.
+ * results service, on `Success`). The one way screens learn how a request went; only a reply
+ * that is the content itself, with no success member (the bookshop's list, the Graph API's
+ * profile), is read from `send`.
  */
 export async function sendJudged<T extends ApiReply | ResultsReply = ApiReply>(
   call: Call,
   test: SuccessTest,
 ): Promise<Judged<T>> {
-  const reply = await send<T>(call);
+  return judgeReply(await send<T>(call), test, call.service);
+}
+
+/** A reply (or none) judged as `sendJudged` judges it; for readers' tests. */
+export function judgeReply<T extends ApiReply | ResultsReply>(
+  reply: T | null,
+  test: SuccessTest,
+  service?: Service,
+): Judged<T> {
   if (!reply) return { outcome: 'noReply', reply: null };
-  const success = call.service === 'results' ? (reply as ResultsReply).Success : (reply as ApiReply).success;
+  const success = service === 'results' ? (reply as ResultsReply).Success : (reply as ApiReply).success;
   return { outcome: judge(test, success), reply };
+}
+
+/**
+ * A signed-in GET of a list: its records when `success` is 1; null when refused, when `data` is no
+ * list, or without a usable reply.
+ */
+export async function getList<T extends object>(
+  path: string,
+  token: string,
+  options: { noCache?: boolean } = {},
+): Promise<T[] | null> {
+  const { outcome, reply } = await sendJudged<ApiReply>({ path, headers: 'signedIn', token, ...options }, 'not1');
+  return outcome === 'done' ? listOf<T>(reply.data) : null;
 }

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openHome } from './testing';
-import { advance } from '../../test/screens';
+import { openHome } from './testing';
+import { advance, pullToRefresh, refreshing } from '../../test/screens';
 import { sandbox } from '../../test/render';
+import { HOSTILE_LOADS } from '../../test/hostile';
+
+// A done reply whose data is a record is a profile, if one with every part missing: the list is asked
+// for with the start values (see the profile-parts table). The rest give no profile at all.
+const PROFILE_UNUSABLE = HOSTILE_LOADS.filter(([name]) => name !== 'success as a text with a record');
 
 const FORUMS = '/api/v1/forums';
 const PROFILE = '/api/v1/student/profile';
@@ -16,11 +21,7 @@ async function openForum() {
 const cards = () => screen.queryAllByTestId('topic-card');
 const titles = () => cards().map((card) => card.props.children[1].props.children as string);
 
-function pullToRefresh() {
-  act(() => screen.getByTestId('forum-scroll').props.refreshControl.props.onRefresh());
-}
-
-const refreshing = () => screen.getByTestId('forum-scroll').props.refreshControl.props.refreshing as boolean;
+const SCROLL = 'forum-scroll';
 
 const topic = (title: string, fullName: string, extra: object = {}) => ({
   forumId: title.length,
@@ -117,10 +118,10 @@ describe('forum topics', () => {
       delayMs: 1000,
       once: true,
     });
-    pullToRefresh();
-    expect(refreshing()).toBe(true);
+    await pullToRefresh(SCROLL, { touchOnly: true });
+    expect(refreshing(SCROLL)).toBe(true);
     await advance(100);
-    expect(refreshing()).toBe(false);
+    expect(refreshing(SCROLL)).toBe(false);
     expect(titles()).toEqual([
       'Pembahasan soal Matematika TIU',
       'Jadwal pendaftaran sekolah kedinasan',
@@ -137,12 +138,12 @@ describe('forum topics', () => {
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Cannot find data' });
     expect(screen.getByTestId('forums-loading')).toBeOnTheScreen();
     expect(sandbox.requests(FORUMS)).toHaveLength(0);
-    pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(100);
     expect(cards()).toHaveLength(6);
   });
 
-  it.each(HOSTILE)(
+  it.each(PROFILE_UNUSABLE)(
     'a profile load answered by %s takes the spinner down, asks for no topics, and a pull-to-refresh tries again',
     async (_, reply) => {
       sandbox.override('GET', PROFILE, { ...reply, once: true });
@@ -151,7 +152,7 @@ describe('forum topics', () => {
       expect(screen.getByText('Belum ada forum tersedia')).toBeOnTheScreen();
       expect(sandbox.requests(FORUMS)).toHaveLength(0);
       expect(app.kit.alerts).toHaveLength(0);
-      pullToRefresh();
+      await pullToRefresh(SCROLL);
       await advance(100);
       expect(cards()).toHaveLength(6);
     },
@@ -165,15 +166,15 @@ describe('forum topics', () => {
 
     const app = await openForum();
     app.kit.values.delete('access_token');
-    pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(1000);
     expect(app.current()).toBe('Chooise');
   });
 
   it.each([
-    ...HOSTILE,
+    ...HOSTILE_LOADS,
     ['forums that is not a list', { json: { success: 1, data: { forums: 'x' } } }],
-  ] as typeof HOSTILE)('survives %s: the text "Belum ada forum tersedia"', async (_, reply) => {
+  ] as typeof HOSTILE_LOADS)('survives %s: the text "Belum ada forum tersedia"', async (_, reply) => {
     sandbox.override('GET', FORUMS, reply);
     await openForum();
     expect(screen.getByText('Belum ada forum tersedia')).toBeOnTheScreen();
@@ -183,7 +184,7 @@ describe('forum topics', () => {
   it('a reply that fails after a list was shown keeps the list', async () => {
     await openForum();
     sandbox.override('GET', FORUMS, { text: '<html></html>' });
-    pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(100);
     expect(cards()).toHaveLength(6);
   });

@@ -7,7 +7,7 @@ import { Header } from './Header';
 import type { TopicParams } from './params';
 import { memberOf, topicsOf, type ForumTopic } from './records';
 import { matchesSearch } from './rules';
-import { send } from '../common/api';
+import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState, type Identity } from '../common/identity';
@@ -63,7 +63,10 @@ export class ForumScreen extends Screen<'Forum', State> {
   }
 
   async getForums() {
-    const reply = await send({ path: '/api/v1/forums', headers: 'signedIn', token: this.state.identity?.token });
+    const { reply } = await sendJudged(
+      { path: '/api/v1/forums', headers: 'signedIn', token: this.state.identity?.token },
+      'none',
+    );
     this.setSafe({ forums: topicsOf(reply) ?? this.state.forums, loading: false });
   }
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
+import { openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
 import { NO_REPLY_ALERT, advance, pressAlert, STUDENT } from '../../test/screens';
 import type { TopicParams } from './params';
 import { sandbox } from '../../test/render';
 import { communityGroup } from '../../sandbox/routes/community';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const PROFILE = '/api/v1/student/profile';
 const comments = (forumId: number) => `/api/v1/forums/${forumId}/comments`;
@@ -150,9 +151,9 @@ describe('comments', () => {
   });
 
   it.each([
-    ...HOSTILE,
+    ...HOSTILE_LOADS,
     ['comments that is not a list', { json: { success: 1, data: { comments: {} } } }],
-  ] as typeof HOSTILE)('survives %s as a page: nothing is appended and the spinner goes', async (_, reply) => {
+  ] as typeof HOSTILE_LOADS)('survives %s as a page: nothing is appended and the spinner goes', async (_, reply) => {
     sandbox.override('GET', comments(1), reply);
     await openComments();
     expect(held()).toHaveLength(0);

@@ -7,7 +7,7 @@ import { Header } from './Header';
 import { keyOfMember, Pager } from './paging';
 import { commentsOf, memberOf, type ForumComment } from './records';
 import { isOwnComment } from './rules';
-import { path, query, send, sendJudged } from '../common/api';
+import { path, query, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState, type Identity } from '../common/identity';
@@ -71,11 +71,10 @@ export class KomentarScreen extends Screen<'Komentar', State> {
     const { page } = this.pager;
     const { forumId, token } = this.params;
     this.setSafe({ isLoading: true, page });
-    const reply = await send({
-      path: `${path`/api/v1/forums/${forumId}/comments`}${query({ page })}`,
-      headers: 'signedIn',
-      token,
-    });
+    const { reply } = await sendJudged(
+      { path: `${path`/api/v1/forums/${forumId}/comments`}${query({ page })}`, headers: 'signedIn', token },
+      'none',
+    );
     if (!this._isMounted) return;
     const { items, askNext } = this.pager.answered(commentsOf(reply));
     this.setSafe({ comments: items, isLoading: false });

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
+import { openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
 import { advance } from '../../test/screens';
 import { sandbox } from '../../test/render';
 import { seedNotifications } from '../../sandbox/seed/community';
+import { HOSTILE_LOADS } from '../../test/hostile';
+
+// A done reply whose data is a record is a profile, if one with every part missing: the list is asked
+// for with the start values (see the profile-parts table). The rest give no profile at all.
+const PROFILE_UNUSABLE = HOSTILE_LOADS.filter(([name]) => name !== 'success as a text with a record');
 
 const NOTIFICATIONS = '/api/v1/notifications';
 const PROFILE = '/api/v1/student/profile';
@@ -121,10 +126,10 @@ describe('notification inbox', () => {
   });
 
   it.each([
-    ...HOSTILE,
+    ...HOSTILE_LOADS,
     ['notifications that is not a list', { json: { success: 1, data: { notifications: { title: 'x' } } } }],
     ['a refusal', { json: { success: 0, error: 'Unauthorized' } }],
-  ] as typeof HOSTILE)('survives %s as the first page: the empty text stays', async (_, reply) => {
+  ] as typeof HOSTILE_LOADS)('survives %s as the first page: the empty text stays', async (_, reply) => {
     sandbox.override('GET', NOTIFICATIONS, reply);
     await openInbox();
     expect(screen.getByText('Belum ada notifikasi masuk')).toBeOnTheScreen();
@@ -158,13 +163,16 @@ describe('notification inbox', () => {
     expect(screen.getByText('Belum ada notifikasi masuk')).toBeOnTheScreen();
   });
 
-  it.each(HOSTILE)('a profile load answered by %s asks for no page and keeps the empty text', async (_, reply) => {
-    sandbox.override('GET', PROFILE, reply);
-    const app = await openInbox();
-    expect(sandbox.requests(NOTIFICATIONS)).toHaveLength(0);
-    expect(screen.getByText('Belum ada notifikasi masuk')).toBeOnTheScreen();
-    expect(app.kit.alerts).toHaveLength(0);
-  });
+  it.each(PROFILE_UNUSABLE)(
+    'a profile load answered by %s asks for no page and keeps the empty text',
+    async (_, reply) => {
+      sandbox.override('GET', PROFILE, reply);
+      const app = await openInbox();
+      expect(sandbox.requests(NOTIFICATIONS)).toHaveLength(0);
+      expect(screen.getByText('Belum ada notifikasi masuk')).toBeOnTheScreen();
+      expect(app.kit.alerts).toHaveLength(0);
+    },
+  );
 
   it('without a sign-in record goes to the account screens and asks for nothing', async () => {
     const app = openHome(() => [{ name: 'Notifikasi' }], false);

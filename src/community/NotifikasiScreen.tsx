@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from './Header';
 import { keyOfMember, Pager } from './paging';
 import { notificationsOf, pictureOf, type Notification } from './records';
-import { query, send } from '../common/api';
+import { query, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState, type Identity } from '../common/identity';
@@ -51,11 +51,10 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   async getNotif() {
     const { page } = this.pager;
     this.setSafe({ loading: true, page });
-    const reply = await send({
-      path: `/api/v1/notifications${query({ page })}`,
-      headers: 'signedIn',
-      token: this.state.identity?.token,
-    });
+    const { reply } = await sendJudged(
+      { path: `/api/v1/notifications${query({ page })}`, headers: 'signedIn', token: this.state.identity?.token },
+      'none',
+    );
     if (!this._isMounted) return;
     const { items, askNext } = this.pager.answered(notificationsOf(reply));
     this.setSafe({ notif: items, loading: false });
@@ -69,13 +68,16 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   /** Marks the notification as read; the reply goes only to the developer log. */
   async markRead(item: Notification) {
     if (notificationKey(item) === null) return;
-    const reply = await send({
-      method: 'PUT',
-      path: '/api/v1/notifications/mark-read',
-      headers: 'signedIn',
-      token: this.state.identity?.token,
-      body: { notificationId: item.notificationId },
-    });
+    const { reply } = await sendJudged(
+      {
+        method: 'PUT',
+        path: '/api/v1/notifications/mark-read',
+        headers: 'signedIn',
+        token: this.state.identity?.token,
+        body: { notificationId: item.notificationId },
+      },
+      'none',
+    );
     console.log(`mark-read ${JSON.stringify(reply)}`);
   }
 

@@ -25,16 +25,5 @@ export function reachEnd(testID: string) {
 export const pagesAsked = (path: string) =>
   sandbox.requests(path, 'GET').map((r) => new URLSearchParams(r.query).get('page'));
 
-/** Hostile replies every loading screen must survive: [name, reply]. */
-export const HOSTILE: [string, Parameters<typeof sandbox.override>[2]][] = [
-  ['an HTML page', { text: '<html><body>502 Bad Gateway</body></html>', status: 502 }],
-  ['an empty body', { text: '' }],
-  ['a JSON null', { json: null }],
-  ['a bare list', { json: [1, 2] }],
-  ['no data', { json: { success: 1 } }],
-  ['data as a text', { json: { success: 1, data: 'x' } }],
-  ['no connection', { drop: true }],
-];
-
 /** Whether the list with this test id shows its spinner under the rows (the next page is on its way). */
 export const pageSpinner = (testID: string) => screen.queryByTestId(testID)?.props.ListFooterComponent != null;

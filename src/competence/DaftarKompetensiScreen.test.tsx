@@ -5,23 +5,23 @@ import { profileOf } from '../../sandbox/routes/profile';
 import {
   advance,
   currentParams,
-  HOSTILE,
-  openAt,
+  openOver,
   pressAlert,
   pressBack,
-  pull,
+  pullToRefresh,
   refreshing,
   sandbox,
   SKD,
   STUDENT,
   typeRoute,
-} from './testKit';
+} from './testing';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const TYPES = '/api/v1/competences/1/types';
 const PURCHASE = '/api/v1/purchases/competence';
 
-async function openTypes(options: Parameters<typeof openAt>[1] = {}) {
-  const app = openAt([{ name: 'DaftarKompetensi', params: SKD }], options);
+async function openTypes(options: Parameters<typeof openOver>[1] = {}) {
+  const app = openOver([{ name: 'DaftarKompetensi', params: SKD }], options);
   await advance(100);
   return app;
 }
@@ -34,7 +34,7 @@ beforeEach(() => jest.useFakeTimers());
 describe('competence types', () => {
   it('shows the skeleton with the bottom bar until the profile, then one card per type in the four forms', async () => {
     sandbox.override('GET', '/api/v1/student/profile', { json: { success: 0 }, delayMs: 500 });
-    const app = openAt([{ name: 'DaftarKompetensi', params: SKD }]);
+    const app = openOver([{ name: 'DaftarKompetensi', params: SKD }]);
     await advance(0);
     expect(within(screen.getByTestId('competence-header')).getByText('loading...')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-tab-bar')).toBeOnTheScreen();
@@ -67,7 +67,7 @@ describe('competence types', () => {
   });
 
   it('a competence without types says so under the balance', async () => {
-    const app = openAt([{ name: 'DaftarKompetensi', params: { ...SKD, id: 2 } }]);
+    const app = openOver([{ name: 'DaftarKompetensi', params: { ...SKD, id: 2 } }]);
     await advance(100);
     expect(screen.getByText('Tidak ada data yang ditampilkan')).toBeOnTheScreen();
     expect(screen.getByTestId('header-balance')).toBeOnTheScreen();
@@ -75,7 +75,7 @@ describe('competence types', () => {
   });
 
   it('without a sign-in record goes to the account screens', async () => {
-    const app = openAt([{ name: 'DaftarKompetensi', params: SKD }], { signedInAs: null });
+    const app = openOver([{ name: 'DaftarKompetensi', params: SKD }], { signedInAs: null });
     await advance(600);
     expect(app.current()).toBe('Chooise');
     expect(sandbox.requests(TYPES)).toHaveLength(0);
@@ -224,7 +224,7 @@ describe('opening a type', () => {
     expect(currentParams(app)?.status_ujian).toBe(false);
   });
 
-  it('pull-to-refresh reads the record, the profile and the types again', async () => {
+  it('pullToRefresh-to-refresh reads the record, the profile and the types again', async () => {
     await openTypes();
     const profiles = sandbox.requests('/api/v1/student/profile').length;
     sandbox.override('GET', '/api/v1/student/profile', {
@@ -232,7 +232,7 @@ describe('opening a type', () => {
       delayMs: 50,
       once: true,
     });
-    await pull('types-scroll');
+    await pullToRefresh('types-scroll');
     expect(refreshing('types-scroll')).toBe(true);
     await advance(100);
     expect(refreshing('types-scroll')).toBe(false);
@@ -242,7 +242,7 @@ describe('opening a type', () => {
 });
 
 describe('competence types: hostile replies', () => {
-  it.each(HOSTILE)('%s: no crash; a first load shows the empty text', async (_, reply) => {
+  it.each(HOSTILE_LOADS)('%s: no crash; a first load shows the empty text', async (_, reply) => {
     sandbox.override('GET', TYPES, reply);
     const app = await openTypes();
     expect(app.current()).toBe('DaftarKompetensi');
@@ -278,7 +278,7 @@ describe('competence types: hostile replies', () => {
   it('a later reply without a list keeps the cards shown', async () => {
     await openTypes();
     sandbox.override('GET', TYPES, { text: '<html/>' });
-    await pull('types-scroll');
+    await pullToRefresh('types-scroll');
     await advance(100);
     expect(cards()).toHaveLength(3);
   });

@@ -5,7 +5,7 @@ import { idOf, typesOf, type CompetenceType } from './records';
 import { purchaseCompetence } from './purchase';
 import { holdsUnfinished, typeCardForm, type TypeButton } from './rules';
 import { colors } from '../common/colors';
-import { path, send } from '../common/api';
+import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
 import { ListPanel } from '../common/ListPanel';
@@ -68,11 +68,14 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
   }
 
   async getTypes() {
-    const reply = await send({
-      path: path`/api/v1/competences/${idOf(this.params.id)}/types`,
-      headers: 'signedIn',
-      token: this.state.identity?.token,
-    });
+    const { reply } = await sendJudged(
+      {
+        path: path`/api/v1/competences/${idOf(this.params.id)}/types`,
+        headers: 'signedIn',
+        token: this.state.identity?.token,
+      },
+      'none',
+    );
     const types = typesOf(reply);
     if (!types) return;
     this.setSafe({ kompetensi: types, status_ujian: this.state.status_ujian && !holdsUnfinished(types) });

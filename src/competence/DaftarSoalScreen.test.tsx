@@ -6,23 +6,23 @@ import {
   advance,
   currentParams,
   examParams,
-  HOSTILE,
-  openAt,
+  openOver,
   pressAlert,
   pressBack,
   sandbox,
   stackOf,
   typePath,
   typeRoute,
-} from './testKit';
+} from './testing';
 import { findType, questionsOf } from '../../sandbox/seed/competence';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const TIU = findType(13)!.exams[1];
 const TIU_PATH = `${typePath(13)}/exams/${TIU.competencyExamId}`;
 
 /** The exam opened from the exam list of the partly done SKD package. */
 async function openExam(params = examParams()) {
-  const app = openAt([
+  const app = openOver([
     { name: 'DaftarTes', params: typeRoute(13) },
     { name: 'DaftarSoal', params },
   ]);
@@ -46,7 +46,7 @@ const showPage = (index: number) => {
 };
 const sheets = () => sandbox.requests(TIU_PATH, 'POST');
 
-async function akhiri(app: ReturnType<typeof openAt>) {
+async function akhiri(app: ReturnType<typeof openOver>) {
   fireEvent.press(screen.getByText('Akhiri'));
   expect(app.kit.lastAlert()).toMatchObject({
     title: 'Tes soal kamu belum selesai',
@@ -60,7 +60,7 @@ beforeEach(() => jest.useFakeTimers());
 describe('competence exam', () => {
   it('loads with the stored token under a spinner, then the instructions; the countdown runs from "Mulai Tes"', async () => {
     sandbox.override('GET', TIU_PATH, { json: { success: 1, data: [] }, delayMs: 1000, once: true });
-    const app = openAt([
+    const app = openOver([
       { name: 'DaftarTes', params: typeRoute(13) },
       { name: 'DaftarSoal', params: examParams() },
     ]);
@@ -251,7 +251,9 @@ describe('competence exam: loads that do not give questions', () => {
   });
 
   it.each(
-    HOSTILE.filter(([, r]) => !('json' in r) || r.json === null || !Array.isArray((r.json as { data?: unknown }).data)),
+    HOSTILE_LOADS.filter(
+      ([, r]) => !('json' in r) || r.json === null || !Array.isArray((r.json as { data?: unknown }).data),
+    ),
   )('%s: no crash, no instructions, and a way back to the list', async (_, reply) => {
     sandbox.override('GET', TIU_PATH, reply);
     const app = await openExam();

@@ -1,4 +1,4 @@
-import { path, type ApiReply } from '../common/api';
+import { path, type ApiReply, type Judged } from '../common/api';
 import { isRecord, shownText } from '../common/reply';
 import { getIdentity, type Identity } from '../common/identity';
 import {
@@ -38,8 +38,8 @@ export class DaftarSoalScreen extends ExamScreen<'DaftarSoal', State> {
     void getIdentity(this, 'Auth', () => void this.getSoal());
   }
 
-  protected readQuestions(reply: ApiReply | null) {
-    return readQuestionList(reply, this.params.totalDuration);
+  protected readQuestions(judged: Judged<ApiReply>) {
+    return readQuestionList(judged, this.params.totalDuration);
   }
 
   protected bandLines(): [string, string] {

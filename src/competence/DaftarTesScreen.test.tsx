@@ -5,15 +5,16 @@ import {
   advance,
   currentParams,
   examParams,
-  HOSTILE,
-  openAt,
+  openOver,
   pressAlert,
   pressBack,
+  pullToRefresh,
   sandbox,
   stackOf,
   typePath,
   typeRoute,
-} from './testKit';
+} from './testing';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const EXAMS = `${typePath(13)}/exams`;
 
@@ -40,7 +41,7 @@ const resultParams = {
 
 /** The exam list of the partly done SKD package, with a rest stored (or not) before it opens. */
 async function openExams(rest: string | null = null, typeId = 13) {
-  const app = openAt([]);
+  const app = openOver([]);
   await advance(100);
   if (rest !== null) app.kit.values.set('rest_time', rest);
   act(() => app.navRef.dispatch(StackActions.push('DaftarTes', typeRoute(typeId))));
@@ -62,7 +63,7 @@ describe('exam list', () => {
       delayMs: 500,
       once: true,
     });
-    const app = openAt([{ name: 'DaftarTes', params: typeRoute(13) }]);
+    const app = openOver([{ name: 'DaftarTes', params: typeRoute(13) }]);
     await advance(100);
     expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-tab-bar')).toBeOnTheScreen();
@@ -70,7 +71,7 @@ describe('exam list', () => {
     expect(screen.getByText('Belum ada soal ditampilkan')).toBeOnTheScreen();
     expect(sandbox.requests(EXAMS)[0].headers.authorization).toBe(`JWT ${app.token}`);
 
-    await act(async () => screen.getByTestId('exams-scroll').props.refreshControl.props.onRefresh());
+    await pullToRefresh('exams-scroll');
     await advance(100);
     expect(screen.getAllByText('PAKET SKD 3').length).toBeGreaterThan(0);
     expect(screen.getByText('100 Menit')).toBeOnTheScreen();
@@ -305,7 +306,7 @@ describe('ending the competence', () => {
 
   it('the back arrow under the skeleton ends it just the same', async () => {
     sandbox.override('GET', EXAMS, { json: { success: 1, data: {} }, delayMs: 5000 });
-    const app = openAt([{ name: 'DaftarTes', params: typeRoute(13) }]);
+    const app = openOver([{ name: 'DaftarTes', params: typeRoute(13) }]);
     await advance(100);
     fireEvent.press(screen.getByTestId('header-back'));
     await pressAlert(app, 'Akhiri Kompetensi');
@@ -329,7 +330,7 @@ describe('ending the competence', () => {
 });
 
 describe('exam list: hostile replies', () => {
-  it.each(HOSTILE)('%s: no crash; the placeholder comes down', async (_, reply) => {
+  it.each(HOSTILE_LOADS)('%s: no crash; the placeholder comes down', async (_, reply) => {
     sandbox.override('GET', EXAMS, reply);
     const app = await openExams('{"time":1}');
     expect(app.current()).toBe('DaftarTes');

@@ -3,16 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   advance,
   currentParams,
-  HOSTILE,
-  openAt,
+  openOver,
   pressAlert,
-  pull,
+  pullToRefresh,
   refreshing,
   sandbox,
   SKD,
   typePath,
   typeRoute,
-} from './testKit';
+} from './testing';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const RESULT = `${typePath(11)}/result`;
 const PURCHASE = '/api/v1/purchases/competence';
@@ -24,7 +24,7 @@ async function openFinished(status_ujian: unknown = true, options: { delayMs?: n
       delayMs: options.delayMs,
       once: true,
     });
-  const app = openAt([
+  const app = openOver([
     { name: 'DaftarKompetensi', params: SKD },
     { name: 'ListPembahasan', params: { ...typeRoute(11), status_ujian } },
   ]);
@@ -43,7 +43,7 @@ describe('finished exams', () => {
     expect(screen.getByText('Belum ada soal ditampilkan')).toBeOnTheScreen();
     await advance(1000);
     expect(screen.queryByTestId('finished-exam')).toBeNull();
-    await pull('finished-scroll');
+    await pullToRefresh('finished-scroll');
     await advance(100);
     expect(screen.getAllByTestId('finished-exam')).toHaveLength(3);
     expect(screen.getAllByText('Ujian ini telah selesai')).toHaveLength(3);
@@ -67,7 +67,7 @@ describe('finished exams', () => {
   it('a refused list: the server\'s text; "Tutup" goes back; the refresh indicator goes too', async () => {
     const app = await openFinished();
     sandbox.override('GET', RESULT, { json: { success: 0, error: 'Paket tidak ditemukan' }, delayMs: 100 });
-    await pull('finished-scroll');
+    await pullToRefresh('finished-scroll');
     expect(refreshing('finished-scroll')).toBe(true);
     await advance(200);
     expect(refreshing('finished-scroll')).toBe(false);
@@ -81,7 +81,7 @@ describe('finished exams', () => {
     expect(app.current()).toBe('DaftarKompetensi');
   });
 
-  it.each(HOSTILE)('%s: no crash, the page keeps what it showed', async (_, reply) => {
+  it.each(HOSTILE_LOADS)('%s: no crash, the page keeps what it showed', async (_, reply) => {
     sandbox.override('GET', RESULT, reply);
     const app = await openFinished();
     expect(app.current()).toBe('ListPembahasan');

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, currentParams, HOSTILE, openAt, pressAlert, pressBack, sandbox, typePath } from './testKit';
+import { advance, currentParams, openOver, pressAlert, pressBack, sandbox, typePath } from './testing';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const SOLUTION = `${typePath(11)}/exams/111/solution`;
 const PARAMS = {
@@ -12,13 +13,13 @@ const PARAMS = {
 };
 
 async function openSolutions(signedInAs?: string | null) {
-  const app = openAt([{ name: 'PembahasanKompetensi', params: PARAMS }], { signedInAs });
+  const app = openOver([{ name: 'PembahasanKompetensi', params: PARAMS }], { signedInAs });
   await advance(100);
   return app;
 }
 
 function detail(params: Record<string, unknown>) {
-  return openAt([{ name: 'DetailPembahasan', params }]);
+  return openOver([{ name: 'DetailPembahasan', params }]);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -47,7 +48,7 @@ describe('worked solutions', () => {
   });
 
   it('from the purchase tab, whose stack lacks the detail, a row still opens it', async () => {
-    const app = openAt([{ name: 'PembahasanKompetensi', params: PARAMS }], { stack: 'Transaksi' });
+    const app = openOver([{ name: 'PembahasanKompetensi', params: PARAMS }], { stack: 'Transaksi' });
     await advance(100);
     fireEvent.press(screen.getByText('Soal No. 3'));
     await advance(600);
@@ -57,7 +58,7 @@ describe('worked solutions', () => {
 
   it('the back key goes back at once; a refusal\'s "Batal" too', async () => {
     sandbox.override('GET', SOLUTION, { json: { success: '0', error: 'Pembahasan belum tersedia' } });
-    const app = openAt([
+    const app = openOver([
       { name: 'DaftarKompetensi', params: { id: 1, competenceName: 'SKD CPNS', competencePictureUrl: '' } },
       { name: 'PembahasanKompetensi', params: PARAMS },
     ]);
@@ -74,7 +75,7 @@ describe('worked solutions', () => {
     expect(again.current()).toBe('Home');
   });
 
-  it.each(HOSTILE)('%s: an empty, usable list', async (_, reply) => {
+  it.each(HOSTILE_LOADS)('%s: an empty, usable list', async (_, reply) => {
     sandbox.override('GET', SOLUTION, reply);
     const app = await openSolutions();
     expect(app.current()).toBe('PembahasanKompetensi');

@@ -4,13 +4,13 @@ import {
   advance,
   currentParams,
   examParams,
-  openAt,
+  openOver,
   pressAlert,
   pressBack,
   sandbox,
   stackOf,
   typeRoute,
-} from './testKit';
+} from './testing';
 
 const TOP = [
   { position: 1, fullName: 'Ahmad Fauzi', score: 160 },
@@ -42,7 +42,7 @@ function resultParams(change: Record<string, unknown> = {}) {
 }
 
 async function openResult(change: Record<string, unknown> = {}, signedInAs?: string | null) {
-  const app = openAt(
+  const app = openOver(
     [
       { name: 'DaftarTes', params: typeRoute(13) },
       { name: 'DaftarSoal', params: examParams() },

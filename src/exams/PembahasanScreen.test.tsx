@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, keysOf, pressBack, renderOpened } from './examTestKit';
+import { STUDENT, advance, keysOf, pressBack, openAt } from './testing';
 import { renderApp, sandbox, stateAt } from '../../test/render';
 import { stackOf } from '../../test/screens';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
@@ -23,7 +23,7 @@ const resultParams = (token: string) => ({
 
 function openReview() {
   const token = sandbox.tokenFor(STUDENT);
-  const app = renderOpened(
+  const app = openAt(
     'Home',
     [{ name: 'Materi', params: { chapterId: 1, chapterName: 'Bab 1', subjectName: 'Matematika', token } }],
     [
@@ -91,10 +91,10 @@ describe('quiz review', () => {
     const app = openReview();
     fireEvent.press(await screen.findByText('Soal No. 3'));
     await advance(600);
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     await advance(600);
     expect(app.current()).toBe('Pembahasan');
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     await advance(600);
     expect(app.current()).toBe('Result');
   });

@@ -4,11 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from './answers';
 import { ExamColors } from './engine/colors';
-import { path, send, type ApiReply } from '../common/api';
+import { path, sendJudged, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { listOf } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
 import { BackBar } from './engine/BackBar';
 
 interface State {
@@ -39,13 +38,11 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
 
   async getSoal() {
     const { chapterId, quizId, token } = this.params;
-    const reply = await send<ApiReply<{ questions?: unknown }>>({
-      path: path`/api/v1/chapters/${chapterId}/quizzesans/${quizId}`,
-      headers: 'signedIn',
-      token,
-      noCache: true,
-    });
-    const questions = reply && equalsOne(reply.success) ? reply.data?.questions : undefined;
+    const { outcome, reply } = await sendJudged<ApiReply<{ questions?: unknown }>>(
+      { path: path`/api/v1/chapters/${chapterId}/quizzesans/${quizId}`, headers: 'signedIn', token, noCache: true },
+      'not1',
+    );
+    const questions = outcome === 'done' ? reply.data?.questions : undefined;
     this.setSafe({ soal: listOf<Question>(questions) ?? [], loading: false });
   }
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackBar } from './engine/BackBar';
 import { readAnswerKey, type KeyedQuestion } from './tryouts';
-import { path, send, type ApiReply } from '../common/api';
+import { path, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { LoadingImage } from '../common/LoadingImage';
@@ -64,13 +64,11 @@ export class PembahasanTryoutScreen extends Screen<'PembahasanTryout', State> {
   /** The tryout exam's own question request: the subject arrives as `chapterId`, the tryout as `quizId`. */
   async getSoal() {
     const { chapterId, quizId, token } = this.params;
-    const reply = await send<ApiReply>({
-      path: path`/api/v1/subjects/${chapterId}/tryouts/${quizId}`,
-      headers: 'signedIn',
-      token,
-      noCache: true,
-    });
-    this.setSafe({ soal: readAnswerKey(reply), loading_soal: false });
+    const judged = await sendJudged(
+      { path: path`/api/v1/subjects/${chapterId}/tryouts/${quizId}`, headers: 'signedIn', token, noCache: true },
+      'not1',
+    );
+    this.setSafe({ soal: readAnswerKey(judged), loading_soal: false });
   }
 
   override render() {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, choose, openQuiz, startQuiz } from './examTestKit';
+import { advance, choose, openQuiz, startQuiz } from './testing';
 
 // Counts how often each question page is drawn, to hold the big quiz to redrawing one page a tap.
 const mockDrawn: number[] = [];

@@ -1,17 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  advance,
-  choose,
-  keysOf,
-  next,
-  openQuiz,
-  pressAlert,
-  pressBack,
-  sheetsOf,
-  startQuiz,
-  wrong,
-} from './examTestKit';
+import { advance, choose, keysOf, next, openQuiz, pressAlert, pressBack, sheetsOf, startQuiz, wrong } from './testing';
 import { sandbox } from '../../test/render';
 
 const GREEN = { backgroundColor: 'rgb(65, 190, 70)' };
@@ -22,19 +11,19 @@ function countdown() {
   return screen.getByTestId('countdown').props.accessibilityLabel;
 }
 
-function pressAkhiri(app: ReturnType<typeof openQuiz>) {
+async function pressAkhiri(app: ReturnType<typeof openQuiz>) {
   fireEvent.press(screen.getByText('Akhiri'));
   expect(app.kit.lastAlert()).toMatchObject({ title: 'Tes soal kamu belum selesai' });
-  pressAlert(app, 'Akhiri Ujian');
+  await pressAlert(app, 'Akhiri Ujian');
 }
 
-function pressBackKey(app: ReturnType<typeof openQuiz>) {
-  expect(pressBack(app)).toBe(true);
+async function pressBackKey(app: ReturnType<typeof openQuiz>) {
+  expect(await pressBack(app)).toBe(true);
   expect(app.kit.lastAlert()).toMatchObject({
     title: 'Tes soal kamu belum selesai',
     message: 'Apakah kamu yakin ingin akhiri ujian? semua jawab kamu akan disimpan sekarang',
   });
-  pressAlert(app, 'Akhiri Ujian');
+  await pressAlert(app, 'Akhiri Ujian');
 }
 
 const ENDINGS = [
@@ -114,18 +103,18 @@ describe('chapter quiz: taking it', () => {
     jest.useFakeTimers();
     const app = openQuiz(1);
     await screen.findByText('Jumlah soal 10');
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.alerts).toHaveLength(0);
     await startQuiz(10);
     fireEvent.press(screen.getByTestId('open-grid'));
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.alerts).toHaveLength(0);
     fireEvent.press(screen.getByText('Kembali'));
     choose(0, 'a');
-    pressAkhiri(app);
+    await pressAkhiri(app);
     await advance(0);
     expect(screen.getByTestId('submit-overlay')).toBeOnTheScreen();
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.alerts).toHaveLength(0);
     expect(app.current()).toBe('Soal');
   });
@@ -171,7 +160,7 @@ describe('chapter quiz: questions that do not come', () => {
     const app = openQuiz(2, { viaHistory });
     await advance(100);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf', message: 'Soal belum tersedia' });
-    pressAlert(app, 'Kembali');
+    await pressAlert(app, 'Kembali');
     await advance(600);
     expect(app.current()).toBe(back);
   });
@@ -182,13 +171,13 @@ describe('chapter quiz: ending it', () => {
     jest.useFakeTimers();
     const app = openQuiz(1);
     await startQuiz(10);
-    end(app);
+    await end(app);
     expect(app.kit.lastAlert()).toMatchObject({
       title: 'Jawaban kamu masih kosong',
       message: 'Harap isi beberapa jawaban dari soal',
       buttons: [{ text: 'Cancel' }],
     });
-    pressAlert(app, 'Cancel');
+    await pressAlert(app, 'Cancel');
     await advance(5000);
     expect(sheetsOf(1, 1)).toHaveLength(0);
     expect(app.current()).toBe('Soal');
@@ -200,7 +189,7 @@ describe('chapter quiz: ending it', () => {
     await startQuiz(10);
     choose(0, 'a');
     fireEvent.press(screen.getByText('Akhiri'));
-    pressAlert(app, 'Batal');
+    await pressAlert(app, 'Batal');
     await advance(3000);
     expect(sheetsOf(1, 1)).toHaveLength(0);
     expect(countdown()).toBe('00:09:57');
@@ -218,7 +207,7 @@ describe('chapter quiz: ending it', () => {
     fireEvent.press(screen.getByTestId('grid-0'));
     choose(0, keys[0]);
     await advance(240_000);
-    end(app);
+    await end(app);
     await advance(0);
     const [sheet] = sheetsOf(1, 1);
     expect(sheet.text).toBe(
@@ -241,7 +230,7 @@ describe('chapter quiz: ending it', () => {
     });
     // The countdown stopped with the reply.
     expect(countdown()).toBe('00:06:00');
-    pressAlert(app, 'Lihat hasil');
+    await pressAlert(app, 'Lihat hasil');
     await advance(600);
     expect(app.current()).toBe('Result');
     expect(app.navRef.getCurrentRoute()?.params).toEqual({
@@ -272,7 +261,7 @@ describe('chapter quiz: ending it', () => {
     next(0);
     choose(1, 'd');
     for (const end of [pressAkhiri, pressBackKey]) {
-      end(app);
+      await end(app);
       await advance(0);
       await advance(2000);
       expect(screen.queryByTestId('submit-overlay')).toBeNull();
@@ -282,7 +271,7 @@ describe('chapter quiz: ending it', () => {
         message: 'Terjadi kesalahan saat menyimpan jawaban',
         buttons: [{ text: 'Cancel' }],
       });
-      pressAlert(app, 'Cancel');
+      await pressAlert(app, 'Cancel');
       await advance(5000);
       // The back key's way no longer closes the app and throws the answers away.
       expect(app.kit.exited).toBe(false);
@@ -292,7 +281,7 @@ describe('chapter quiz: ending it', () => {
       if (quizId === 1) break;
     }
     if (quizId === 1) {
-      pressAkhiri(app);
+      await pressAkhiri(app);
       await advance(2500);
       expect(app.kit.lastAlert()).toMatchObject({ title: 'Terimakasih' });
       expect(sheetsOf(1, 1)).toHaveLength(2);
@@ -311,7 +300,7 @@ describe('chapter quiz: ending it', () => {
       message: 'Harap coba lagi nanti',
       buttons: [{ text: 'Tutup' }],
     });
-    pressAlert(app, 'Tutup');
+    await pressAlert(app, 'Tutup');
     await advance(600);
     expect(app.current()).toBe('Result');
     expect(app.navRef.getCurrentRoute()?.params).toMatchObject({ jumlah_benar: 0, waktu_sisa: 600, total_soal: 10 });
@@ -329,7 +318,7 @@ describe('chapter quiz: ending it', () => {
     fireEvent.press(screen.getByTestId('open-grid'));
     await advance(600_000);
     if (answered) await advance(2500);
-    pressAlert(app, answered ? 'Lihat hasil' : 'Tutup');
+    await pressAlert(app, answered ? 'Lihat hasil' : 'Tutup');
     await advance(600);
     expect(app.current()).toBe('Result');
     // A native modal stays in front of every screen until it is closed.
@@ -345,7 +334,7 @@ describe('chapter quiz: ending it', () => {
     expect(sheetsOf(1, 1)).toHaveLength(1);
     expect(sheetsOf(1, 1)[0].body).toMatchObject({ duration: 0 });
     await advance(2500);
-    pressAlert(app, 'Lihat hasil');
+    await pressAlert(app, 'Lihat hasil');
     await advance(600);
     expect(app.navRef.getCurrentRoute()?.params).toMatchObject({ jumlah_benar: 1, waktu_sisa: 600 });
   });
@@ -357,18 +346,18 @@ describe('chapter quiz: ending it', () => {
     choose(0, 'a');
     sandbox.override('POST', QUIZ1, { json: { success: 0 }, delayMs: 5000, once: true });
     await advance(597_000);
-    pressAkhiri(app);
+    await pressAkhiri(app);
     await advance(4000);
     expect(countdown()).toBe('00:00:00');
     await advance(1000);
     await advance(2500);
     expect(sheetsOf(1, 1)).toHaveLength(1);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Mohon maaf' });
-    pressAlert(app, 'Cancel');
+    await pressAlert(app, 'Cancel');
     await advance(10_000);
     expect(sheetsOf(1, 1)).toHaveLength(1);
     expect(app.kit.alerts).toHaveLength(0);
-    pressAkhiri(app);
+    await pressAkhiri(app);
     await advance(2500);
     expect(sheetsOf(1, 1)).toHaveLength(2);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Terimakasih' });
@@ -380,14 +369,14 @@ describe('chapter quiz: ending it', () => {
     await startQuiz(10);
     choose(0, 'a');
     await advance(595_000);
-    pressAkhiri(app);
+    await pressAkhiri(app);
     await advance(2100);
     // Between the overlay going and the alert coming, the buttons and the key start nothing.
     fireEvent.press(screen.getByText('Akhiri'));
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.alerts).toHaveLength(0);
     await advance(400);
-    pressAlert(app, 'Lihat hasil');
+    await pressAlert(app, 'Lihat hasil');
     await advance(60_000);
     expect(app.current()).toBe('Result');
     expect(sheetsOf(1, 1)).toHaveLength(1);

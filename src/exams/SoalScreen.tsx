@@ -1,7 +1,7 @@
 import { ExamScreen } from './engine/ExamScreen';
 import { QUIZ_RULES } from './engine/examRules';
 import { readQuizDetail } from './engine/readers';
-import { path, type ApiReply } from '../common/api';
+import { path, type ApiReply, type Judged } from '../common/api';
 
 /** A timed practice quiz over one chapter. */
 export class SoalScreen extends ExamScreen<'Soal'> {
@@ -17,8 +17,8 @@ export class SoalScreen extends ExamScreen<'Soal'> {
     return this.params.token;
   }
 
-  protected readQuestions(reply: ApiReply | null) {
-    return readQuizDetail(reply);
+  protected readQuestions(judged: Judged<ApiReply>) {
+    return readQuizDetail(judged);
   }
 
   protected bandLines(): [string, string] {

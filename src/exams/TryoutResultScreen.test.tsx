@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../common/noReply';
 import { sandbox } from '../../test/render';
-import { STUDENT, advance, openAt, pressAlert, pressBack, tokenOf } from '../../test/screens';
+import { STUDENT, advance, openAt, pressAlert, pressBack, refreshing, tokenOf } from '../../test/screens';
 
 const LIST = '/api/v1/subjects/1/tryouts';
 const PURCHASE = '/api/v1/purchases/tryout';
@@ -226,7 +226,7 @@ describe('tryout list', () => {
     expect(sandbox.requests(LIST)).toHaveLength(2);
     expect(sandbox.requests(PROFILE)).toHaveLength(2);
     expect(balance()).toBe(' 2.500');
-    expect(screen.getByTestId('tryout-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(refreshing('tryout-list')).toBe(false);
   });
 
   it('"MULAI" opens the attempt history of that tryout with the subject and the token', async () => {

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackBar } from './engine/BackBar';
 import { readTryouts, type Tryout } from './tryouts';
-import { path, send, sendJudged, type ApiReply } from '../common/api';
+import { path, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
@@ -52,12 +52,11 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
 
   async getTryout() {
     const { subjectId, token } = this.params;
-    const reply = await send<ApiReply>({
-      path: path`/api/v1/subjects/${subjectId}/tryouts`,
-      headers: 'signedIn',
-      token,
-    });
-    if (reply) this.setSafe({ lists: readTryouts(reply.data), loading: false, refreshing: false });
+    const { outcome, reply } = await sendJudged(
+      { path: path`/api/v1/subjects/${subjectId}/tryouts`, headers: 'signedIn', token },
+      'none',
+    );
+    if (outcome !== 'noReply') this.setSafe({ lists: readTryouts(reply.data), loading: false, refreshing: false });
     else this.setSafe({ loading: false, refreshing: false });
   }
 

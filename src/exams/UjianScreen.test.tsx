@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { choose } from './examTestKit';
+import { choose } from './testing';
 import { sandbox } from '../../test/render';
 import { STUDENT, advance, openAt, pressAlert, pressBack, tokenOf } from '../../test/screens';
 import { SEED_TRYOUTS, tryoutQuestions } from '../../sandbox/seed/tryouts';

@@ -5,7 +5,7 @@ import { ExamColors } from './engine/colors';
 import { TRYOUT_RULES } from './engine/examRules';
 import { ExamScreen, type ExamState } from './engine/ExamScreen';
 import { readQuizDetail, type QuestionLoad } from './engine/readers';
-import { path, type ApiReply } from '../common/api';
+import { path, type ApiReply, type Judged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState } from '../common/identity';
@@ -47,10 +47,10 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
     void getIdentity(this, 'Auth', () => void this.getSoal());
   }
 
-  protected readQuestions(reply: ApiReply | null): QuestionLoad<Partial<State>> {
-    const set = readQuizDetail(reply);
+  protected readQuestions(judged: Judged<ApiReply>): QuestionLoad<Partial<State>> {
+    const set = readQuizDetail(judged);
     if (!set) return null;
-    const data = reply?.data as { tryoutName?: unknown };
+    const data = judged.reply?.data as { tryoutName?: unknown };
     return { ...set, extra: { tryoutName: shownText(data.tryoutName) } };
   }
 

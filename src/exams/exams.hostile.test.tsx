@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, openQuiz, renderOpened } from './examTestKit';
+import { STUDENT, advance, openQuiz, openAt } from './testing';
 import {
   drawnText,
   LEAKED_VALUE,
@@ -73,7 +73,7 @@ describe('quiz, hostile question replies', () => {
 describe('quiz review, hostile replies', () => {
   function openReview() {
     const token = sandbox.tokenFor(STUDENT);
-    return renderOpened('Home', [chapter(token)], [{ name: 'Pembahasan', params: { chapterId: 1, quizId: 1, token } }]);
+    return openAt('Home', [chapter(token)], [{ name: 'Pembahasan', params: { chapterId: 1, quizId: 1, token } }]);
   }
 
   it.each<HostileCase>([...UNUSABLE_BODIES, ...wrongData([null, 'teks', { questions: {} }, { questions: 'x' }])])(
@@ -106,7 +106,7 @@ describe('quiz history, hostile replies', () => {
   function openHistory() {
     const token = sandbox.tokenFor(STUDENT);
     const params = { quizId: 1, quizName: 'Q', subjectName: 'Matematika', chapterName: 'Bab 1', chapterId: 1, token };
-    return renderOpened('Home', [chapter(token)], [{ name: 'History', params }]);
+    return openAt('Home', [chapter(token)], [{ name: 'History', params }]);
   }
 
   it.each<HostileCase>([...UNUSABLE_BODIES, ...wrongData([null, 'teks', {}, [null, 1, 'x']])])(
@@ -157,7 +157,7 @@ describe('quiz result, hostile profile replies', () => {
       token,
       total_waktu: 10,
     };
-    renderOpened('Home', [chapter(token)], [{ name: 'Result', params }]);
+    openAt('Home', [chapter(token)], [{ name: 'Result', params }]);
     await advance(200);
     expect(screen.getByText('Nilai Kamu')).toBeTruthy();
     expect(shown()).not.toMatch(LEAKED_VALUE);

@@ -1,5 +1,5 @@
+import type { ApiReply, Judged } from '../common/api';
 import { isRecord, listOf, shownText, type Id } from '../common/reply';
-import { equalsOne } from '../common/success';
 
 // The subject tryouts' records as the screens read them out of the REST service's replies.
 
@@ -37,9 +37,9 @@ export interface KeyedQuestion {
   answerKey: string;
 }
 
-/** The answer key's questions: those of a success reply's `data.questions`, else none. */
-export function readAnswerKey(reply: { success?: unknown; data?: unknown } | null): KeyedQuestion[] {
-  if (!reply || !equalsOne(reply.success) || !isRecord(reply.data)) return [];
+/** The answer key's questions: those of a done reply's `data.questions`, else none. */
+export function readAnswerKey({ outcome, reply }: Judged<ApiReply>): KeyedQuestion[] {
+  if (outcome !== 'done' || !isRecord(reply.data)) return [];
   return (listOf(reply.data.questions) ?? []).map((q) => ({
     questionUrl: typeof q.questionUrl === 'string' ? q.questionUrl : '',
     answerKey: shownText(q.answerKey),

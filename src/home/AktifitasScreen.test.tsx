@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
-import { STUDENT, advance } from '../../test/screens';
+import { STUDENT, advance, pullToRefresh, refreshing } from '../../test/screens';
 import { profileOf } from '../../sandbox/routes/profile';
 
 const ACTIVITY = stateAt('Aktifitas', [{ name: 'Aktifitas' }]);
@@ -14,10 +14,9 @@ async function openActivity(email = STUDENT) {
   return app;
 }
 
-async function pullToRefresh() {
-  await act(async () => {
-    screen.getByTestId('activity-scroll').props.refreshControl.props.onRefresh();
-  });
+/** A pull to refresh, and its replies. */
+async function refreshed() {
+  await pullToRefresh('activity-scroll');
   await advance(100);
 }
 
@@ -162,10 +161,10 @@ describe('activity screen', () => {
     await openActivity();
     expect(screen.getByTestId('activity-subject-1')).toBeTruthy();
     sandbox.override('GET', COURSE, { json: { success: 0 }, once: true });
-    await pullToRefresh();
+    await refreshed();
     expect(screen.getByText('Tidak bisa memuat data')).toBeTruthy();
     expect(screen.queryByTestId('activity-subject-1')).toBeNull();
-    await pullToRefresh();
+    await refreshed();
     expect(screen.queryByText('Tidak bisa memuat data')).toBeNull();
     expect(screen.getByTestId('activity-subject-1')).toBeTruthy();
     expect(screen.queryByTestId('course-spinner')).toBeNull();
@@ -217,7 +216,7 @@ describe('activity screen', () => {
     await openActivity();
     fireEvent.press(screen.getByText('TRYOUT'));
     sandbox.override('GET', '/api/v2/result_tryout/1', { json: { Success: 0 } });
-    await pullToRefresh();
+    await refreshed();
     expect(screen.getByTestId('tab-TRYOUT').props.accessibilityState).toEqual({ selected: true });
     expect(text('tryout-total')).toBe('3');
     expect(text('tryout-score')).toBe('0');
@@ -270,13 +269,11 @@ describe('activity screen', () => {
   it('a profile failure on refresh ends the indicator and keeps the screen as it was', async () => {
     const app = await openActivity();
     sandbox.override('GET', '/api/v1/student/profile', { json: { success: 0 }, delayMs: 200 });
-    await act(async () => {
-      screen.getByTestId('activity-scroll').props.refreshControl.props.onRefresh();
-    });
-    expect(screen.getByTestId('activity-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await pullToRefresh('activity-scroll');
+    expect(refreshing('activity-scroll')).toBe(true);
     await advance(300);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Cannot find data' });
-    expect(screen.getByTestId('activity-scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(refreshing('activity-scroll')).toBe(false);
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
     expect(screen.getByTestId('activity-subject-1')).toBeTruthy();
   });
@@ -284,7 +281,7 @@ describe('activity screen', () => {
   it('a refresh shows no spinner in the cards while the new replies are on their way', async () => {
     await openActivity();
     sandbox.override('GET', COURSE, { json: course(90, []), delayMs: 500 });
-    await pullToRefresh();
+    await refreshed();
     expect(screen.queryByTestId('course-spinner')).toBeNull();
     expect(text('course-progress')).toBe('41.7%');
     await advance(500);

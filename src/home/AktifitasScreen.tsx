@@ -4,7 +4,7 @@ import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View }
 
 import { courseOf, figure, tryoutStatisticsOf, type CourseSummary } from './activity';
 import { subjectParams, type Subject } from './dashboard';
-import { path, send, type ApiReply, type ResultsReply } from '../common/api';
+import { path, sendJudged, type ResultsReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { roundHalfUp } from '../common/format';
 import { getIdentity as gate, type Identity } from '../common/identity';
@@ -78,20 +78,18 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
   }
 
   async getCourse(token: string) {
-    const reply = await send<ApiReply>({ path: '/api/v1/activity/course', headers: 'signedIn', token });
-    const course = courseOf(reply);
+    const course = courseOf(await sendJudged({ path: '/api/v1/activity/course', headers: 'signedIn', token }, 'not1'));
     if (course) this.setSafe({ loading: false, error: false, summary: course.summary, subjects: course.subjects });
     else this.setSafe({ loading: false, error: true });
   }
 
   async getTryout(token: string) {
-    const reply = await send<ResultsReply>({
-      service: 'results',
-      path: path`/api/v2/result_tryout/${this.state.id}`,
-      headers: 'signedIn',
-      token,
-    });
-    const figures = tryoutStatisticsOf(reply);
+    const figures = tryoutStatisticsOf(
+      await sendJudged<ResultsReply>(
+        { service: 'results', path: path`/api/v2/result_tryout/${this.state.id}`, headers: 'signedIn', token },
+        'not1',
+      ),
+    );
     if (figures) {
       this.setSafe({
         loading_tryout: false,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
-import { advance } from '../../test/screens';
+import { advance, pullToRefresh } from '../../test/screens';
 
 const HOME = stateAt('Home', [{ name: 'Home' }]);
 const PREMIUM = 'premium@tuvesa.id';
@@ -18,10 +18,9 @@ async function openHome() {
   return app;
 }
 
-async function pullToRefresh() {
-  await act(async () => {
-    screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
-  });
+/** A pull to refresh, and its replies. */
+async function refreshed() {
+  await pullToRefresh('home-scroll');
   await advance(100);
 }
 
@@ -135,11 +134,11 @@ describe('home push notifications', () => {
     const app = await openHome();
     expect(app.kit.topics).toEqual([]);
     app.kit.badge = 1;
-    await pullToRefresh();
+    await refreshed();
     expect(app.kit.topics).toEqual(['Test1']);
     expect(screen.getByTestId('bell-marker')).toBeTruthy();
-    await pullToRefresh();
-    await pullToRefresh();
+    await refreshed();
+    await refreshed();
     expect(app.kit.topics).toEqual(['Test1', 'Test1', 'Test1']);
     expect(app.kit.pushListeners()).toEqual({ opened: 1, data: 1, foreground: 1 });
     await act(async () => app.kit.sendForeground(MESSAGE));
@@ -172,7 +171,7 @@ describe('home push notifications', () => {
     expect(screen.queryByTestId('bell-marker')).toBeNull();
 
     app.platform.push.getBadgeCount = () => Promise.reject(new Error('no badge'));
-    await pullToRefresh();
+    await refreshed();
     expect(screen.queryByTestId('bell-marker')).toBeNull();
     expect(sandbox.requests('/api/v1/student/profile')).toHaveLength(2);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
-import { STUDENT, advance, stackOf } from '../../test/screens';
+import { STUDENT, advance, stackOf, pullToRefresh, refreshing } from '../../test/screens';
 import { profileOf } from '../../sandbox/routes/profile';
 import { homeGroup } from '../../sandbox/routes/home';
 import { HomeScreen } from './HomeScreen';
@@ -26,13 +26,7 @@ function profileReply(email: string, change: (p: ReturnType<typeof profileOf>) =
   return { success: 1, data: profile };
 }
 
-async function pullToRefresh() {
-  await act(async () => {
-    screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
-  });
-}
-
-const refreshing = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing as boolean;
+const SCROLL = 'home-scroll';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -164,11 +158,11 @@ describe('home screen failures', () => {
   it('a refresh whose profile fails alerts, ends the indicator and keeps the dashboard', async () => {
     const app = await openHome();
     sandbox.override('GET', '/api/v1/student/profile', { json: { success: 0 }, delayMs: 300 });
-    await pullToRefresh();
-    expect(refreshing()).toBe(true);
+    await pullToRefresh(SCROLL);
+    expect(refreshing(SCROLL)).toBe(true);
     await advance(300);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Cannot find data' });
-    expect(refreshing()).toBe(false);
+    expect(refreshing(SCROLL)).toBe(false);
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
     expect(screen.getByText('Tes Wawasan Kebangsaan')).toBeTruthy();
   });
@@ -176,9 +170,9 @@ describe('home screen failures', () => {
   it('a refresh that gets no usable reply ends the indicator silently', async () => {
     const app = await openHome();
     sandbox.override('GET', '/api/v1/student/profile', { text: 'oops' });
-    await pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(100);
-    expect(refreshing()).toBe(false);
+    expect(refreshing(SCROLL)).toBe(false);
     expect(app.kit.alerts).toHaveLength(0);
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
   });
@@ -186,11 +180,11 @@ describe('home screen failures', () => {
   it('a refresh whose profile never comes ends the indicator once the time limit is up', async () => {
     const app = await openHome();
     sandbox.override('GET', '/api/v1/student/profile', { delayMs: 10 * 60_000 });
-    await pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(29_000);
-    expect(refreshing()).toBe(true);
+    expect(refreshing(SCROLL)).toBe(true);
     await advance(1_000);
-    expect(refreshing()).toBe(false);
+    expect(refreshing(SCROLL)).toBe(false);
     expect(app.kit.alerts).toHaveLength(0);
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
   });
@@ -201,13 +195,13 @@ describe('home screen failures', () => {
     const early = profileReply(STUDENT, (p) => (p.user.fullName = 'Balasan Pertama'));
     sandbox.override('GET', '/api/v1/student/profile', { json: late, delayMs: 600, once: true });
     sandbox.override('GET', '/api/v1/student/profile', { json: early, delayMs: 100, once: true });
-    await pullToRefresh();
-    await pullToRefresh();
+    await pullToRefresh(SCROLL);
+    await pullToRefresh(SCROLL);
     await advance(200);
     expect(screen.getByText('Hello, Balasan Pertama')).toBeTruthy();
     await advance(600);
     expect(screen.getByText('Hello, Balasan Terakhir')).toBeTruthy();
-    expect(refreshing()).toBe(false);
+    expect(refreshing(SCROLL)).toBe(false);
   });
 
   it('a reply that arrives after the screen was closed changes nothing and does not crash', async () => {
@@ -382,7 +376,7 @@ describe('premium and no-class prompts', () => {
     expect(screen.getByText('Jadilah Premium agar dapat menikmati semua fitur Tuvesa sepuasnya')).toBeTruthy();
     fireEvent.press(screen.getByText('Tutup'));
     expect(screen.queryByTestId('premium-prompt')).toBeNull();
-    await pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(200);
     expect(screen.queryByTestId('premium-prompt')).toBeNull();
   });
@@ -442,7 +436,7 @@ describe('premium and no-class prompts', () => {
     // Back on the home tab, pull to refresh.
     act(() => app.navRef.dispatch(CommonActions.navigate('Dashboard', { screen: 'Tabs', params: { screen: 'Home' } })));
     await advance(600);
-    await pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(200);
     expect(screen.getByTestId('no-class-prompt')).toBeTruthy();
   });
@@ -469,7 +463,7 @@ describe('premium and no-class prompts', () => {
     await openHome();
     fireEvent.press(screen.getByText('Tutup'));
     sandbox.override('GET', '/api/v1/classes/7/subjects', { drop: true });
-    await pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(200);
     expect(screen.getByText('Tes Wawasan Kebangsaan')).toBeTruthy();
     expect(screen.queryByTestId('no-class-prompt')).toBeNull();
@@ -482,7 +476,7 @@ describe('home screen refresh, tabs and back key', () => {
     fireEvent.press(screen.getByText('Tutup'));
     sandbox.log.length = 0;
     sandbox.student(STUDENT).point = 2500;
-    await pullToRefresh();
+    await pullToRefresh(SCROLL);
     await advance(200);
     expect(sandbox.log.map((r) => r.path).sort()).toEqual(
       [
@@ -494,7 +488,7 @@ describe('home screen refresh, tabs and back key', () => {
       ].sort(),
     );
     expect(screen.getByTestId('header-balance').props.children).toBe(' 2.500');
-    expect(refreshing()).toBe(false);
+    expect(refreshing(SCROLL)).toBe(false);
   });
 
   it('switching to another tab and back sends nothing and keeps the prompt', async () => {

@@ -9,7 +9,7 @@ import {
   PromotionCards,
   SubjectPanel,
 } from './sections';
-import { path, send, sendJudged, type ApiReply } from '../common/api';
+import { getList, path, sendJudged, type ApiReply, type Judged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
 import { getIdentity as gate, type Identity } from '../common/identity';
@@ -129,34 +129,32 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   }
 
   async getKompetensi(token: string) {
-    const { outcome, reply } = await sendJudged({ path: '/api/v1/competences', headers: 'signedIn', token }, 'not1');
-    const list = outcome === 'done' ? listOf<Competence>(reply.data) : null;
+    const list = await getList<Competence>('/api/v1/competences', token);
     if (list) this.setSafe({ kompetensi: list, kompetensiLoaded: true });
     else this.setSafe({ kompetensiLoaded: true });
   }
 
   async getPoint(token: string) {
-    const { outcome, reply } = await sendJudged({ path: '/api/v1/points', headers: 'signedIn', token }, 'not1');
-    const list = outcome === 'done' ? listOf<PointPackage>(reply.data) : null;
+    const list = await getList<PointPackage>('/api/v1/points', token);
     if (list) this.setSafe({ points: list, pointsLoaded: true });
     else this.setSafe({ pointsLoaded: true });
   }
 
   async getTryout(token: string) {
-    const reply = await send<ApiReply>({ path: '/api/v1/subjects', headers: 'signedIn', token });
-    if (reply) this.setSafe({ tryouts: reply.data });
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/subjects', headers: 'signedIn', token }, 'none');
+    if (outcome !== 'noReply') this.setSafe({ tryouts: reply.data });
   }
 
   async getMataPelajaran(token: string) {
     const classId = this.state.kelas_id;
     // A profile without a class has no subjects to ask for: that is an empty list.
-    const reply =
+    const judged: Judged<ApiReply> =
       classId === '' || classId === null || classId === undefined
-        ? { data: [] }
-        : await send<ApiReply>({ path: path`/api/v1/classes/${classId}/subjects`, headers: 'signedIn', token });
+        ? { outcome: 'done', reply: { data: [] } }
+        : await sendJudged({ path: path`/api/v1/classes/${classId}/subjects`, headers: 'signedIn', token }, 'none');
     // No reply at all leaves the grid as it was; a reply without a list means the class has none.
-    if (!reply) return;
-    const list = listOf<Subject>(reply.data) ?? [];
+    if (judged.outcome === 'noReply') return;
+    const list = listOf<Subject>(judged.reply.data) ?? [];
     if (list.length) this.setSafe({ matpel: list });
     else this.setSafe({ matpel: list, modal_kelas: true });
   }

@@ -1,6 +1,6 @@
 import type { Subject } from './dashboard';
+import type { ApiReply, Judged, ResultsReply } from '../common/api';
 import { isRecord, listOf } from '../common/reply';
-import { equalsOne } from '../common/success';
 
 // Records of the activity screen and how its replies are read.
 
@@ -26,8 +26,8 @@ export interface TryoutStatistics {
 }
 
 /** The course progress of a done reply, or null when the reply failed or lacks its summary. */
-export function courseOf(reply: { success?: unknown; data?: unknown } | null): CourseActivity | null {
-  if (!reply || !equalsOne(reply.success) || !isRecord(reply.data) || !isRecord(reply.data.summary)) return null;
+export function courseOf({ outcome, reply }: Judged<ApiReply>): CourseActivity | null {
+  if (outcome !== 'done' || !isRecord(reply.data) || !isRecord(reply.data.summary)) return null;
   const subjects = listOf<Subject>(reply.data.subjects) ?? [];
   return { summary: reply.data.summary as CourseSummary, subjects };
 }
@@ -40,8 +40,8 @@ export function figure(value: unknown): number | string {
 }
 
 /** The tryout figures of a done results reply, or null when it failed or holds none. */
-export function tryoutStatisticsOf(reply: { Success?: unknown; Data?: unknown } | null): TryoutStatistics | null {
-  if (!reply || !equalsOne(reply.Success) || !Array.isArray(reply.Data) || !isRecord(reply.Data[0])) return null;
+export function tryoutStatisticsOf({ outcome, reply }: Judged<ResultsReply>): TryoutStatistics | null {
+  if (outcome !== 'done' || !Array.isArray(reply.Data) || !isRecord(reply.Data[0])) return null;
   const first = reply.Data[0];
   return {
     ScoreTryout: figure(first.ScoreTryout),

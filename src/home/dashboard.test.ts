@@ -1,5 +1,6 @@
 import { courseOf, figure, tryoutStatisticsOf } from './activity';
 import { competenceColors, pointCardLook, showsPremiumPrompt, subjectGrid, type Row, type Subject } from './dashboard';
+import { judgeReply } from '../common/api';
 import { premiumLines } from '../common/profile';
 
 const subjects = (n: number): Subject[] =>
@@ -129,7 +130,7 @@ describe('activity replies', () => {
     ['no reply', null, null],
     ['no subject list', { success: 1, data: { summary: { progress: 5 } } }, { summary: { progress: 5 }, subjects: [] }],
   ])('course progress from %s', (_, reply, expected) => {
-    expect(courseOf(reply)).toEqual(expected);
+    expect(courseOf(judgeReply(reply, 'not1'))).toEqual(expected);
   });
 
   it.each([
@@ -152,7 +153,7 @@ describe('activity replies', () => {
     ['a failure', { Success: 0, Data: [{ ScoreTryout: 1, TimeSpent: 1, TotalTryout: 1 }] }, null],
     ['no Success member', { Data: [{ ScoreTryout: 1, TimeSpent: 1, TotalTryout: 1 }] }, null],
   ])('tryout figures from %s', (_, reply, expected) => {
-    expect(tryoutStatisticsOf(reply)).toEqual(expected);
+    expect(tryoutStatisticsOf(judgeReply(reply, 'not1', 'results'))).toEqual(expected);
   });
 
   it.each([

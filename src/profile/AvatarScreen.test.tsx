@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openProfileStack, settle } from './testing';
+import { openProfileStack, settle } from './testing';
 import { sandbox } from '../../test/render';
 import { PHOTO_CROP } from '../platform';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const AVATARS = '/api/v1/avatars';
 const UPLOAD = '/api/v1/student/avatar';
@@ -146,7 +147,7 @@ describe('avatar screen', () => {
       { json: { success: 1, data: [null, 'x', { avatarUrl: 'no id' }] } },
       'Belum ada avatar tersedia',
     ],
-    ...HOSTILE.map(([name, reply]) => [name, reply, null] as const),
+    ...HOSTILE_LOADS.map(([name, reply]) => [name, reply, null] as const),
   ] as const)('a list reply of %s: no crash, and no camera or gallery tile', async (_name, reply, text) => {
     sandbox.override('GET', AVATARS, reply);
     const app = await open();

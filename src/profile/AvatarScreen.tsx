@@ -1,14 +1,13 @@
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormHeader } from './FormParts';
-import { send, sendJudged } from '../common/api';
+import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { listOf, shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { equalsOne } from '../common/success';
 import { PHOTO_CROP, type PickResult } from '../platform';
 
 /** A stock picture the service offers. */
@@ -49,9 +48,9 @@ export class AvatarScreen extends Screen<'Avatar', State> {
   }
 
   async getAvatars(token: string) {
-    const reply = await send({ path: '/api/v1/avatars', headers: 'signedIn', token });
-    if (!reply) this.setSafe({ loading: false, avatars: [] });
-    else if (equalsOne(reply.success)) this.setSafe({ loading: false, error: false, avatars: avatarsOf(reply.data) });
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/avatars', headers: 'signedIn', token }, 'not1');
+    if (outcome === 'noReply') this.setSafe({ loading: false, avatars: [] });
+    else if (outcome === 'done') this.setSafe({ loading: false, error: false, avatars: avatarsOf(reply.data) });
     else this.setSafe({ loading: false, error: true });
   }
 

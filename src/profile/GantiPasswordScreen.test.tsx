@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openProfileStack, settle } from './testing';
+import { openProfileStack, settle } from './testing';
 import { sandbox } from '../../test/render';
 import { NO_REPLY_ALERT, pressAlert } from '../../test/screens';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const PASSWORD = '/api/v1/student/password';
 const REFUSED = 'Terjadi kesalahan saat mengganti password kamu, periksa kembali password lama dan baru kamu';
@@ -114,7 +115,7 @@ describe('password form', () => {
     expect(screen.getByTestId('new_password').props.value).toBe('baru123');
   });
 
-  it.each(HOSTILE.filter(([, r]) => 'drop' in r || 'text' in r))(
+  it.each(HOSTILE_LOADS.filter(([, r]) => 'drop' in r || 'text' in r))(
     '%s: the spinner comes down, the connection message shows, the fields stay, a new try is sent',
     async (_name, reply) => {
       sandbox.override('PUT', PASSWORD, { ...reply, once: true });

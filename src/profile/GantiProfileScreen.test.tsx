@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CLASSLESS, HOSTILE, openProfileStack, profileReply, settle, SISWA } from './testing';
+import { CLASSLESS, openProfileStack, profileReply, settle, SISWA } from './testing';
 import { sandbox } from '../../test/render';
 import { NO_REPLY_ALERT, pressAlert } from '../../test/screens';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const SAVE = '/api/v1/student/profile';
 const CLASSES = '/api/v1/classes';
@@ -141,8 +142,8 @@ describe('profile form', () => {
   it.each([
     ['a refusal', { json: { success: 0 } }],
     ['an empty list', { json: { success: 1, data: [] } }],
-    ...HOSTILE,
-  ] as typeof HOSTILE)('a class list of %s keeps "Mohon tunggu..." and the form hidden', async (name, reply) => {
+    ...HOSTILE_LOADS,
+  ] as typeof HOSTILE_LOADS)('a class list of %s keeps "Mohon tunggu..." and the form hidden', async (name, reply) => {
     sandbox.override('GET', CLASSES, reply);
     const app = await open();
     expect(screen.getByText('Mohon tunggu...')).toBeTruthy();
@@ -169,7 +170,7 @@ describe('profile form', () => {
     expect(saves()).toHaveLength(0);
   });
 
-  it.each(HOSTILE)('a profile reply of %s fills nothing and alerts nothing', async (_name, reply) => {
+  it.each(HOSTILE_LOADS)('a profile reply of %s fills nothing and alerts nothing', async (_name, reply) => {
     sandbox.override('GET', '/api/v1/student/profile', reply);
     const app = await open();
     expect(value('fullName')).toBe('');

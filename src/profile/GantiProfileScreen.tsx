@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormButton, FormHeader } from './FormParts';
 import { saveForm } from './save';
-import { send } from '../common/api';
+import { sendJudged, type ApiReply } from '../common/api';
 import { colors } from '../common/colors';
 import { flash } from '../common/flash';
 import { Fonts } from '../common/Fonts';
@@ -12,7 +12,6 @@ import { LoadingSheet } from '../common/ModalSheet';
 import { classIdOf, profileKeys, type StudentProfile } from '../common/profile';
 import { listOf, shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { equalsOne, equalsZero } from '../common/success';
 import { validateEmail } from '../common/validateEmail';
 
 type Mark = 'inputErrorName' | 'inputErrorEmail' | 'inputErrorSekolah' | 'inputErrorPhone';
@@ -61,16 +60,15 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
 
   /** Fills the form from the profile; what the student typed before it arrived is replaced. */
   async getOriginal(token: string) {
-    const reply = await send<{ success?: unknown; data?: StudentProfile }>({
-      path: '/api/v1/student/profile',
-      headers: 'signedIn',
-      token,
-    });
-    if (reply && equalsZero(reply.success)) {
+    const { outcome, reply } = await sendJudged<ApiReply<StudentProfile>>(
+      { path: '/api/v1/student/profile', headers: 'signedIn', token },
+      'not0',
+    );
+    if (outcome === 'failed') {
       this.platform.alerts.alert('Cannot find data');
       return;
     }
-    const keys = reply ? profileKeys(reply.data, ['name', 'email', 'kelas_id', 'phone', 'sekolah']) : null;
+    const keys = outcome === 'done' ? profileKeys(reply.data, ['name', 'email', 'kelas_id', 'phone', 'sekolah']) : null;
     if (!keys) return;
     this.setSafe({
       fullName: shownText(keys.name),
@@ -82,9 +80,9 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
   }
 
   async getKelas() {
-    const reply = await send({ path: '/api/v1/classes', headers: 'anonymous' });
-    if (reply && equalsOne(reply.success)) this.setSafe({ data_kelas: listOf(reply.data) ?? [] });
-    else if (reply) this.platform.alerts.alert('Data kelas tidak muncul');
+    const { outcome, reply } = await sendJudged({ path: '/api/v1/classes', headers: 'anonymous' }, 'not1');
+    if (outcome === 'done') this.setSafe({ data_kelas: listOf(reply.data) ?? [] });
+    else if (outcome === 'failed') this.platform.alerts.alert('Data kelas tidak muncul');
   }
 
   clearName = () => this.setSafe({ fullName: '' });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openProfileStack, settle } from './testing';
+import { openProfileStack, settle } from './testing';
 import { sandbox } from '../../test/render';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const REFERRALS = '/api/v1/referrals';
 
@@ -84,10 +85,10 @@ describe('own referral code', () => {
   });
 
   it.each([
-    ...HOSTILE,
+    ...HOSTILE_LOADS,
     ['no referral code', { json: { success: 1, data: {} } }],
     ['a code that is an object', { json: { success: 1, data: { referralCode: { x: 1 } } } }],
-  ] as typeof HOSTILE)('%s: "Loading..." goes, the code stays empty, no alert', async (_name, reply) => {
+  ] as typeof HOSTILE_LOADS)('%s: "Loading..." goes, the code stays empty, no alert', async (_name, reply) => {
     sandbox.override('GET', REFERRALS, reply);
     const app = await openProfileStack(['Profile', 'MyReferal']);
     expect(screen.queryByText('Loading...')).toBeNull();

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { referralShareUrl } from './account';
 import { settings } from '../shell/settings';
-import { send } from '../common/api';
+import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity as gate, type Identity } from '../common/identity';
@@ -32,7 +32,7 @@ export class MyReferalScreen extends Screen<'MyReferal', State> {
 
   /** Loads the code; whatever `success` says, a code in the reply is shown. */
   async getOriginal(token: string) {
-    const reply = await send({ path: '/api/v1/referrals', headers: 'signedIn', token });
+    const { reply } = await sendJudged({ path: '/api/v1/referrals', headers: 'signedIn', token }, 'none');
     const code = reply && isRecord(reply.data) ? shownText(reply.data.referralCode) : '';
     // Whatever came back, the waiting text goes; without a code the box stays empty.
     this.setSafe({ my_ref: code, waiting: false });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HOSTILE, openProfileStack, PREMIUM, profileReply, settle, SISWA } from './testing';
+import { openProfileStack, PREMIUM, profileReply, settle, SISWA } from './testing';
 import { sandbox } from '../../test/render';
+import { HOSTILE_LOADS } from '../../test/hostile';
 
 const PROFILE = '/api/v1/student/profile';
 
@@ -98,7 +99,7 @@ describe('profile tab', () => {
     expect(screen.queryByText('Keluar')).toBeNull();
   });
 
-  it.each(HOSTILE)('%s: no crash, the skeleton stays, no alert', async (_name, reply) => {
+  it.each(HOSTILE_LOADS)('%s: no crash, the skeleton stays, no alert', async (_name, reply) => {
     sandbox.override('GET', PROFILE, reply);
     const app = await openProfileStack(['Profile']);
     expect(screen.getByTestId('skeleton')).toBeTruthy();

@@ -27,15 +27,3 @@ export async function openProfileStack(routes: string[], email: string | null = 
   await advance(100);
   return app;
 }
-
-/** Replies no screen may break on, for any load. */
-export const HOSTILE: [string, Parameters<typeof sandbox.override>[2]][] = [
-  ['an HTML page', { text: '<html><body>502 Bad Gateway</body></html>', status: 502 }],
-  ['an empty body', { text: '' }],
-  ['a dropped connection', { drop: true }],
-  ['null', { json: null }],
-  ['a list', { json: [1, 2] }],
-  ['data null', { json: { success: 1, data: null } }],
-  ['data a text', { json: { success: true, data: 'oops' } }],
-  ['data a list of nulls', { json: { success: '1', data: [null, 'x', 3] } }],
-];

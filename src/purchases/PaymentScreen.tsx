@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDate } from './history';
 import { amountText } from './products';
-import { getList } from './requests';
 import { rowKey, type PaymentRecord, type PointPurchase, type SubscriptionPurchase } from './records';
+import { getList } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity as gate, type Identity } from '../common/identity';

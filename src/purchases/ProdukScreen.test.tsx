@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { STUDENT, advance } from './testing';
 import { sandbox } from '../../test/render';
-import { openAt } from '../../test/screens';
+import { openAt, pullToRefresh, refreshing } from '../../test/screens';
 
 const SHOP = '/bookshop/wp-json/wc/v2/products/';
 const OLD = '/wp-json/wc/v2/products/';
@@ -100,7 +100,7 @@ describe('the bookshop tab', () => {
     openShop();
     await advance(100);
     sandbox.override('GET', SHOP, { json: [product({ name: 'Baru' })], delayMs: 1000 });
-    await act(async () => screen.getByTestId('products-scroll').props.refreshControl.props.onRefresh());
+    await pullToRefresh('products-scroll');
     await advance(10);
     expect(tiles()).toHaveLength(7);
     expect(screen.queryByTestId('products-spinner')).toBeNull();
@@ -114,11 +114,11 @@ describe('the bookshop tab', () => {
     await advance(100);
     sandbox.override('GET', SHOP, { drop: true });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await act(async () => screen.getByTestId('products-scroll').props.refreshControl.props.onRefresh());
+    await pullToRefresh('products-scroll');
     await advance(100);
     warn.mockRestore();
     expect(tiles()).toHaveLength(7);
-    expect(screen.getByTestId('products-scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(refreshing('products-scroll')).toBe(false);
   });
 
   it('without a sign-in record still asks for the products and goes to the welcome screen', async () => {

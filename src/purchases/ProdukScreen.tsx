@@ -54,6 +54,7 @@ export class ProdukScreen extends Screen<'Produk', ProdukState> {
 
   /** The bookshop's first page of products; its reply is the list itself. */
   async getProduk() {
+    // The bookshop answers with the list itself and no success member, so there is nothing to judge.
     const reply = await send<unknown>({ service: 'bookshop', path: PRODUCTS_PATH, headers: 'bookshop' });
     const list = listOf<StoreProduct>(reply);
     if (list) {

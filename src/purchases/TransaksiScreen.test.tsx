@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { transactionTime } from './payment';
-import { PAID_UNREPORTED_MESSAGE, PAID_UNREPORTED_TITLE } from './TransaksiScreen';
+import { PAID_UNREPORTED_MESSAGE, PAID_UNREPORTED_TITLE } from './buy';
 import { NO_REPLY_ALERT } from '../../test/screens';
-import { PREMIUM, STUDENT, holdPayment, openTransaksi, payOnPage, pressAlert, advance } from './testing';
+import { PREMIUM, STUDENT, holdPayment, openTransaksi, payOnPage, pressAlert, advance, pullToRefresh } from './testing';
 import { profileOf } from '../../sandbox/routes/profile';
 import { sandbox } from '../../test/render';
 
@@ -97,7 +97,7 @@ describe('the purchase tab', () => {
 
     sandbox.student(STUDENT).point = 2000;
     sandbox.log.length = 0;
-    await act(async () => screen.getByTestId('purchase-scroll').props.refreshControl.props.onRefresh());
+    await pullToRefresh('purchase-scroll');
     await advance(100);
     expect(apiPaths()).toEqual([
       'GET /api/v1/student/profile',

@@ -8,7 +8,7 @@ import type { PaymentResult } from '../platform';
 
 // Shared by the purchase screens' tests.
 
-export { advance, pressAlert, STUDENT } from '../../test/screens';
+export { advance, pressAlert, pullToRefresh, STUDENT } from '../../test/screens';
 export const PREMIUM = 'premium@tuvesa.id';
 
 /** The app at the purchase tab (with `above` over it), a seed student signed in (null: nobody). */

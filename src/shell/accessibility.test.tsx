@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderApp, sandbox, stateAt } from '../../test/render';
 import { openAuth, type } from '../account/testing';
 import { chapterParams, subjectParams } from '../study/testing';
-import { openQuiz, startQuiz } from '../exams/examTestKit';
+import { openQuiz, startQuiz } from '../exams/testing';
 import { advance } from '../../test/screens';
 
 // A screen reader names every control: buttons that show only an icon carry a label of their own,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { profileReply } from '../profile/testing';
-import { SKD } from '../competence/testKit';
+import { SKD } from '../competence/testing';
 import { sandbox } from '../../test/render';
 import { advance, openAt, STUDENT, type App } from '../../test/screens';
 import type { StackName } from './routes';

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { sandbox } from '../../test/render';
 import { renderAt, subjectParams } from './testing';
-import { advance, stackOf } from '../../test/screens';
+import { advance, pullToRefresh, refreshing, stackOf } from '../../test/screens';
 
 const CHAPTERS = '/api/v1/subjects/1/chapters';
 
@@ -14,9 +14,7 @@ function openSubject(changes = {}) {
   ]);
 }
 
-function refresh() {
-  act(() => screen.getByTestId('chapters-scroll').props.refreshControl.props.onRefresh());
-}
+const refresh = () => pullToRefresh('chapters-scroll');
 
 const pictureOf = (card: ReturnType<typeof screen.getByTestId>) => within(card).UNSAFE_getByType(Image).props.source;
 
@@ -113,18 +111,18 @@ describe('subject screen', () => {
       delayMs: 500,
       json: { success: 1, data: [{ chapterId: 2, chapterName: 'Dua', progress: 0, iconUrl: '' }] },
     });
-    refresh();
-    expect(screen.getByTestId('chapters-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await refresh();
+    expect(refreshing('chapters-scroll')).toBe(true);
     // The cards stay while the refresh runs, without the loading spinner.
     expect(screen.getByText('SATU')).toBeTruthy();
     expect(screen.queryByTestId('chapters-loading')).toBeNull();
     await advance(1000);
     expect(screen.getByText('DUA')).toBeTruthy();
     expect(screen.queryByText('SATU')).toBeNull();
-    expect(screen.getByTestId('chapters-scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(refreshing('chapters-scroll')).toBe(false);
 
     sandbox.override('GET', CHAPTERS, { once: true, json: { success: 0 } });
-    refresh();
+    await refresh();
     await advance(1000);
     expect(screen.queryByText('DUA')).toBeNull();
     expect(screen.getByText('Untuk Mata Pelajaran ini belum tersedia')).toBeTruthy();

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from './records';
-import { path, sendJudged } from '../common/api';
+import { getList, path } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { LoadingImage } from '../common/LoadingImage';
 import { ProgressBar } from '../common/Progress';
@@ -11,7 +11,7 @@ import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 import { ListPanel } from '../common/ListPanel';
 import { PullToRefresh } from '../platform/Refresh';
-import { listOf, shownText } from '../common/reply';
+import { shownText } from '../common/reply';
 
 interface State {
   /** Until the first reply has been taken in. */
@@ -30,12 +30,8 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
 
   async getDataSubject() {
     const { subjectId, token } = this.params;
-    const { outcome, reply } = await sendJudged(
-      { path: path`/api/v1/subjects/${subjectId}/chapters`, headers: 'signedIn', token, noCache: true },
-      'not1',
-    );
+    const chapters = await getList<Chapter>(path`/api/v1/subjects/${subjectId}/chapters`, token, { noCache: true });
     // Anything but a done reply with a list shows the empty state, also after a list was shown.
-    const chapters = outcome === 'done' ? listOf<Chapter>(reply.data) : null;
     this.setSafe({ data: chapters ?? [], loading: false, refreshing: false });
   }
 

@@ -14,7 +14,7 @@ import {
 
 import { LOCKED_TEXT_COLOUR, READ_COLOUR, UNREAD_COLOUR, accessOf, quizStartOf, readMarkOf } from './marks';
 import { summaryOf, type ChapterProgress, type Lesson, type LessonVideo, type Quiz } from './records';
-import { path, send } from '../common/api';
+import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { ProgressRing } from '../common/Progress';
 import { Screen } from '../common/Screen';
@@ -71,9 +71,13 @@ export class MateriScreen extends Screen<'Materi', State> {
     void this.getQuiz();
   }
 
-  private load(segment: 'summary' | 'lessons' | 'videos' | 'quizzes') {
+  private async load(segment: 'summary' | 'lessons' | 'videos' | 'quizzes') {
     const { chapterId, token } = this.params;
-    return send({ path: path`/api/v1/chapters/${chapterId}/` + segment, headers: 'signedIn', token, noCache: true });
+    const { reply } = await sendJudged(
+      { path: path`/api/v1/chapters/${chapterId}/` + segment, headers: 'signedIn', token, noCache: true },
+      'none',
+    );
+    return reply;
   }
 
   async getSummary() {
@@ -105,26 +109,22 @@ export class MateriScreen extends Screen<'Materi', State> {
   /** Tells the service of the visit and opens the viewer at once; the list reloads when it has answered. */
   goDetailLesson(lessonId: Id, lessonUrl: string, chapterName: string, subjectName: string) {
     const { chapterId, token } = this.params;
-    void send({
-      path: path`/api/v1/chapters/${chapterId}/lessons/${lessonId}`,
-      headers: 'signedIn',
-      token,
-      noCache: true,
-    }).then((reply) => {
-      if (reply && this._isMounted) void this.getLesson();
+    void sendJudged(
+      { path: path`/api/v1/chapters/${chapterId}/lessons/${lessonId}`, headers: 'signedIn', token, noCache: true },
+      'none',
+    ).then(({ outcome }) => {
+      if (outcome !== 'noReply' && this._isMounted) void this.getLesson();
     });
     this.nav.open('PdfView', { url: lessonUrl, chapterName, subjectName });
   }
 
   goDetailVideo(videoId: Id, videoUrl: string) {
     const { chapterId, token } = this.params;
-    void send({
-      path: path`/api/v1/chapters/${chapterId}/videos/${videoId}`,
-      headers: 'signedIn',
-      token,
-      noCache: true,
-    }).then((reply) => {
-      if (reply && this._isMounted) void this.getVideo();
+    void sendJudged(
+      { path: path`/api/v1/chapters/${chapterId}/videos/${videoId}`, headers: 'signedIn', token, noCache: true },
+      'none',
+    ).then(({ outcome }) => {
+      if (outcome !== 'noReply' && this._isMounted) void this.getVideo();
     });
     this.nav.open('Video', { url: videoUrl });
   }

@@ -4,19 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AttemptList, type AttemptListProps } from './AttemptList';
 import { BackBar } from './BackBar';
 import { ExamColors } from './colors';
-import { send, type ApiReply } from '../../common/api';
+import { getList } from '../../common/api';
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
-import { listOf } from '../../common/reply';
-import { equalsOne } from '../../common/success';
 
 /**
  * The past attempts at `path`: the reply's list when its `success` equals 1, else (also without a
  * usable reply) none. The list's rows are picked and read by `AttemptList`.
  */
 export async function loadAttempts(path: string, token: string): Promise<object[]> {
-  const reply = await send<ApiReply>({ path, headers: 'signedIn', token, noCache: true });
-  return (reply && equalsOne(reply.success) ? listOf(reply.data) : null) ?? [];
+  return (await getList(path, token, { noCache: true })) ?? [];
 }
 
 export interface AttemptHistoryProps extends AttemptListProps {

@@ -5,16 +5,7 @@ import { COMPETENCE_PATH, TRYOUT_PATH } from '../../../test/examFixtures';
 import type { ReplyOverride } from '../../../sandbox/app';
 import { sandbox } from '../../../test/render';
 import type { RouteSpec } from '../../shell/startState';
-import {
-  STUDENT,
-  advance,
-  choose,
-  materiParams,
-  pressAlert,
-  pressBack,
-  quizParams,
-  renderOpened,
-} from '../examTestKit';
+import { STUDENT, advance, choose, materiParams, pressAlert, pressBack, quizParams, openAt } from '../testing';
 
 // The engine's faults, mended once, proven on each of the three timed exams: the chapter quiz as it
 // is, and the tryout and the competence exam as the engine's fixtures sit them on their own routes.
@@ -140,7 +131,7 @@ function openExam(exam: Exam, options: OpenOptions = {}) {
   if (options.refuseFirst) sandbox.override('POST', exam.path, { json: exam.refusal.json, once: true });
   sandbox.override('POST', exam.path, { json: { success: 1, data: { score: 80, topScores: [] } } });
   const below: RouteSpec[] = [{ name: 'Materi', params: materiParams(quizParams(1, token)) }];
-  return renderOpened('Home', below, [{ name: exam.route, params: exam.params(token, minutes) }]);
+  return openAt('Home', below, [{ name: exam.route, params: exam.params(token, minutes) }]);
 }
 
 type App = ReturnType<typeof openExam>;
@@ -159,10 +150,10 @@ function sheets(exam: Exam) {
   return sandbox.requests(exam.path, 'POST');
 }
 
-function pressAkhiri(app: App, exam: Exam) {
+async function pressAkhiri(app: App, exam: Exam) {
   fireEvent.press(screen.getByText('Akhiri'));
   expect(app.kit.lastAlert()).toMatchObject({ title: exam.rules.texts.confirmTitle });
-  pressAlert(app, 'Akhiri Ujian');
+  await pressAlert(app, 'Akhiri Ujian');
 }
 
 /** Presses a button of an alert that is still open under newer ones. */
@@ -190,12 +181,12 @@ describe.each(EXAMS)('the engine under the $name', (exam) => {
       buttons: [{ text: texts.timeUpButton }],
       cancelable: false,
     });
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.alerts).toHaveLength(1);
     // The exam takes no more answers behind it.
     choose(0, 'a');
     expect(screen.getByText(`0${texts.counterJoin}${COUNT} soal`)).toBeOnTheScreen();
-    pressAlert(app, texts.timeUpButton);
+    await pressAlert(app, texts.timeUpButton);
     await advance(600);
     expect(app.current()).toBe(exam.afterTimeUp);
     expect(sheets(exam)).toHaveLength(0);
@@ -213,7 +204,7 @@ describe.each(EXAMS)('the engine under the $name', (exam) => {
     await advance(60_000);
     expect(countdown()).toBe('00:07:00');
     choose(0, 'a');
-    pressAkhiri(app, exam);
+    await pressAkhiri(app, exam);
     await advance(0);
     const [sheet] = sheets(exam);
     expect(sheet.body).toEqual({
@@ -221,7 +212,7 @@ describe.each(EXAMS)('the engine under the $name', (exam) => {
       answers: [{ questionId: 7001, answer: 'a' }],
     });
     await advance(2500);
-    pressAlert(app, 'Lihat hasil');
+    await pressAlert(app, 'Lihat hasil');
     await advance(600);
     expect(app.current()).toBe(exam.result);
     if (exam.sendsDuration) expect(app.navRef.getCurrentRoute()?.params).toMatchObject({ waktu_sisa: 180 });
@@ -247,7 +238,7 @@ describe.each(EXAMS)('the engine under the $name', (exam) => {
     choose(0, 'a');
     fireEvent.press(screen.getByText('Akhiri'));
     const older = app.kit.lastAlert()!;
-    pressAkhiri(app, exam);
+    await pressAkhiri(app, exam);
     await advance(2500);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Terimakasih' });
     pressOlder(app, older, 'Akhiri Ujian');
@@ -260,14 +251,14 @@ describe.each(EXAMS)('the engine under the $name', (exam) => {
     const app = openExam(exam, { refuseFirst: true });
     await start(exam);
     choose(0, 'a');
-    pressAkhiri(app, exam);
+    await pressAkhiri(app, exam);
     await advance(0);
     // The overlay or spinner has gone; the failure alert is still to come.
     await advance(2100);
     expect(screen.queryByTestId('submit-overlay')).toBeNull();
     expect(screen.queryByTestId('exam-spinner')).toBeNull();
     fireEvent.press(screen.getByText('Akhiri'));
-    expect(pressBack(app)).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(app.kit.alerts).toHaveLength(0);
     await advance(400);
     expect(app.kit.lastAlert()).toMatchObject({
@@ -275,8 +266,8 @@ describe.each(EXAMS)('the engine under the $name', (exam) => {
       message: exam.refusal.message,
       buttons: [{ text: 'Cancel' }],
     });
-    pressAlert(app, 'Cancel');
-    pressAkhiri(app, exam);
+    await pressAlert(app, 'Cancel');
+    await pressAkhiri(app, exam);
     await advance(2500);
     expect(app.kit.lastAlert()).toMatchObject({ title: 'Terimakasih' });
     expect(sheets(exam)).toHaveLength(2);

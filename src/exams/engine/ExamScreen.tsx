@@ -28,9 +28,8 @@ import type { QuestionLoad, QuestionSet } from './readers';
 import { ExamSubmission, type SubmissionPath } from './submission';
 import { SubmitOverlay } from './SubmitOverlay';
 import type { RouteName } from '../../shell/routes';
-import { send, type ApiReply } from '../../common/api';
+import { sendJudged, type ApiReply, type Judged } from '../../common/api';
 import { Screen } from '../../common/Screen';
-import { equalsOne } from '../../common/success';
 import { Countdown } from '../../platform/Countdown';
 
 /** The state every timed exam keeps; a screen adds its own keys beside these. */
@@ -96,7 +95,7 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   /** The token sent with both requests. */
   protected abstract examToken(): string;
   /** The question reply read into questions and minutes (`readQuizDetail`, `readQuestionList`). */
-  protected abstract readQuestions(reply: ApiReply | null): QuestionLoad<Partial<S>>;
+  protected abstract readQuestions(judged: Judged<ApiReply>): QuestionLoad<Partial<S>>;
   /** The band's two lines. */
   protected abstract bandLines(): [string, string];
   /**
@@ -188,15 +187,17 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
       later: (ms, run) => this.later(ms, run),
       texts: rules.texts,
       post: () =>
-        send({
-          method: 'POST',
-          path: this.questionPath(),
-          headers: 'signedIn',
-          token: this.examToken(),
-          body: this.sheetBody(this.state.jawaban, this.secondsLeft()),
-          noCache: true,
-        }),
-      accepts: (reply) => equalsOne(reply.success),
+        sendJudged(
+          {
+            method: 'POST',
+            path: this.questionPath(),
+            headers: 'signedIn',
+            token: this.examToken(),
+            body: this.sheetBody(this.state.jawaban, this.secondsLeft()),
+            noCache: true,
+          },
+          'not1',
+        ),
       setLoading: (loading) => this.setSafe({ loading } as Pick<S, 'loading'>),
       onAccepted: () => this.setSafe({ accepted: true } as Pick<S, 'accepted'>),
       // The countdown may have ended with the grid up; a native modal would stay over what opens next.
@@ -231,14 +232,12 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   }
 
   async getSoal() {
-    const reply = await send<ApiReply>({
-      path: this.questionPath(),
-      headers: 'signedIn',
-      token: this.examToken(),
-      noCache: true,
-    });
+    const judged = await sendJudged(
+      { path: this.questionPath(), headers: 'signedIn', token: this.examToken(), noCache: true },
+      this.rules.questionTest,
+    );
     if (!this._isMounted) return;
-    const load = this.readQuestions(reply);
+    const load = this.readQuestions(judged);
     if (load && 'refusal' in load) this.refusedLoad(load.refusal);
     else this.loaded(load);
   }

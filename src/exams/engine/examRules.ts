@@ -4,6 +4,7 @@ import { QUIZ_LETTERS, TRYOUT_LETTERS } from './answers';
 import { QUIZ_TEXTS, type SubmissionPath, type SubmissionTexts } from './submission';
 import type { ApiReply } from '../../common/api';
 import { NO_REPLY_MESSAGE } from '../../common/noReply';
+import type { SuccessTest } from '../../common/success';
 import { shownText } from '../../common/reply';
 
 // What tells the three timed exams apart, apart from their requests and their result: texts,
@@ -34,6 +35,8 @@ export interface GridRules {
 
 export interface ExamRules {
   texts: ExamTexts;
+  /** How the question reply's `success` is judged (the sheet's reply is done only on 1). */
+  questionTest: SuccessTest;
   /** Option letters, lower case, in the order drawn. */
   letters: readonly string[];
   /**
@@ -84,6 +87,7 @@ export const QUIZ_RULES: ExamRules = {
     leaveLabel: 'Kembali',
     counterJoin: ' / ',
   },
+  questionTest: 'not1',
   letters: QUIZ_LETTERS,
   loadsUnderSheet: true,
   sheetAfterFailedLoad: true,
@@ -107,6 +111,7 @@ export const TRYOUT_RULES: ExamRules = {
     leaveLabel: 'Batal',
     counterJoin: ' dari ',
   },
+  questionTest: 'not1',
   letters: TRYOUT_LETTERS,
   loadsUnderSheet: false,
   sheetAfterFailedLoad: true,
@@ -130,6 +135,7 @@ export const COMPETENCE_RULES: ExamRules = {
     titleBeforeStart: 'Ujian Kompetensi',
     counterJoin: ' / ',
   },
+  questionTest: 'not0',
   letters: QUIZ_LETTERS,
   loadsUnderSheet: false,
   sheetAfterFailedLoad: false,

@@ -1,7 +1,6 @@
 import type { Question } from './answers';
-import type { ApiReply } from '../../common/api';
+import type { ApiReply, Judged } from '../../common/api';
 import { isRecord, listOf, shownText } from '../../common/reply';
-import { equalsOne, equalsZero } from '../../common/success';
 
 // Question replies read into what an exam can sit. A reply may hold anything: what is not a usable
 // set of questions comes back as null, and the exam shows its empty text.
@@ -45,8 +44,8 @@ export function questionsOf(value: unknown): Question[] | null {
  * `duration` above 0. A missing, empty or zero duration is no usable reply, not an exam that is
  * over at once.
  */
-export function readQuizDetail(reply: ApiReply | null): QuestionSet | null {
-  if (!reply || !equalsOne(reply.success) || !isRecord(reply.data)) return null;
+export function readQuizDetail({ outcome, reply }: Judged<ApiReply>): QuestionSet | null {
+  if (outcome !== 'done' || !isRecord(reply.data)) return null;
   const questions = questionsOf(reply.data.questions);
   const minutes = minutesAllowed(reply.data.duration);
   if (!questions || minutes === null) return null;
@@ -57,9 +56,9 @@ export function readQuizDetail(reply: ApiReply | null): QuestionSet | null {
  * The competence exam's reply: refused only when `success` reads 0; otherwise `data` is the list
  * of questions itself. The minutes come with the route.
  */
-export function readQuestionList(reply: ApiReply | null, minutes: unknown): QuestionLoad {
-  if (!reply) return null;
-  if (equalsZero(reply.success)) {
+export function readQuestionList({ outcome, reply }: Judged<ApiReply>, minutes: unknown): QuestionLoad {
+  if (outcome === 'noReply') return null;
+  if (outcome === 'failed') {
     return { refusal: shownText(reply.error) };
   }
   const questions = questionsOf(reply.data);

@@ -1,4 +1,5 @@
 import { ExamSubmission, type SubmissionHost } from './submission';
+import type { Judged } from '../../common/api';
 import { Timers } from '../../common/timers';
 import type { AlertButton } from '../../platform';
 
@@ -7,6 +8,12 @@ import type { AlertButton } from '../../platform';
 
 type Reply = { success: number; error?: string };
 
+/** The sheet is accepted when `success` is 1. */
+function judged(reply: Reply | null): Judged<Reply> {
+  if (!reply) return { outcome: 'noReply', reply: null };
+  return { outcome: reply.success === 1 ? 'done' : 'failed', reply };
+}
+
 function host(reply: Reply | null, overrides: Partial<SubmissionHost<Reply>> = {}) {
   const shown: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
   const calls: string[] = [];
@@ -14,8 +21,7 @@ function host(reply: Reply | null, overrides: Partial<SubmissionHost<Reply>> = {
   const h: SubmissionHost<Reply> = {
     later: (ms, run) => timers.later(ms, run),
     alerts: { alert: (title, message, buttons) => shown.push({ title, message, buttons }), toast: () => undefined },
-    post: async () => reply,
-    accepts: (r) => r.success === 1,
+    post: async () => judged(reply),
     setLoading: (on) => calls.push(`loading:${on}`),
     onAccepted: () => calls.push('accepted'),
     openResult: (r) => calls.push(`result:${r.success}`),
@@ -74,7 +80,9 @@ describe('exam submission after its screen closed', () => {
     ['refused', { success: 0 }],
   ])('a reply %s after the close shows nothing and changes nothing', async (_, reply) => {
     let answer: (r: Reply) => void = () => undefined;
-    const { h, shown, calls, timers } = host(null, { post: () => new Promise<Reply>((resolve) => (answer = resolve)) });
+    const { h, shown, calls, timers } = host(null, {
+      post: () => new Promise<Reply>((resolve) => (answer = resolve)).then(judged),
+    });
     const submission = new ExamSubmission(h);
     submission.submit('finish', 1);
     submission.dispose();

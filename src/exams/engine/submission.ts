@@ -1,3 +1,4 @@
+import type { Judged } from '../../common/api';
 import type { Alerts } from '../../platform';
 
 // How an exam's answer sheet is sent, shared by every timed exam screen. One sheet at a time; once
@@ -41,10 +42,8 @@ export interface SubmissionHost<R> {
   /** Runs `run` after `ms` while the exam is open (a screen's `later`). */
   later(ms: number, run: () => void): void;
   texts?: Partial<SubmissionTexts<R>>;
-  /** Sends the sheet; null when there was no usable reply. */
-  post(): Promise<R | null>;
-  /** Whether the reply accepts the sheet. */
-  accepts(reply: R): boolean;
+  /** Sends the sheet; the sheet is accepted when the judged reply is done. */
+  post(): Promise<Judged<R>>;
   setLoading(loading: boolean): void;
   /** The sheet was accepted: stop the countdown. */
   onAccepted?(reply: R): void;
@@ -95,8 +94,8 @@ export class ExamSubmission<R> {
     this.sending = true;
     this.host.setLoading(true);
     this.host.post().then(
-      (reply) => this.settle(reply),
-      () => this.settle(null),
+      (judged) => this.settle(judged),
+      () => this.settle({ outcome: 'noReply', reply: null }),
     );
   }
 
@@ -122,10 +121,10 @@ export class ExamSubmission<R> {
     this.host.alerts.alert(emptyTitle, emptyMessage, [{ text: 'Cancel' }]);
   }
 
-  private settle(reply: R | null) {
+  private settle({ outcome, reply }: Judged<R>) {
     // The exam has closed: its alerts must not show over whatever is in front now.
     if (this.disposed) return;
-    const ok = reply !== null && this.host.accepts(reply);
+    const ok = outcome === 'done';
     if (ok) {
       this.accepted = true;
       this.host.onAccepted?.(reply);

@@ -1,16 +1,14 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { TestKit } from '../../test/platformKit';
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import { sandbox } from '../../test/render';
+import { advance, openAt, STUDENT } from '../../test/screens';
 import type { StackName } from '../shell/routes';
-import type { RouteSpec } from '../shell/startState';
 import type { QuizParams } from './params';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
 
 // Shared steps of the quiz screens' tests.
 
-export const STUDENT = 'siswa@tuvesa.id';
+export { advance, openAt, pressAlert, pressBack, STUDENT } from '../../test/screens';
 
 export function quizParams(quizId: number, token: string): QuizParams {
   const quiz = SEED_QUIZZES.find((q) => q.quizId === quizId)!;
@@ -37,56 +35,20 @@ export function keysOf(quizId: number): string[] {
 /** A wrong letter for a key. */
 export const wrong = (key: string) => (key === 'a' ? 'b' : 'a');
 
-/**
- * Renders the app showing `below` in a stack, then opens `opened` over them one by one, as the
- * screens before would: the back-key handlers then stand in the order they have on the phone.
- */
-export function renderOpened(
-  stack: StackName,
-  below: RouteSpec[],
-  opened: RouteSpec[],
-  signedInAs: string | null = STUDENT,
-) {
-  const app = renderApp({ signedInAs: signedInAs ?? undefined, initialState: stateAt(stack, below) });
-  for (const route of opened) act(() => app.navRef.dispatch(StackActions.push(route.name, route.params)));
-  return app;
-}
-
 /** Renders the app at a quiz opened from the chapter screen (optionally through its history). */
 export function openQuiz(quizId: number, options: { stack?: StackName; viaHistory?: boolean } = {}) {
   const token = sandbox.tokenFor(STUDENT);
   const params = quizParams(quizId, token);
   const below = [{ name: 'Materi', params: materiParams(params) }];
   const opened = [...(options.viaHistory ? [{ name: 'History', params }] : []), { name: 'Soal', params }];
-  const app = renderOpened(options.stack ?? 'Home', below, opened);
+  const app = openAt(options.stack ?? 'Home', below, opened);
   return { ...app, params };
-}
-
-/** Runs timers and the promises they release (replies of the in-process sandbox). */
-export async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 export async function startQuiz(count: number) {
   await screen.findByText(`Jumlah soal ${count}`);
   fireEvent.press(screen.getByText('Mulai'));
   await advance(0);
-}
-
-/** Presses a button of the newest alert, as the user would. */
-export function pressAlert(app: { kit: TestKit }, label: string) {
-  act(() => app.kit.pressAlert(label));
-}
-
-/** The hardware back key; true when a screen took it. */
-export function pressBack(app: { kit: TestKit }): boolean {
-  let taken = false;
-  act(() => {
-    taken = app.kit.pressBack();
-  });
-  return taken;
 }
 
 export function choose(index: number, letter: string) {
