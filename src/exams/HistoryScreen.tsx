@@ -1,5 +1,4 @@
 import { AttemptHistory, loadAttempts } from './engine/AttemptHistory';
-import { sameId } from './engine/AttemptList';
 import { path } from '../common/api';
 import { Screen } from '../common/Screen';
 
@@ -15,8 +14,6 @@ interface State {
   loading: boolean;
   datas: QuizAttempt[];
 }
-
-export { sameId };
 
 /** A chapter quiz's past attempts, with the way to sit it again. */
 export class HistoryScreen extends Screen<'History', State> {

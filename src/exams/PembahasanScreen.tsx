@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Question } from './answers';
+import type { Question } from './engine/answers';
 import { ExamColors } from './engine/colors';
 import { path, send, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';

@@ -8,8 +8,6 @@ import { ScoreCard, ScoreFlag, StudentHeading, rightWrongAll } from './engine/Sc
 import { minutesOf } from './engine/stars';
 import { colors } from '../common/colors';
 
-export { RESULT_NOTICE_MS } from './engine/ResultBase';
-
 /** The outcome of a chapter quiz, counted on the device from what the quiz screen hands over. */
 export class ResultScreen extends ResultBase<'Result'> {
   protected leaveNotice() {

@@ -34,7 +34,6 @@ export interface HomeState extends ProfileState {
   matpel: Subject[];
   kompetensi: Competence[];
   points: PointPackage[];
-  tryouts: unknown;
   refreshing: boolean;
   modal: boolean;
   modal_kelas: boolean;
@@ -57,7 +56,6 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     matpel: [],
     kompetensi: [],
     points: [],
-    tryouts: [],
     refreshing: false,
     modal: true,
     modal_kelas: false,
@@ -142,9 +140,9 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     else this.setSafe({ pointsLoaded: true });
   }
 
+  /** Asks for the subject list as the backend expects of the dashboard; nothing here shows the reply. */
   async getTryout(token: string) {
-    const reply = await send<ApiReply>({ path: '/api/v1/subjects', headers: 'signedIn', token });
-    if (reply) this.setSafe({ tryouts: reply.data });
+    await send<ApiReply>({ path: '/api/v1/subjects', headers: 'signedIn', token });
   }
 
   async getMataPelajaran(token: string) {
