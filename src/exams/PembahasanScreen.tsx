@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Question } from './engine/answers';
 import { ExamColors } from './engine/colors';
@@ -8,9 +7,9 @@ import { path, send, type ApiReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { listOf } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { equalsOne } from '../common/success';
 import type { Subscription } from '../platform';
-import { BackBar } from './engine/BackBar';
 
 interface State {
   soal: Question[];
@@ -64,32 +63,31 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
   override render() {
     const { soal, loading } = this.state;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <BackBar onBack={() => this.nav.back()} testID="review-back" title="Pembahasan" />
-        <ScrollView contentContainerStyle={styles.body}>
-          {loading ? (
-            <ActivityIndicator color={ExamColors.blue} style={styles.spinner} testID="review-loading" />
-          ) : (
-            soal.map((question, i) => (
-              <Pressable
-                key={String(question?.questionId ?? i)}
-                accessibilityRole="button"
-                onPress={() => this.open(question)}
-                style={[styles.row, i > 0 && styles.separated]}
-              >
-                <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
-                <FontAwesome name="chevron-right" size={14} color="#999" />
-              </Pressable>
-            ))
-          )}
-        </ScrollView>
-      </SafeAreaView>
+      <StackPage
+        bar={{ onBack: () => this.nav.back(), backTestID: 'review-back', title: 'Pembahasan', tone: 'blue' }}
+        scroll={{ contentContainerStyle: styles.body }}
+      >
+        {loading ? (
+          <ActivityIndicator color={ExamColors.blue} style={styles.spinner} testID="review-loading" />
+        ) : (
+          soal.map((question, i) => (
+            <Pressable
+              key={String(question?.questionId ?? i)}
+              accessibilityRole="button"
+              onPress={() => this.open(question)}
+              style={[styles.row, i > 0 && styles.separated]}
+            >
+              <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
+              <FontAwesome name="chevron-right" size={14} color="#999" />
+            </Pressable>
+          ))
+        )}
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   body: { paddingBottom: 24 },
   spinner: { marginTop: 32 },
   row: {

@@ -1,12 +1,11 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BackBar } from './engine/BackBar';
 import { readAnswerKey, type KeyedQuestion } from './tryouts';
 import { path, send, type ApiReply } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { ScaledPicture } from '../platform/ScaledPicture';
 
 interface State {
@@ -60,22 +59,21 @@ export class PembahasanTryoutScreen extends Screen<'PembahasanTryout', State> {
   override render() {
     const { soal, loading_soal } = this.state;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <BackBar onBack={this.handleBackButton} testID="answer-key-back" title="Pembahasan" />
-        <ScrollView contentContainerStyle={styles.body}>
-          {loading_soal ? (
-            <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} testID="answer-key-spinner" />
-          ) : (
-            soal.map((question, i) => <KeyedPicture key={i} question={question} index={i} />)
-          )}
-        </ScrollView>
-      </SafeAreaView>
+      <StackPage
+        bar={{ onBack: this.handleBackButton, backTestID: 'answer-key-back', title: 'Pembahasan', tone: 'blue' }}
+        scroll={{ contentContainerStyle: styles.body }}
+      >
+        {loading_soal ? (
+          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} testID="answer-key-spinner" />
+        ) : (
+          soal.map((question, i) => <KeyedPicture key={i} question={question} index={i} />)
+        )}
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 24 },
   spinner: { marginTop: 32 },
   question: { marginBottom: 12 },

@@ -1,7 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackBar } from './engine/BackBar';
 import { readTryouts, type Tryout } from './tryouts';
 import { path, send, sendJudged, type ApiReply } from '../common/api';
 import { colors } from '../common/colors';
@@ -12,6 +10,7 @@ import { LoadingSheet } from '../common/ModalSheet';
 import { getOriginal } from '../common/profile';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { equalsOne, equalsZero } from '../common/success';
 import { PullToRefresh } from '../platform/Refresh';
 
@@ -167,32 +166,34 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
   override render() {
     const { refreshing, loading, point, lists } = this.state;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <BackBar
-          onBack={() => this.nav.back()}
-          testID="tryouts-back"
-          title={shownText(this.params.subjectName).toUpperCase()}
-        >
-          <View style={styles.badge} testID="point-badge">
-            <Text style={styles.badgeP}>P</Text>
-            <Text style={styles.badgeText} testID="point-balance">{` ${formatRupiah(point)}`}</Text>
-          </View>
-        </BackBar>
-        <ScrollView
-          contentContainerStyle={styles.body}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
-          testID="tryout-list"
-        >
-          <ListPanel items={lists} waiting={loading} large empty="Belum ada data" renderRow={this.card} />
-        </ScrollView>
-        <LoadingSheet visible={loading} />
-      </SafeAreaView>
+      <StackPage
+        bar={{
+          onBack: () => this.nav.back(),
+          backTestID: 'tryouts-back',
+          title: shownText(this.params.subjectName).toUpperCase(),
+          tone: 'blue',
+          right: (
+            <View style={styles.badge} testID="point-badge">
+              <Text style={styles.badgeP}>P</Text>
+              <Text style={styles.badgeText} testID="point-balance">{` ${formatRupiah(point)}`}</Text>
+            </View>
+          ),
+        }}
+        background={colors.paleBlue}
+        scroll={{
+          contentContainerStyle: styles.body,
+          refreshControl: <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />,
+          testID: 'tryout-list',
+        }}
+        overlay={<LoadingSheet visible={loading} />}
+      >
+        <ListPanel items={lists} waiting={loading} large empty="Belum ada data" renderRow={this.card} />
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.paleBlue },
   badge: { flexDirection: 'row', alignItems: 'center' },
   badgeP: {
     width: 20,
