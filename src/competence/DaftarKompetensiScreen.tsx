@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CompetenceHeader, ListSkeleton, PointBadge, tones } from './parts';
+import { competenceBar, ListSkeleton, PointBadge, tones } from './parts';
 import { idOf, typesOf, type CompetenceType } from './records';
 import { purchaseCompetence } from './purchase';
 import { holdsUnfinished, typeCardForm, type TypeButton } from './rules';
@@ -13,6 +13,7 @@ import { getIdentity, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import type { RouteParams } from '../shell/routes';
 import { PullToRefresh } from '../platform/Refresh';
 
@@ -171,26 +172,28 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
     const loaded = this.state.name !== '';
     const { kompetensi, refreshing, point } = this.state;
     return (
-      <View style={styles.page}>
-        <CompetenceHeader onBack={this.handleBack} right={<PointBadge point={point} loading={!loaded} />} />
+      <StackPage
+        bar={competenceBar(this.handleBack, { right: <PointBadge point={point} loading={!loaded} /> })}
+        background={tones.page}
+        bottomInset={false}
+        fixed={!loaded}
+        scroll={{
+          testID: 'types-scroll',
+          contentContainerStyle: styles.list,
+          refreshControl: <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />,
+        }}
+      >
         {loaded ? (
-          <ScrollView
-            testID="types-scroll"
-            style={styles.page}
-            contentContainerStyle={styles.list}
-            refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
-          >
-            <ListPanel
-              items={kompetensi}
-              keyOf={(type, i) => `${i}-${shownText(type.competenceTypeId)}`}
-              renderRow={(type) => this.renderCard(type)}
-              empty={<Text style={styles.empty}>Tidak ada data yang ditampilkan</Text>}
-            />
-          </ScrollView>
+          <ListPanel
+            items={kompetensi}
+            keyOf={(type, i) => `${i}-${shownText(type.competenceTypeId)}`}
+            renderRow={(type) => this.renderCard(type)}
+            empty={<Text style={styles.empty}>Tidak ada data yang ditampilkan</Text>}
+          />
         ) : (
           <ListSkeleton nav={this.nav} />
         )}
-      </View>
+      </StackPage>
     );
   }
 }

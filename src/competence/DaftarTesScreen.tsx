@@ -1,7 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { endCompetence } from './ending';
-import { CheckBox, CompetenceHeader, ListSkeleton, tones } from './parts';
+import { CheckBox, competenceBar, ListSkeleton, tones } from './parts';
 import { errorText, examListOf } from './records';
 import {
   asNumber,
@@ -20,6 +20,7 @@ import { getIdentity, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { PullToRefresh } from '../platform/Refresh';
 import { StoreKeys } from '../platform';
 import { Countdown } from '../platform/Countdown';
@@ -274,51 +275,56 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
     const name = shownText(this.params.name).toUpperCase();
     if (!loaded) {
       return (
-        <View style={styles.page}>
-          <CompetenceHeader onBack={this.handleBack} right={<Text style={styles.loading}> loading...</Text>} />
+        <StackPage
+          bar={competenceBar(this.handleBack, { right: <Text style={styles.loading}> loading...</Text> })}
+          background={tones.page}
+          bottomInset={false}
+          fixed
+        >
           <ListSkeleton nav={this.nav} block />
-        </View>
+        </StackPage>
       );
     }
     return (
-      <View style={styles.page}>
-        <CompetenceHeader onBack={this.handleBack} title={name} />
-        <ScrollView
-          testID="exams-scroll"
-          contentContainerStyle={styles.list}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
-        >
-          {waktu > 0 && soal_yg_belum.length > 0 ? (
-            <View testID="rest" style={styles.rest}>
-              <Text style={styles.restTitle}>Sisa Waktu Istirahat</Text>
-              <Countdown key={waktu} seconds={waktu} onFinish={this.restOver} />
-            </View>
-          ) : null}
-          <View style={styles.typeCard}>
-            <LoadingImage source={shownText(this.params.competencePictureUrl)} style={styles.picture} />
-            <View style={styles.cardBody}>
-              <Text style={styles.typeName}>{name}</Text>
-              <Text style={styles.typeLine}>Ujian Kompetensi</Text>
-              <View style={styles.band}>
-                <Text style={styles.bandText}>{`${shownText(kompetensi?.totalDuration)} Menit`}</Text>
-              </View>
+      <StackPage
+        bar={competenceBar(this.handleBack, { title: name })}
+        background={tones.page}
+        bottomInset={false}
+        scroll={{
+          testID: 'exams-scroll',
+          contentContainerStyle: styles.list,
+          refreshControl: <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />,
+        }}
+        overlay={this.renderSheet()}
+      >
+        {waktu > 0 && soal_yg_belum.length > 0 ? (
+          <View testID="rest" style={styles.rest}>
+            <Text style={styles.restTitle}>Sisa Waktu Istirahat</Text>
+            <Countdown key={waktu} seconds={waktu} onFinish={this.restOver} />
+          </View>
+        ) : null}
+        <View style={styles.typeCard}>
+          <LoadingImage source={shownText(this.params.competencePictureUrl)} style={styles.picture} />
+          <View style={styles.cardBody}>
+            <Text style={styles.typeName}>{name}</Text>
+            <Text style={styles.typeLine}>Ujian Kompetensi</Text>
+            <View style={styles.band}>
+              <Text style={styles.bandText}>{`${shownText(kompetensi?.totalDuration)} Menit`}</Text>
             </View>
           </View>
-          <ListPanel
-            items={soal}
-            keyOf={(exam, i) => `${i}-${shownText(exam.competencyExamId)}`}
-            renderRow={(exam) => this.renderExam(exam)}
-            empty={<Text style={styles.empty}>Belum ada soal ditampilkan</Text>}
-          />
-        </ScrollView>
-        {this.renderSheet()}
-      </View>
+        </View>
+        <ListPanel
+          items={soal}
+          keyOf={(exam, i) => `${i}-${shownText(exam.competencyExamId)}`}
+          renderRow={(exam) => this.renderExam(exam)}
+          empty={<Text style={styles.empty}>Belum ada soal ditampilkan</Text>}
+        />
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: tones.page },
   loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white },
   list: { padding: 16, paddingBottom: 40 },
   rest: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 14, alignItems: 'center' },
