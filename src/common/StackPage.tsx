@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from './BackArrow';
 import { colors } from './colors';
@@ -23,6 +32,8 @@ export interface BackBarProps {
   right?: ReactNode;
   /** The bar's ground also fills the status bar's strip. */
   underStatusBar?: boolean;
+  /** The arrow's and the title's colour, in place of the tone's. */
+  mark?: string;
 }
 
 const MARK = { white: colors.text, blue: colors.white, clear: colors.text } as const;
@@ -31,7 +42,7 @@ const MARK = { white: colors.text, blue: colors.white, clear: colors.text } as c
 export function BackBar(props: BackBarProps) {
   const { onBack, title, titleAt = 'start', tone = 'white', close = false, right, underStatusBar = false } = props;
   const insets = useSafeAreaInsets();
-  const mark = MARK[tone];
+  const mark = props.mark ?? MARK[tone];
   const backTestID = props.backTestID ?? (close ? 'tutup' : 'header-back');
   return (
     <View
@@ -73,18 +84,21 @@ export interface StackPageProps {
   /** Drawn over the whole page (prompts, the busy overlay). */
   overlay?: ReactNode;
   testID?: string;
+  /** Placement of the whole page. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The frame of a stack page: the safe area, the back bar and the body. */
 export function StackPage(props: StackPageProps) {
   const { bar, background = colors.white, bottomInset = true, fixed = false } = props;
-  const edges = [...(bar.underStatusBar ? [] : (['top'] as const)), ...(bottomInset ? (['bottom'] as const) : [])];
+  const insets = useSafeAreaInsets();
+  const inset = { paddingTop: bar.underStatusBar ? 0 : insets.top, paddingBottom: bottomInset ? insets.bottom : 0 };
   return (
-    <SafeAreaView testID={props.testID} style={[styles.page, { backgroundColor: background }]} edges={edges}>
+    <View testID={props.testID} style={[styles.page, inset, { backgroundColor: background }, props.style]}>
       <BackBar {...bar} />
       {fixed ? props.children : <ScrollView {...props.scroll}>{props.children}</ScrollView>}
       {props.overlay}
-    </SafeAreaView>
+    </View>
   );
 }
 
