@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingTop: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.barLine,
     elevation: 8,
     shadowColor: colors.black,
     shadowOpacity: 0.08,

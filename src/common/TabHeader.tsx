@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Bold,
     fontSize: 14,
     color: colors.white,
-    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowColor: colors.textShadow,
     textShadowRadius: 2,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { competenceBar, ListSkeleton, PointBadge, tones } from './parts';
+import { competenceBar, ListSkeleton, PointBadge } from './parts';
 import { idOf, typesOf, type CompetenceType } from './records';
 import { purchaseCompetence } from './purchase';
 import { holdsUnfinished, typeCardForm, type TypeButton } from './rules';
@@ -174,7 +174,7 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
     return (
       <StackPage
         bar={competenceBar(this.handleBack, { right: <PointBadge point={point} loading={!loaded} /> })}
-        background={tones.page}
+        background={colors.greyPage}
         bottomInset={false}
         fixed={!loaded}
         scroll={{
@@ -199,24 +199,24 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
 }
 
 const BUTTON_LOOKS = {
-  Jawaban: StyleSheet.create({ box: { backgroundColor: tones.green }, text: { color: colors.white } }),
-  Mulai: StyleSheet.create({ box: { backgroundColor: tones.orange }, text: { color: colors.white } }),
-  Beli: StyleSheet.create({ box: { backgroundColor: tones.buyFace }, text: { color: tones.darkBlue } }),
+  Jawaban: StyleSheet.create({ box: { backgroundColor: colors.answersGreen }, text: { color: colors.white } }),
+  Mulai: StyleSheet.create({ box: { backgroundColor: colors.startOrange }, text: { color: colors.white } }),
+  Beli: StyleSheet.create({ box: { backgroundColor: colors.buyFace }, text: { color: colors.darkBlue } }),
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: tones.page },
+  page: { flex: 1, backgroundColor: colors.greyPage },
   list: { padding: 16, paddingBottom: 40 },
   empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 30 },
   card: { borderRadius: 12, padding: 16, marginBottom: 14 },
-  dark: { backgroundColor: tones.darkBlue },
-  light: { backgroundColor: tones.lightCard, borderWidth: 1, borderColor: tones.buyFace },
+  dark: { backgroundColor: colors.darkBlue },
+  light: { backgroundColor: colors.lightCard, borderWidth: 1, borderColor: colors.buyFace },
   darkText: { color: colors.white },
-  lightText: { color: tones.lightText },
+  lightText: { color: colors.lightText },
   competence: { fontFamily: Fonts.Bold, fontSize: 13, textDecorationLine: 'underline' },
   typeName: { fontFamily: Fonts.Bold, fontSize: 18, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
-  price: { backgroundColor: tones.priceTag, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  price: { backgroundColor: colors.priceTag, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   priceText: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.white },
   button: { borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
   buttonText: { fontFamily: Fonts.Bold, fontSize: 14 },

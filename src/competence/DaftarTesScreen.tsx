@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { endCompetence } from './ending';
-import { CheckBox, competenceBar, ListSkeleton, tones } from './parts';
+import { CheckBox, competenceBar, ListSkeleton } from './parts';
 import { errorText, examListOf } from './records';
 import {
   asNumber,
@@ -277,7 +277,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
       return (
         <StackPage
           bar={competenceBar(this.handleBack, { right: <Text style={styles.loading}> loading...</Text> })}
-          background={tones.page}
+          background={colors.greyPage}
           bottomInset={false}
           fixed
         >
@@ -288,7 +288,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
     return (
       <StackPage
         bar={competenceBar(this.handleBack, { title: name })}
-        background={tones.page}
+        background={colors.greyPage}
         bottomInset={false}
         scroll={{
           testID: 'exams-scroll',
@@ -328,11 +328,11 @@ const styles = StyleSheet.create({
   loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white },
   list: { padding: 16, paddingBottom: 40 },
   rest: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 14, alignItems: 'center' },
-  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: tones.darkBlue, marginBottom: 8 },
+  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.darkBlue, marginBottom: 8 },
   typeCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: tones.darkBlue,
+    backgroundColor: colors.darkBlue,
     borderRadius: 12,
     padding: 16,
     marginBottom: 14,
@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
   cardBody: { flex: 1, marginLeft: 14 },
   typeName: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.white },
-  typeLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: tones.ownAnswer },
+  typeLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.ownAnswer },
   band: {
     alignSelf: 'flex-start',
     marginTop: 8,
@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  bandText: { fontFamily: Fonts.Bold, fontSize: 12, color: tones.darkBlue },
+  bandText: { fontFamily: Fonts.Bold, fontSize: 12, color: colors.darkBlue },
   empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 20 },
   card: {
     flexDirection: 'row',
@@ -359,15 +359,15 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 12,
   },
-  doneCard: { backgroundColor: tones.doneCard },
+  doneCard: { backgroundColor: colors.doneCard },
   examName: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
   examLine: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted, marginTop: 2 },
   count: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.blue, marginLeft: 8 },
-  backdrop: { flex: 1, backgroundColor: tones.dim, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.dim, justifyContent: 'flex-end' },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
   logo: { width: '100%', height: 90, marginBottom: 10 },
   sheetTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.text, textAlign: 'center' },
-  sheetRest: { fontFamily: Fonts.Bold, fontSize: 14, color: tones.darkBlue, textAlign: 'center', marginVertical: 10 },
+  sheetRest: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.darkBlue, textAlign: 'center', marginVertical: 10 },
   rule: { flexDirection: 'row', marginBottom: 8 },
   ruleNumber: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.label, width: 20 },
   ruleText: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { competenceBar, tones } from './parts';
+import { competenceBar } from './parts';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { shownText } from '../common/reply';
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Bold,
     fontSize: 14,
   },
-  right: { color: colors.white, backgroundColor: tones.rightAnswer },
-  own: { color: tones.darkBlue, backgroundColor: tones.ownAnswer },
+  right: { color: colors.white, backgroundColor: colors.rightAnswer },
+  own: { color: colors.darkBlue, backgroundColor: colors.ownAnswer },
 });

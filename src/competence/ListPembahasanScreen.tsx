@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox, competenceBar, tones } from './parts';
+import { CheckBox, competenceBar } from './parts';
 import { purchaseCompetence } from './purchase';
 import { errorText, finishedExamsOf } from './records';
 import type { CompetenceExam } from './rules';
@@ -121,7 +121,7 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
     return (
       <StackPage
         bar={competenceBar(this.handleBack, { title: 'Jawaban', titleAt: 'middle', right: buy })}
-        background={tones.page}
+        background={colors.greyPage}
         bottomInset={false}
         scroll={{
           testID: 'finished-scroll',
@@ -165,7 +165,7 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
 }
 
 const styles = StyleSheet.create({
-  buy: { backgroundColor: tones.orange, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  buy: { backgroundColor: colors.startOrange, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
   buyText: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white },
   list: { padding: 16, paddingBottom: 40 },
   competence: {
@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 12,
   },
-  examName: { fontFamily: Fonts.Bold, fontSize: 14, color: tones.darkBlue },
+  examName: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.darkBlue },
 });

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { competenceBar, tones } from './parts';
+import { competenceBar } from './parts';
 import { errorText, questionListOf, type CompetenceQuestion } from './records';
 import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: tones.line,
+    borderBottomColor: colors.line,
   },
   rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.text },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { competenceBar, tones } from './parts';
+import { competenceBar } from './parts';
 import { isLastExam, rankingRows, restBreakRecord, verdictOf } from './rules';
 import { endCompetence } from './ending';
 import { colors } from '../common/colors';
@@ -74,7 +74,7 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
     return (
       <StackPage
         bar={competenceBar(this.kembaliButton)}
-        background={tones.page}
+        background={colors.greyPage}
         bottomInset={false}
         scroll={{ contentContainerStyle: styles.scroll }}
       >
@@ -150,14 +150,14 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 40 },
   panel: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 24 },
-  restBox: { backgroundColor: tones.frost, borderRadius: 12, padding: 14, alignItems: 'center', marginBottom: 18 },
-  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: tones.darkBlue },
+  restBox: { backgroundColor: colors.frost, borderRadius: 12, padding: 14, alignItems: 'center', marginBottom: 18 },
+  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.darkBlue },
   restLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
   done: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.white },
   examName: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.white, textAlign: 'center', marginTop: 4 },
   verdict: { fontFamily: Fonts.Bold, fontSize: 28, marginTop: 14 },
-  passed: { color: tones.passed },
-  failed: { color: tones.failed },
+  passed: { color: colors.passed },
+  failed: { color: colors.failed },
   scoreBox: {
     marginTop: 16,
     backgroundColor: colors.white,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   score: { fontFamily: Fonts.Bold, fontSize: 44, color: colors.blue },
   counts: { flexDirection: 'row', backgroundColor: colors.white, margin: 16, borderRadius: 12, paddingVertical: 14 },
   count: { flex: 1, alignItems: 'center' },
-  countValue: { fontFamily: Fonts.Bold, fontSize: 20, color: tones.darkBlue },
+  countValue: { fontFamily: Fonts.Bold, fontSize: 20, color: colors.darkBlue },
   countCaption: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted },
   box: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 14, borderRadius: 12, padding: 16 },
   boxTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.text, marginBottom: 6 },
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   rankScore: { width: 60, textAlign: 'right', fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.text },
   bold: { fontFamily: Fonts.Bold },
   button: { marginHorizontal: 16, marginBottom: 12, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  answers: { backgroundColor: tones.green },
+  answers: { backgroundColor: colors.answersGreen },
   finish: { backgroundColor: colors.blue },
   buttonText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.white },
 });

@@ -13,27 +13,6 @@ import { PointMark } from '../common/TabHeader';
 // Drawing parts the competence screens share: the blue back bar, the point
 // badge, the loading skeleton with the bottom bar, and the ticked or empty check box.
 
-/** The competence screens' own colours, beside the app's shared ones. */
-export const tones = {
-  darkBlue: '#1665ce',
-  orange: '#f39c12',
-  green: '#27ae60',
-  page: '#f0f0f0',
-  /** The light card of a type not started, its texts, and the face of its "Beli". */
-  lightCard: '#f2f7fd',
-  lightText: '#5590de',
-  buyFace: '#dde8fc',
-  priceTag: '#f27474',
-  doneCard: 'rgb(255, 244, 186)',
-  rightAnswer: 'rgb(70, 184, 17)',
-  ownAnswer: '#dce8fb',
-  passed: '#7CFC9A',
-  failed: '#ffb3b3',
-  frost: 'rgba(255,255,255,0.92)',
-  dim: 'rgba(0,0,0,0.5)',
-  line: '#ccc',
-} as const;
-
 /** The blue bar over the competence screens, running up under the status bar. */
 export function competenceBar(onBack: () => void, more: Omit<BackBarProps, 'onBack'> = {}): BackBarProps {
   return { onBack, tone: 'blue', underStatusBar: true, testID: 'competence-header', ...more };
@@ -75,7 +54,7 @@ export function CheckBox({ checked }: { checked: boolean }) {
       accessibilityState={{ checked }}
       style={[styles.check, checked && styles.checkTicked]}
     >
-      {checked ? <FontAwesome name="check" size={12} color="#fff" /> : null}
+      {checked ? <FontAwesome name="check" size={12} color={colors.white} /> : null}
     </View>
   );
 }
@@ -92,9 +71,9 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: tones.darkBlue,
+    borderColor: colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkTicked: { backgroundColor: tones.darkBlue },
+  checkTicked: { backgroundColor: colors.darkBlue },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { ExamColors } from './engine/colors';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 6,
   },
-  right: { backgroundColor: ExamColors.chosen, color: '#fff' },
-  yours: { backgroundColor: '#e3eeff', color: ExamColors.blue },
+  right: { backgroundColor: colors.chosen, color: colors.white },
+  yours: { backgroundColor: colors.yourAnswer, color: colors.blue },
 });

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Question } from './engine/answers';
-import { ExamColors } from './engine/colors';
 import { path, send, type ApiReply } from '../common/api';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { listOf } from '../common/reply';
 import { Screen } from '../common/Screen';
@@ -68,7 +68,7 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
         scroll={{ contentContainerStyle: styles.body }}
       >
         {loading ? (
-          <ActivityIndicator color={ExamColors.blue} style={styles.spinner} testID="review-loading" />
+          <ActivityIndicator color={colors.blue} style={styles.spinner} testID="review-loading" />
         ) : (
           soal.map((question, i) => (
             <Pressable
@@ -78,7 +78,7 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
               style={[styles.row, i > 0 && styles.separated]}
             >
               <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
-              <FontAwesome name="chevron-right" size={14} color="#999" />
+              <FontAwesome name="chevron-right" size={14} color={colors.placeholder} />
             </Pressable>
           ))
         )}
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#222' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.text },
 });

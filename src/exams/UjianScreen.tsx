@@ -1,7 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Question } from './engine/answers';
-import { ExamColors } from './engine/colors';
 import { TRYOUT_RULES } from './engine/examRules';
 import { ExamScreen, type ExamState } from './engine/ExamScreen';
 import { readQuizDetail, type QuestionLoad } from './engine/readers';
@@ -178,7 +177,7 @@ const styles = StyleSheet.create({
   },
   controls: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   button: { width: 140, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  move: { backgroundColor: ExamColors.blue },
-  done: { backgroundColor: ExamColors.orange },
+  move: { backgroundColor: colors.blue },
+  done: { backgroundColor: colors.orange },
   buttonText: { color: colors.white, fontFamily: Fonts.Bold, fontSize: 14 },
 });

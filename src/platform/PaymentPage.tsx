@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { outcomeOfRedirect, paymentPages } from './paymentSdk';
+import { colors } from '../common/colors';
 
 const WEB_SCHEMES = /^(https?|about|data|blob):/i;
 
@@ -61,8 +62,8 @@ export function PaymentPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  close: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginLeft: 24 },
+  close: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 24 },
 });

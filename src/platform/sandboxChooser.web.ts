@@ -1,4 +1,5 @@
 import { settings } from '../shell/settings';
+import { colors } from '../common/colors';
 
 // The browser build has no Google or Facebook SDK of the phone. Their stand-ins show the sandbox's
 // account chooser in a frame over the page; the chooser answers with one postMessage, carrying the
@@ -39,7 +40,7 @@ export function showChooser(
     height: '100%',
     border: '0',
     zIndex: '2000',
-    background: 'rgba(0,0,0,0.4)',
+    background: colors.veil,
   });
   open = true;
 

@@ -29,7 +29,7 @@ export interface PaymentState {
   tab3: boolean;
 }
 
-const TAB_LINE = 'rgb(233, 189, 0)';
+const TAB_LINE = colors.gold;
 
 /** What the student has bought: point purchases, premium packages and payment orders. */
 export class PaymentScreen extends Screen<'Payment', PaymentState> {

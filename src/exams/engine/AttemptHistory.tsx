@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AttemptList, type AttemptListProps } from './AttemptList';
-import { ExamColors } from './colors';
 import { send, type ApiReply } from '../../common/api';
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
@@ -49,7 +48,7 @@ export function AttemptHistory({ title, againLabel, onAgain, onBack, ...list }: 
 }
 
 const styles = StyleSheet.create({
-  again: { backgroundColor: ExamColors.orange, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  again: { backgroundColor: colors.orange, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
   againText: { color: colors.white, fontFamily: Fonts.Bold, fontSize: 12 },
   body: { paddingBottom: 24 },
 });

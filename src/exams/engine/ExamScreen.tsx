@@ -14,7 +14,6 @@ import {
   type AnswerEntry,
   type Question,
 } from './answers';
-import { ExamColors } from './colors';
 import { ExamBand } from './ExamBand';
 import { ExamContent } from './ExamContent';
 import { ExamHeader } from './ExamHeader';
@@ -29,6 +28,7 @@ import { ExamSubmission, type SubmissionPath } from './submission';
 import { SubmitOverlay } from './SubmitOverlay';
 import type { RouteName } from '../../shell/routes';
 import { send, type ApiReply } from '../../common/api';
+import { colors } from '../../common/colors';
 import { Screen } from '../../common/Screen';
 import { equalsOne } from '../../common/success';
 import { Countdown } from '../../platform/Countdown';
@@ -451,8 +451,8 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   // A white logo stands on the app's blue at the top of the panel.
-  logoWide: { backgroundColor: ExamColors.blue, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  logoWide: { backgroundColor: colors.blue, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   logoFixed: { alignSelf: 'center', marginTop: 16 },
 });

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { QUIZ_LETTERS, TRYOUT_LETTERS } from './answers';
 import { QUIZ_TEXTS, type SubmissionPath, type SubmissionTexts } from './submission';
 import type { ApiReply } from '../../common/api';
+import { colors } from '../../common/colors';
 import { shownText } from '../../common/reply';
 
 // What tells the three timed exams apart, apart from their requests and their result: texts,
@@ -138,7 +139,7 @@ export const COMPETENCE_RULES: ExamRules = {
   grid: { placement: 'foot', cell: 50 },
   submitting: 'spinner',
   logo: require('../../../assets/images/logo2.png'),
-  sheetBackdrop: '#eee',
+  sheetBackdrop: colors.gridIdle,
   instructionLines: (count) => [
     `Jumlah soal ${count} `,
     'Menutup aplikasi pada saat ujian akan berdampak buruk pada hasil penilaian, karena proses ujian akan langsung tersimpan. ',

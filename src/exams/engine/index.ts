@@ -3,7 +3,6 @@
 export * from './answers';
 export * from './AttemptHistory';
 export * from './AttemptList';
-export * from './colors';
 export * from './ExamBand';
 export * from './ExamContent';
 export * from './ExamHeader';
