@@ -20,7 +20,6 @@ export class HistoryScreen extends Screen<'History', State> {
   constructor(props: Screen<'History', State>['props']) {
     super(props);
     this.state = { loading: true, datas: [] };
-    this.alertMulaiTes = this.alertMulaiTes.bind(this);
   }
 
   override onShow() {
@@ -33,7 +32,7 @@ export class HistoryScreen extends Screen<'History', State> {
     this.setSafe({ datas: datas as QuizAttempt[], loading: false });
   }
 
-  alertMulaiTes() {
+  alertMulaiTes = () => {
     const { quizId, quizName, subjectName, chapterName, chapterId, token } = this.params;
     this.platform.alerts.alert('', 'Sudah persiapkan diri untuk tes soal?', [
       {
@@ -42,7 +41,7 @@ export class HistoryScreen extends Screen<'History', State> {
       },
       { text: 'Batal' },
     ]);
-  }
+  };
 
   override render() {
     return (

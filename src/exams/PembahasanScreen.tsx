@@ -23,7 +23,6 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
   constructor(props: Screen<'Pembahasan', State>['props']) {
     super(props);
     this.state = { soal: [], loading: true };
-    this.handleBackButton = this.handleBackButton.bind(this);
   }
 
   override onShow() {
@@ -35,10 +34,10 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
     this.backKey?.remove();
   }
 
-  handleBackButton(): boolean {
+  handleBackButton = (): boolean => {
     this.nav.back();
     return true;
-  }
+  };
 
   async getSoal() {
     const { chapterId, quizId, token } = this.params;

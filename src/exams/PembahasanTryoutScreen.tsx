@@ -28,7 +28,6 @@ export class PembahasanTryoutScreen extends Screen<'PembahasanTryout', State> {
   constructor(props: Screen<'PembahasanTryout', State>['props']) {
     super(props);
     this.state = { soal: [], loading_soal: true };
-    this.handleBackButton = this.handleBackButton.bind(this);
   }
 
   override onShow() {
@@ -39,10 +38,10 @@ export class PembahasanTryoutScreen extends Screen<'PembahasanTryout', State> {
     return this.handleBackButton();
   }
 
-  handleBackButton(): boolean {
+  handleBackButton = (): boolean => {
     this.nav.back();
     return true;
-  }
+  };
 
   /** The tryout exam's own question request: the subject arrives as `chapterId`, the tryout as `quizId`. */
   async getSoal() {

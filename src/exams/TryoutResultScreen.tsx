@@ -34,9 +34,6 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
   constructor(props: Screen<'TryoutResult', State>['props']) {
     super(props);
     this.state = { refreshing: false, loading: true, lists: [], point: 0 };
-    this.handleRefresh = this.handleRefresh.bind(this);
-    this.reload = this.reload.bind(this);
-    this.card = this.card.bind(this);
   }
 
   override onShow() {
@@ -63,10 +60,10 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
     return getOriginal(this, { token: this.params.token, keys: ['point'], onFailure: { point: 0 } });
   }
 
-  handleRefresh() {
+  handleRefresh = () => {
     this.setSafe({ refreshing: true });
     this.reload();
-  }
+  };
 
   getPurchase(tryoutId: Tryout['tryoutId']) {
     if (this.confirming || this.buying) return;
@@ -119,17 +116,17 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
   }
 
   /** The list and the balance again. */
-  private reload() {
+  private reload = () => {
     void this.getTryout();
     void this.getOriginal();
-  }
+  };
 
   private mulai(tryout: Tryout) {
     const { subjectId, token } = this.params;
     this.nav.open('HistoryTryout', { tryoutId: tryout.tryoutId, subjectId, token });
   }
 
-  private card(tryout: Tryout) {
+  private card = (tryout: Tryout) => {
     const owned = equalsOne(tryout.hasOwned);
     const forSale = !owned && equalsZero(tryout.hasOwned);
     return (
@@ -161,7 +158,7 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
         ) : null}
       </View>
     );
-  }
+  };
 
   override render() {
     const { refreshing, loading, point, lists } = this.state;

@@ -26,10 +26,6 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
   constructor(props: ExamScreen<'Ujian', State>['props']) {
     super(props, TRYOUT_RULES);
     this.state = { ...this.state, identity: null, tryoutName: '', gambar: null };
-    this.openImage = this.openImage.bind(this);
-    this.closeModal = this.closeModal.bind(this);
-    this.alertSelesai = this.alertSelesai.bind(this);
-    this.renderPicture = this.renderPicture.bind(this);
   }
 
   questionPath() {
@@ -58,7 +54,7 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
     return [tryoutName, `Durasi tryout : ${duration > 0 ? duration : ''} Menit`];
   }
 
-  goBack(reply: ApiReply | null) {
+  goBack = (reply: ApiReply | null) => {
     const { subjectId, tryoutId, token } = this.params;
     const { tryoutName, jumlah_benar, soal, duration } = this.state;
     // Time may run out with the picture open; a native viewer would stay over the result.
@@ -75,7 +71,7 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
       // Time ran out before any answer: nothing was sent, so nothing was saved.
       ...(reply ? null : { saved: false }),
     });
-  }
+  };
 
   protected override otherSheetUp() {
     return this.state.gambar !== null;
@@ -89,24 +85,24 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
     }).start();
   }
 
-  openImage(uri: string) {
+  openImage = (uri: string) => {
     this.setSafe({ gambar: uri });
-  }
+  };
 
-  closeModal() {
+  closeModal = () => {
     this.setSafe({ gambar: null });
-  }
+  };
 
   /** "Selesai" on the last page. */
-  alertSelesai() {
+  alertSelesai = () => {
     this.confirmEnd(this.finish, {
       title: 'Selesai Ujian',
       message: 'Kamu yakin jawaban kamu telah diisi semua?',
       confirmLabel: 'Ya, saya yakin',
     });
-  }
+  };
 
-  protected override renderPicture(question: Question, width: number) {
+  protected override renderPicture = (question: Question, width: number) => {
     return (
       <View>
         <Pressable
@@ -120,9 +116,9 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
         <Text style={styles.caption}>Klik gambar untuk melihat detail. Tarik ke bawah untuk menutup.</Text>
       </View>
     );
-  }
+  };
 
-  override renderControls(index: number, total: number) {
+  override renderControls = (index: number, total: number) => {
     const last = index === total - 1;
     return (
       <View style={styles.controls}>
@@ -159,7 +155,7 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
         )}
       </View>
     );
-  }
+  };
 
   protected override renderExtra() {
     return <PictureViewer uri={this.state.gambar} onClose={this.closeModal} />;
