@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from './Fonts';
-import type { Nav } from '../shell/nav';
 import { colors } from './colors';
+import type { Nav } from '../shell/nav';
 
 export type TabButton = 'Home' | 'Aktifitas' | 'Transaksi' | 'Produk' | 'Profile';
 

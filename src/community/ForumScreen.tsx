@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+// eslint-disable-next-line no-restricted-imports -- the search box: a bare line with a glyph, no label, no error state
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Avatar } from './Avatar';

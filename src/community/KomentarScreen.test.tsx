@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HOSTILE, openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
-import { advance, pressAlert, STUDENT } from '../../test/screens';
 import type { TopicParams } from './params';
+import { advance, pressAlert, STUDENT } from '../../test/screens';
 import { sandbox } from '../../test/render';
 import { communityGroup } from '../../sandbox/routes/community';
 

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+// eslint-disable-next-line no-restricted-imports -- the comment bar: a growing line beside its send button
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Avatar } from './Avatar';

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NO_REPLY_MESSAGE } from './purchase';
-import { profileOf } from '../../sandbox/routes/profile';
 import {
   advance,
   currentParams,
@@ -16,6 +15,7 @@ import {
   STUDENT,
   typeRoute,
 } from './testKit';
+import { profileOf } from '../../sandbox/routes/profile';
 
 const TYPES = '/api/v1/competences/1/types';
 const PURCHASE = '/api/v1/purchases/competence';

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { QuizParams } from './params';
 import type { TestKit } from '../../test/platformKit';
 import { renderApp, sandbox, stateAt } from '../../test/render';
 import type { StackName } from '../shell/routes';
 import type { RouteSpec } from '../shell/startState';
-import type { QuizParams } from './params';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
 
 // Shared steps of the quiz screens' tests.

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the PIN's hidden input under the drawn cells
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '../common/colors';
 

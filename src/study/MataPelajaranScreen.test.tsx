@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { sandbox } from '../../test/render';
 import { renderAt, subjectParams } from './testing';
+import { sandbox } from '../../test/render';
 import { advance, stackOf } from '../../test/screens';
 
 const CHAPTERS = '/api/v1/subjects/1/chapters';

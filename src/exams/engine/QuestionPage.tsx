@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScaledPicture } from '../../platform/ScaledPicture';
 import { tombolOf, type Question } from './answers';
+import { ScaledPicture } from '../../platform/ScaledPicture';
 import { colors } from '../../common/colors';
 
 export type ChooseHandler = (
