@@ -60,7 +60,7 @@ export function BackBar(props: BackBarProps) {
       </View>
       <Text
         numberOfLines={1}
-        accessibilityRole="header"
+        accessibilityRole={title ? 'header' : undefined}
         style={[styles.title, { color: mark }, titleAt === 'middle' && styles.middle, titleAt === 'end' && styles.end]}
       >
         {title ?? ''}
