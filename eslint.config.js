@@ -22,6 +22,37 @@ const sharedZones = ['common', 'platform'].map((layer) => ({
   from: AREAS.map((area) => `./src/${area}`),
   message: `${layer}/ is shared by the areas and imports none of them.`,
 }));
+// The screen registry and the app's root import every area: standing on them would reach every area
+// around the rules above, so only the shell itself imports them.
+const registryZone = {
+  target: ['./src/common', './src/platform', ...AREAS.map((area) => `./src/${area}`)],
+  from: './src/shell/{allScreens,screens,screens.web,AppContainer,AppRoot}.{ts,tsx}',
+  message: 'Only the shell imports the screen registry and the app root; they import every area.',
+};
+// The exam engine stands below the exam screens built on it (and below the competence exam).
+const engineZone = {
+  target: './src/exams/engine',
+  from: './src/exams',
+  except: ['./engine'],
+  message: 'The exam engine imports none of the exam screens above it.',
+};
+
+// Colours are named once, in src/common/colors.ts.
+const colourLiteral = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+  message: 'Take the colour from src/common/colors.ts (add a named entry there).',
+};
+
+// Typed text goes through FormField; the few inputs that cannot (a PIN's hidden input, a search box,
+// the comment bar) import TextInput with a comment saying why.
+const rawTextInput = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Use FormField from src/common/FormField; a raw TextInput needs a comment saying why.',
+};
+
+// Tests and test kits (any `testing.ts`, `testKit.ts` or `...TestKit.ts`) may import what they need.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.probe.tsx', '**/testing.ts', '**/*[tT]est[kK]it.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -42,10 +73,30 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests and test kits may import what they need.
+    // Imports in the order: packages, then the module's own folder, then the folders above it.
+    rules: {
+      'import/order': [
+        'error',
+        { groups: [['builtin', 'external'], 'sibling', 'parent'], 'newlines-between': 'ignore' },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.probe.tsx', '**/testing.ts', '**/*TestKit.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...areaZones, ...sharedZones] }] },
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...areaZones, ...sharedZones, registryZone, engineZone] }],
+      'no-restricted-syntax': ['error', secretLogging, colourLiteral],
+    },
+  },
+  {
+    files: ['src/common/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', secretLogging] },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/common/FormField.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawTextInput] }] },
   },
   {
     // jest.mock factories must require what they return.

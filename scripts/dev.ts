@@ -1,7 +1,7 @@
 // npm run dev: the sandbox (fresh from its seed data) and Expo's dev server for the web, which
 // bundles on request and shows each saved edit at once (Fast Refresh).
-import { buildSettings } from '../sandbox/ports';
 import { checkPortsFree, EXPO_QUIET, portsOrExit, run, startSandbox } from './launch';
+import { buildSettings } from '../sandbox/ports';
 
 async function main() {
   const ports = portsOrExit();

@@ -1,7 +1,7 @@
 // npm start: builds the web app against this run's sandbox addresses, then serves both; the sandbox
 // starts from its seed data every time.
-import { buildSettings } from '../sandbox/ports';
 import { checkPortsFree, EXPO_QUIET, portsOrExit, run, startSandbox } from './launch';
+import { buildSettings } from '../sandbox/ports';
 
 async function main() {
   const ports = portsOrExit();

@@ -38,7 +38,7 @@ export class TryoutExam extends ExamScreen<'Ujian'> {
     return ['TRYOUT', `Durasi tryout : ${this.state.duration} Menit`];
   }
 
-  goBack(reply: ApiReply | null) {
+  goBack = (reply: ApiReply | null) => {
     const { subjectId, tryoutId, token } = this.params;
     this.nav.open('HasilTryout', {
       tryoutName: 'TES WAWASAN',
@@ -51,7 +51,7 @@ export class TryoutExam extends ExamScreen<'Ujian'> {
       waktu_diberikan: this.state.duration,
       ...(reply ? null : { saved: false }),
     });
-  }
+  };
 }
 
 export class CompetenceExam extends ExamScreen<'DaftarSoal'> {
@@ -83,7 +83,7 @@ export class CompetenceExam extends ExamScreen<'DaftarSoal'> {
     return ['TWK - PAKET A', 'BAGIAN 1'];
   }
 
-  goBack(reply: ApiReply | null) {
+  goBack = (reply: ApiReply | null) => {
     this.nav.open('ResultKompetensi', { ...(reply?.data as Loose), soal: this.state.soal.length } as never);
-  }
+  };
 }

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { BackHandler, DeviceEventEmitter, Image, View } from 'react-native';
 import type {
   AlertButton,
   CropOptions,
@@ -10,8 +12,6 @@ import type {
   PushMessage,
   Subscription,
 } from '../src/platform';
-import { createElement } from 'react';
-import { BackHandler, DeviceEventEmitter, Image, View } from 'react-native';
 
 import { GoogleSignInError } from '../src/platform';
 

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import type { TestKit } from './platformKit';
-import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../src/common/noReply';
 import { renderApp, sandbox, stateAt } from './render';
+import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../src/common/noReply';
 import type { StackName } from '../src/shell/routes';
 import type { RouteSpec } from '../src/shell/startState';
 

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 
 import type { Context } from 'hono';
 
+import { CLASSES } from './profile';
 import { fail, ok, type RouteGroup, type SandboxContext, type SandboxState, type Student } from '../context';
 import { FACEBOOK_ACCOUNTS, GOOGLE_ACCOUNTS, MESSAGES, REFERRAL_BONUS } from '../seed/account';
-import { CLASSES } from './profile';
 
 // Sign-in, registration, password reset, the class list and the inviter's code, plus the stand-ins
 // of Google's account chooser, Facebook's login dialog and the Graph API's `me`, and the terms page.

@@ -1,5 +1,5 @@
-import { createSandbox } from '../app';
 import { PROFILE_MESSAGES } from './profile';
+import { createSandbox } from '../app';
 
 const sandbox = createSandbox();
 const SITI = 'siswa@tuvesa.id';

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { Context } from 'hono';
 
+import { escapeHtml, scriptValue } from './account';
+import { homeGroup } from './home';
 import { fail, ok, type RouteGroup, type SandboxContext, type SandboxState, type Student } from '../context';
 import { backendDate } from '../seed/exams';
 import {
@@ -18,8 +20,6 @@ import {
   type SeedPackage,
   type SubscriptionPurchaseRecord,
 } from '../seed/purchases';
-import { escapeHtml, scriptValue } from './account';
-import { homeGroup } from './home';
 
 // Points and purchases: premium packages bought with points, point packs bought with money through
 // the payment gateway (the order with its Snap token, the gateway's stand-in payment page, the

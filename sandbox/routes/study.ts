@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
-import { fail, ok, type RouteGroup, type SandboxContext, type SandboxState, type Student } from '../context';
 import { findQuiz, quizTaken } from './exams';
+import { fail, ok, type RouteGroup, type SandboxContext, type SandboxState, type Student } from '../context';
 import { seedChapters, type SeedChapter, type SeedItem } from '../seed/study';
 
 // Subjects' chapters, and each chapter's summary, lessons, videos and quizzes. Whether an item is

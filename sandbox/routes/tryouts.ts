@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 
+import { questionPicture, readSheet, scoreSheet, svgHeaders } from './exams';
 import { fail, ok, type RouteGroup, type SandboxContext, type SandboxState, type Student } from '../context';
 import {
   SEED_TRYOUTS,
@@ -11,7 +12,6 @@ import {
   type TryoutAttemptRecord,
   type TryoutOwnership,
 } from '../seed/tryouts';
-import { questionPicture, readSheet, scoreSheet, svgHeaders } from './exams';
 
 // The subject tryouts: the list with prices, buying one with points, its questions and answer
 // sheets, the attempt history, and the question pictures.

@@ -2,8 +2,8 @@ import { ActivityIndicator, Dimensions, StyleSheet, View, type ViewStyle } from 
 
 import { settings } from '../shell/settings';
 import { WebView } from '../platform/WebView';
-import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
+import { StackPage } from '../common/StackPage';
 
 interface TermsPageProps {
   visible: boolean;
@@ -17,10 +17,19 @@ interface TermsPageProps {
 export function TermsPage({ visible, onBack, hideSpinner, pageStyle }: TermsPageProps) {
   const { height } = Dimensions.get('window');
   return (
-    <View style={[styles.page, pageStyle]}>
-      <View style={styles.header}>
-        <BackArrow color={colors.blue} onPress={onBack} />
-      </View>
+    <StackPage
+      bar={{ onBack, tone: 'clear', mark: colors.blue, backTestID: 'back' }}
+      bottomInset={false}
+      fixed
+      style={pageStyle}
+      overlay={
+        visible ? (
+          <View style={[styles.spinner, { top: height / 2 }]} pointerEvents="none" testID="terms-spinner">
+            <ActivityIndicator size="large" color={colors.blue} />
+          </View>
+        ) : null
+      }
+    >
       {/* A page that fails to load also ends its load, so the spinner never stays for ever. */}
       <WebView
         testID="webview"
@@ -29,18 +38,11 @@ export function TermsPage({ visible, onBack, hideSpinner, pageStyle }: TermsPage
         onLoadEnd={hideSpinner}
         keepWithin={settings.termsUrl}
       />
-      {visible ? (
-        <View style={[styles.spinner, { top: height / 2 }]} pointerEvents="none" testID="terms-spinner">
-          <ActivityIndicator size="large" color={colors.blue} />
-        </View>
-      ) : null}
-    </View>
+    </StackPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  header: { height: 56, paddingHorizontal: 16, justifyContent: 'center', backgroundColor: colors.white },
   web: { flex: 1 },
   spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

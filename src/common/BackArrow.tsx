@@ -5,13 +5,14 @@ export interface BackArrowProps {
   onPress: () => void;
   color: string;
   testID?: string;
+  size?: number;
 }
 
-/** The arrow at the top left of the account and study screens, named "Kembali" for screen readers. */
-export function BackArrow({ onPress, color, testID = 'back' }: BackArrowProps) {
+/** The back arrow ("arrow-left") of every header, named "Kembali" for screen readers. */
+export function BackArrow({ onPress, color, testID = 'back', size = 22 }: BackArrowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={onPress}>
-      <FontAwesome name="arrow-left" size={22} color={color} />
+      <FontAwesome name="arrow-left" size={size} color={color} />
     </Pressable>
   );
 }

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from './Fonts';
-import type { Nav } from '../shell/nav';
 import { colors } from './colors';
+import type { Nav } from '../shell/nav';
 
 export type TabButton = 'Home' | 'Aktifitas' | 'Transaksi' | 'Produk' | 'Profile';
 
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingTop: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.barLine,
     elevation: 8,
     shadowColor: colors.black,
     shadowOpacity: 0.08,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Image } from 'react-native-svg';
+import { colors } from './colors';
 
 export interface HomeHeaderBackgroundProps {
   width: number;
@@ -20,7 +21,7 @@ export function HomeHeaderBackground({ width, height }: HomeHeaderBackgroundProp
           <Circle cx={width} cy={0} r={corner} />
         </ClipPath>
       </Defs>
-      <Circle cx={width / 2} cy={0} r={disc} fill="#bfe0ff" />
+      <Circle cx={width / 2} cy={0} r={disc} fill={colors.headerDisc} />
       <Image
         href={require('../../assets/images/layer.png')}
         x={width - corner}

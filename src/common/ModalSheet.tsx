@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from './colors';
 import { usePlatform } from '../platform';
 import { Sheet } from '../platform/Sheet';
-import { colors } from './colors';
 
 interface ModalSheetProps {
   visible: boolean;

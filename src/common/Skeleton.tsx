@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from './colors';
 
 const PULSE_MS = 800;
 
@@ -107,7 +108,7 @@ export function DashboardSkeleton() {
 
 const styles = StyleSheet.create({
   page: { padding: 16 },
-  bone: { backgroundColor: '#e1e4e8' },
+  bone: { backgroundColor: colors.bone },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bars: { flex: 1, marginLeft: 16 },
   gap: { marginTop: 8 },

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from './Fonts';
 import { formatRupiah } from './format';
-import type { Nav } from '../shell/nav';
 import { colors } from './colors';
+import type { Nav } from '../shell/nav';
 
 /**
  * home: balance, "+" and the bell; balance: without the bell; loading: the "P" mark and
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Bold,
     fontSize: 14,
     color: colors.white,
-    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowColor: colors.textShadow,
     textShadowRadius: 2,
   },
 });

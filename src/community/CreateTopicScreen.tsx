@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from './Header';
 import { attachPicture, removePicture, type AttachedPicture } from './pictures';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { FormField } from '../common/FormField';
 import { ModalSheet } from '../common/ModalSheet';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { PHOTO_CROP, type PickResult } from '../platform';
 
 interface State {
@@ -76,57 +75,54 @@ export class CreateTopicScreen extends Screen<'CreateTopic', State> {
 
   override render() {
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <Header
-          onBack={() => this.nav.back()}
-          right={
+      <StackPage
+        bar={{
+          onBack: () => this.nav.back(),
+          right: (
             <Pressable testID="topic-add" accessibilityRole="button" style={styles.add}>
               <FontAwesome name="plus" size={12} color={colors.white} />
               <Text style={styles.addText}>Tambahkan</Text>
             </Pressable>
-          }
+          ),
+        }}
+        scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
+        overlay={
+          <ModalSheet visible={this.state.modal} boxStyle={styles.sheet} testID="topic-source-sheet">
+            <SourceButton icon="camera" label="Kamera" onPress={this.camera} />
+            <SourceButton icon="photo" label="Gallery" onPress={this.gallery} />
+            <SourceButton icon="times" label="Close" onPress={() => this.setSafe({ modal: false })} />
+          </ModalSheet>
+        }
+      >
+        <FormField
+          testID="topic-title"
+          label="Judul"
+          placeholder="Masukan judul topik yang ingin kamu angkat"
+          value={this.state.judul}
+          onChangeText={(judul) => this.setSafe({ judul })}
         />
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <FormField
-            testID="topic-title"
-            label="Judul"
-            placeholder="Masukan judul topik yang ingin kamu angkat"
-            value={this.state.judul}
-            onChangeText={(judul) => this.setSafe({ judul })}
-          />
-          <FormField
-            testID="topic-category"
-            label="Kategori Topic"
-            placeholder="Pilih Kategori topik"
-            value={this.state.kategori}
-            onChangeText={(kategori) => this.setSafe({ kategori })}
-          />
-          <FormField
-            testID="topic-description"
-            label="Deskripsi Topic"
-            placeholder="Masukan deskripsi kamu"
-            multiline
-            style={styles.area}
-            value={this.state.deskripsi}
-            onChangeText={(deskripsi) => this.setSafe({ deskripsi })}
-          />
-          {this.renderPictures()}
-          <Pressable
-            testID="topic-add-photo"
-            accessibilityRole="button"
-            style={styles.addPhoto}
-            onPress={this.OpsiImage}
-          >
-            <FontAwesome name="camera" size={22} color={colors.blue} />
-            <Text style={styles.addPhotoText}>Tambah foto</Text>
-          </Pressable>
-        </ScrollView>
-        <ModalSheet visible={this.state.modal} boxStyle={styles.sheet} testID="topic-source-sheet">
-          <SourceButton icon="camera" label="Kamera" onPress={this.camera} />
-          <SourceButton icon="photo" label="Gallery" onPress={this.gallery} />
-          <SourceButton icon="times" label="Close" onPress={() => this.setSafe({ modal: false })} />
-        </ModalSheet>
-      </SafeAreaView>
+        <FormField
+          testID="topic-category"
+          label="Kategori Topic"
+          placeholder="Pilih Kategori topik"
+          value={this.state.kategori}
+          onChangeText={(kategori) => this.setSafe({ kategori })}
+        />
+        <FormField
+          testID="topic-description"
+          label="Deskripsi Topic"
+          placeholder="Masukan deskripsi kamu"
+          multiline
+          style={styles.area}
+          value={this.state.deskripsi}
+          onChangeText={(deskripsi) => this.setSafe({ deskripsi })}
+        />
+        {this.renderPictures()}
+        <Pressable testID="topic-add-photo" accessibilityRole="button" style={styles.addPhoto} onPress={this.OpsiImage}>
+          <FontAwesome name="camera" size={22} color={colors.blue} />
+          <Text style={styles.addPhotoText}>Tambah foto</Text>
+        </Pressable>
+      </StackPage>
     );
   }
 }
@@ -149,7 +145,6 @@ function SourceButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

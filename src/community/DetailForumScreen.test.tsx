@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openHome } from './testing';
-import { advance } from '../../test/screens';
 import type { TopicParams } from './params';
+import { advance } from '../../test/screens';
 import { sandbox } from '../../test/render';
 import { seedTopics } from '../../sandbox/seed/community';
 

@@ -1,12 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from './Avatar';
-import { Header } from './Header';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { timeAgo } from '../common/timeAgo';
 
 /** One topic in full, as the topic list hands it on, with the way to its comments. */
@@ -14,38 +13,37 @@ export class DetailForumScreen extends Screen<'DetailForum'> {
   override render() {
     const { profileUrl, fullName, createdAt, title, content, totalComment } = this.params;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <Header
-          title="Detail Pertanyaan"
-          titleAt={this.platform.app.os === 'ios' ? 'end' : 'middle'}
-          onBack={() => this.nav.back()}
-        />
-        <ScrollView testID="topic-scroll" contentContainerStyle={styles.content}>
-          <View style={styles.starter}>
-            <Avatar url={profileUrl} />
-            <Text style={styles.name}>{fullName}</Text>
-          </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.posted}>{`Posting ${timeAgo(createdAt)}`}</Text>
-          <Text style={styles.body}>{content}</Text>
-          <View style={styles.divider} />
-          <Pressable
-            testID="topic-all-comments"
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => this.nav.open('Komentar', this.params)}
-          >
-            <FontAwesome name="comments" size={16} color={colors.link} />
-            <Text style={styles.linkText}>{`Lihat semua ${totalComment} comments`}</Text>
-          </Pressable>
-        </ScrollView>
-      </SafeAreaView>
+      <StackPage
+        bar={{
+          title: 'Detail Pertanyaan',
+          titleAt: this.platform.app.os === 'ios' ? 'end' : 'middle',
+          onBack: () => this.nav.back(),
+        }}
+        scroll={{ testID: 'topic-scroll', contentContainerStyle: styles.content }}
+      >
+        <View style={styles.starter}>
+          <Avatar url={profileUrl} />
+          <Text style={styles.name}>{fullName}</Text>
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.posted}>{`Posting ${timeAgo(createdAt)}`}</Text>
+        <Text style={styles.body}>{content}</Text>
+        <View style={styles.divider} />
+        <Pressable
+          testID="topic-all-comments"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => this.nav.open('Komentar', this.params)}
+        >
+          <FontAwesome name="comments" size={16} color={colors.link} />
+          <Text style={styles.linkText}>{`Lihat semua ${totalComment} comments`}</Text>
+        </Pressable>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 32 },
   starter: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text, marginLeft: 10, flex: 1 },

@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+// eslint-disable-next-line no-restricted-imports -- the search box: a bare line with a glyph, no label, no error state
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from './Avatar';
-import { Header } from './Header';
 import type { TopicParams } from './params';
 import { memberOf, topicsOf, type ForumTopic } from './records';
 import { matchesSearch } from './rules';
@@ -15,6 +14,7 @@ import { ListPanel } from '../common/ListPanel';
 import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { timeAgo } from '../common/timeAgo';
 
 interface State extends GateState, ProfileState {
@@ -130,8 +130,7 @@ export class ForumScreen extends Screen<'Forum', State> {
     const { forums, search, loading, refreshing } = this.state;
     const shown = forums.filter((topic) => matchesSearch(topic.title, memberOf(topic.threadStarter).fullName, search));
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <Header title="Tanya Jawab" onBack={() => this.nav.back()} />
+      <StackPage bar={{ title: 'Tanya Jawab', onBack: () => this.nav.back() }} background={colors.paleBlue} fixed>
         <View style={styles.searchBox}>
           <TextInput
             testID="forum-search"
@@ -154,13 +153,12 @@ export class ForumScreen extends Screen<'Forum', State> {
           style={styles.list}
           scroll={{ testID: 'forum-scroll', refreshing, onRefresh: this.handleRefresh }}
         />
-      </SafeAreaView>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.paleBlue },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

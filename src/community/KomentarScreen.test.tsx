@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
-import { NO_REPLY_ALERT, advance, pressAlert, STUDENT } from '../../test/screens';
 import type { TopicParams } from './params';
+import { NO_REPLY_ALERT, advance, pressAlert, STUDENT } from '../../test/screens';
 import { sandbox } from '../../test/render';
 import { communityGroup } from '../../sandbox/routes/community';
 import { HOSTILE_LOADS } from '../../test/hostile';

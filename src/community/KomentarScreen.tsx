@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+// eslint-disable-next-line no-restricted-imports -- the comment bar: a growing line beside its send button
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from './Avatar';
-import { Header } from './Header';
 import { keyOfMember, Pager } from './paging';
 import { commentsOf, memberOf, type ForumComment } from './records';
 import { isOwnComment } from './rules';
@@ -16,6 +15,7 @@ import { alertNoReply } from '../common/noReply';
 import { getOriginal } from '../common/profile';
 import { shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { timeAgo } from '../common/timeAgo';
 
 interface State extends GateState {
@@ -168,8 +168,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
   override render() {
     const canSend = this.platform.app.os !== 'ios';
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <Header title="Komentar" titleAt={canSend ? 'middle' : 'end'} onBack={() => this.nav.back()} />
+      <StackPage bar={{ title: 'Komentar', titleAt: canSend ? 'middle' : 'end', onBack: () => this.nav.back() }} fixed>
         <ListPanel
           items={this.state.comments}
           renderRow={this.renderRow}
@@ -201,13 +200,12 @@ export class KomentarScreen extends Screen<'Komentar', State> {
             </Pressable>
           </View>
         ) : null}
-      </SafeAreaView>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },

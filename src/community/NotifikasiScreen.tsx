@@ -1,7 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from './Header';
 import { keyOfMember, Pager } from './paging';
 import { notificationsOf, pictureOf, type Notification } from './records';
 import { query, sendJudged } from '../common/api';
@@ -12,6 +10,7 @@ import { ListPanel } from '../common/ListPanel';
 import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 
 interface State extends GateState, ProfileState {
   notif: Notification[];
@@ -121,8 +120,7 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
   override render() {
     const { notif, loading } = this.state;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <Header title="Inbox" onBack={() => this.nav.back()} />
+      <StackPage bar={{ title: 'Inbox', onBack: () => this.nav.back() }} fixed>
         {notif.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>Belum ada notifikasi masuk</Text>
@@ -136,13 +134,12 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
             scroll={{ testID: 'notification-list', onEndReached: this.handleMore, onEndReachedThreshold: 0.01 }}
           />
         )}
-      </SafeAreaView>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

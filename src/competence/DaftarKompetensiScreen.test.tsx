@@ -1,7 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NO_REPLY_MESSAGE } from '../common/noReply';
-import { profileOf } from '../../sandbox/routes/profile';
 import {
   advance,
   currentParams,
@@ -15,6 +13,8 @@ import {
   STUDENT,
   typeRoute,
 } from './testing';
+import { NO_REPLY_MESSAGE } from '../common/noReply';
+import { profileOf } from '../../sandbox/routes/profile';
 import { HOSTILE_LOADS } from '../../test/hostile';
 
 const TYPES = '/api/v1/competences/1/types';

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CompetenceHeader, ListSkeleton, PointBadge, tones } from './parts';
+import { competenceBar, ListSkeleton, PointBadge } from './parts';
 import { idOf, typesOf, type CompetenceType } from './records';
 import { purchaseCompetence } from './purchase';
 import { holdsUnfinished, typeCardForm, type TypeButton } from './rules';
@@ -13,6 +13,7 @@ import { getIdentity, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import type { RouteParams } from '../shell/routes';
 import { PullToRefresh } from '../platform/Refresh';
 
@@ -174,49 +175,51 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
     const loaded = this.state.name !== '';
     const { kompetensi, refreshing, point } = this.state;
     return (
-      <View style={styles.page}>
-        <CompetenceHeader onBack={this.handleBack} right={<PointBadge point={point} loading={!loaded} />} />
+      <StackPage
+        bar={competenceBar(this.handleBack, { right: <PointBadge point={point} loading={!loaded} /> })}
+        background={colors.greyPage}
+        bottomInset={false}
+        fixed={!loaded}
+        scroll={{
+          testID: 'types-scroll',
+          contentContainerStyle: styles.list,
+          refreshControl: <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />,
+        }}
+      >
         {loaded ? (
-          <ScrollView
-            testID="types-scroll"
-            style={styles.page}
-            contentContainerStyle={styles.list}
-            refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
-          >
-            <ListPanel
-              items={kompetensi}
-              keyOf={(type, i) => `${i}-${shownText(type.competenceTypeId)}`}
-              renderRow={(type) => this.renderCard(type)}
-              empty={<Text style={styles.empty}>Tidak ada data yang ditampilkan</Text>}
-            />
-          </ScrollView>
+          <ListPanel
+            items={kompetensi}
+            keyOf={(type, i) => `${i}-${shownText(type.competenceTypeId)}`}
+            renderRow={(type) => this.renderCard(type)}
+            empty={<Text style={styles.empty}>Tidak ada data yang ditampilkan</Text>}
+          />
         ) : (
           <ListSkeleton nav={this.nav} />
         )}
-      </View>
+      </StackPage>
     );
   }
 }
 
 const BUTTON_LOOKS = {
-  Jawaban: StyleSheet.create({ box: { backgroundColor: tones.green }, text: { color: colors.white } }),
-  Mulai: StyleSheet.create({ box: { backgroundColor: tones.orange }, text: { color: colors.white } }),
-  Beli: StyleSheet.create({ box: { backgroundColor: tones.buyFace }, text: { color: tones.darkBlue } }),
+  Jawaban: StyleSheet.create({ box: { backgroundColor: colors.answersGreen }, text: { color: colors.white } }),
+  Mulai: StyleSheet.create({ box: { backgroundColor: colors.startOrange }, text: { color: colors.white } }),
+  Beli: StyleSheet.create({ box: { backgroundColor: colors.buyFace }, text: { color: colors.darkBlue } }),
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: tones.page },
+  page: { flex: 1, backgroundColor: colors.greyPage },
   list: { padding: 16, paddingBottom: 40 },
   empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 30 },
   card: { borderRadius: 12, padding: 16, marginBottom: 14 },
-  dark: { backgroundColor: tones.darkBlue },
-  light: { backgroundColor: tones.lightCard, borderWidth: 1, borderColor: tones.buyFace },
+  dark: { backgroundColor: colors.darkBlue },
+  light: { backgroundColor: colors.lightCard, borderWidth: 1, borderColor: colors.buyFace },
   darkText: { color: colors.white },
-  lightText: { color: tones.lightText },
+  lightText: { color: colors.lightText },
   competence: { fontFamily: Fonts.Bold, fontSize: 13, textDecorationLine: 'underline' },
   typeName: { fontFamily: Fonts.Bold, fontSize: 18, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
-  price: { backgroundColor: tones.priceTag, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  price: { backgroundColor: colors.priceTag, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   priceText: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.white },
   button: { borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
   buttonText: { fontFamily: Fonts.Bold, fontSize: 14 },

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_FAILED_MESSAGE } from './DaftarSoalScreen';
-import { NO_REPLY_MESSAGE } from '../common/noReply';
 import {
   advance,
   currentParams,
@@ -14,6 +13,7 @@ import {
   typePath,
   typeRoute,
 } from './testing';
+import { NO_REPLY_MESSAGE } from '../common/noReply';
 import { findType, questionsOf } from '../../sandbox/seed/competence';
 import { HOSTILE_LOADS } from '../../test/hostile';
 

@@ -85,7 +85,7 @@ export class DaftarSoalScreen extends ExamScreen<'DaftarSoal', State> {
     if (this._isMounted) this.nav.back();
   }
 
-  goBack(reply: ApiReply | null) {
+  goBack = (reply: ApiReply | null) => {
     if (!reply) {
       this.leave();
       return;
@@ -114,5 +114,5 @@ export class DaftarSoalScreen extends ExamScreen<'DaftarSoal', State> {
       topScores: Array.isArray(result.topScores) ? result.topScores : [],
       thresholdValue: figure('thresholdValue'),
     });
-  }
+  };
 }

@@ -1,7 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { endCompetence } from './ending';
-import { CheckBox, CompetenceHeader, ListSkeleton, tones } from './parts';
+import { CheckBox, competenceBar, ListSkeleton } from './parts';
 import { errorText, examListOf } from './records';
 import {
   asNumber,
@@ -21,6 +21,7 @@ import { getIdentity, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { PullToRefresh } from '../platform/Refresh';
 import { StoreKeys } from '../platform';
 import { Countdown } from '../platform/Countdown';
@@ -293,59 +294,64 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
     const name = shownText(this.params.name).toUpperCase();
     if (!loaded) {
       return (
-        <View style={styles.page}>
-          <CompetenceHeader onBack={this.handleBack} right={<Text style={styles.loading}> loading...</Text>} />
+        <StackPage
+          bar={competenceBar(this.handleBack, { right: <Text style={styles.loading}> loading...</Text> })}
+          background={colors.greyPage}
+          bottomInset={false}
+          fixed
+        >
           <ListSkeleton nav={this.nav} block />
-        </View>
+        </StackPage>
       );
     }
     return (
-      <View style={styles.page}>
-        <CompetenceHeader onBack={this.handleBack} title={name} />
-        <ScrollView
-          testID="exams-scroll"
-          contentContainerStyle={styles.list}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
-        >
-          {waktu > 0 && soal_yg_belum.length > 0 ? (
-            <View testID="rest" style={styles.rest}>
-              <Text style={styles.restTitle}>Sisa Waktu Istirahat</Text>
-              <Countdown key={waktu} seconds={waktu} onFinish={this.restOver} />
-            </View>
-          ) : null}
-          <View style={styles.typeCard}>
-            <LoadingImage source={shownText(this.params.competencePictureUrl)} style={styles.picture} />
-            <View style={styles.cardBody}>
-              <Text style={styles.typeName}>{name}</Text>
-              <Text style={styles.typeLine}>Ujian Kompetensi</Text>
-              <View style={styles.band}>
-                <Text style={styles.bandText}>{`${shownText(kompetensi?.totalDuration)} Menit`}</Text>
-              </View>
+      <StackPage
+        bar={competenceBar(this.handleBack, { title: name })}
+        background={colors.greyPage}
+        bottomInset={false}
+        scroll={{
+          testID: 'exams-scroll',
+          contentContainerStyle: styles.list,
+          refreshControl: <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />,
+        }}
+        overlay={this.renderSheet()}
+      >
+        {waktu > 0 && soal_yg_belum.length > 0 ? (
+          <View testID="rest" style={styles.rest}>
+            <Text style={styles.restTitle}>Sisa Waktu Istirahat</Text>
+            <Countdown key={waktu} seconds={waktu} onFinish={this.restOver} />
+          </View>
+        ) : null}
+        <View style={styles.typeCard}>
+          <LoadingImage source={shownText(this.params.competencePictureUrl)} style={styles.picture} />
+          <View style={styles.cardBody}>
+            <Text style={styles.typeName}>{name}</Text>
+            <Text style={styles.typeLine}>Ujian Kompetensi</Text>
+            <View style={styles.band}>
+              <Text style={styles.bandText}>{`${shownText(kompetensi?.totalDuration)} Menit`}</Text>
             </View>
           </View>
-          <ListPanel
-            items={soal}
-            keyOf={(exam, i) => `${i}-${shownText(exam.competencyExamId)}`}
-            renderRow={(exam) => this.renderExam(exam)}
-            empty={<Text style={styles.empty}>Belum ada soal ditampilkan</Text>}
-          />
-        </ScrollView>
-        {this.renderSheet()}
-      </View>
+        </View>
+        <ListPanel
+          items={soal}
+          keyOf={(exam, i) => `${i}-${shownText(exam.competencyExamId)}`}
+          renderRow={(exam) => this.renderExam(exam)}
+          empty={<Text style={styles.empty}>Belum ada soal ditampilkan</Text>}
+        />
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: tones.page },
   loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white },
   list: { padding: 16, paddingBottom: 40 },
   rest: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 14, alignItems: 'center' },
-  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: tones.darkBlue, marginBottom: 8 },
+  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.darkBlue, marginBottom: 8 },
   typeCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: tones.darkBlue,
+    backgroundColor: colors.darkBlue,
     borderRadius: 12,
     padding: 16,
     marginBottom: 14,
@@ -353,7 +359,7 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
   cardBody: { flex: 1, marginLeft: 14 },
   typeName: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.white },
-  typeLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: tones.ownAnswer },
+  typeLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.ownAnswer },
   band: {
     alignSelf: 'flex-start',
     marginTop: 8,
@@ -362,7 +368,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  bandText: { fontFamily: Fonts.Bold, fontSize: 12, color: tones.darkBlue },
+  bandText: { fontFamily: Fonts.Bold, fontSize: 12, color: colors.darkBlue },
   empty: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 20 },
   card: {
     flexDirection: 'row',
@@ -372,15 +378,15 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 12,
   },
-  doneCard: { backgroundColor: tones.doneCard },
+  doneCard: { backgroundColor: colors.doneCard },
   examName: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
   examLine: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted, marginTop: 2 },
   count: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.blue, marginLeft: 8 },
-  backdrop: { flex: 1, backgroundColor: tones.dim, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.dim, justifyContent: 'flex-end' },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
   logo: { width: '100%', height: 90, marginBottom: 10 },
   sheetTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.text, textAlign: 'center' },
-  sheetRest: { fontFamily: Fonts.Bold, fontSize: 14, color: tones.darkBlue, textAlign: 'center', marginVertical: 10 },
+  sheetRest: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.darkBlue, textAlign: 'center', marginVertical: 10 },
   rule: { flexDirection: 'row', marginBottom: 8 },
   ruleNumber: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.label, width: 20 },
   ruleText: { flex: 1, fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },

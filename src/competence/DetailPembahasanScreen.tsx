@@ -1,10 +1,11 @@
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { CompetenceHeader, tones } from './parts';
+import { competenceBar } from './parts';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { ScaledPicture } from '../platform/ScaledPicture';
 
 interface State {
@@ -34,25 +35,28 @@ export class DetailPembahasanScreen extends Screen<'DetailPembahasan', State> {
     const { uri, answerKey, lastAnswer, pembahasanUrl } = this.state;
     const width = Dimensions.get('window').width;
     return (
-      <View style={styles.page}>
-        <CompetenceHeader onBack={this.goBack} />
+      <StackPage
+        bar={competenceBar(this.goBack)}
+        bottomInset={false}
+        fixed={uri === ''}
+        scroll={{ testID: 'solution-detail', contentContainerStyle: styles.content }}
+      >
         {uri === '' ? null : (
-          <ScrollView testID="solution-detail" contentContainerStyle={styles.content}>
+          <>
             <ScaledPicture uri={uri} width={width} testID="question-picture" />
             <Text style={[styles.label, styles.right]}>{` Jawaban benar : ${answerKey.toUpperCase()}`}</Text>
             <Text style={[styles.label, styles.own]}>{` Jawaban kamu : ${lastAnswer.toUpperCase()}`}</Text>
             {pembahasanUrl === '' ? null : (
               <ScaledPicture uri={pembahasanUrl} width={width} testID="solution-picture" />
             )}
-          </ScrollView>
+          </>
         )}
-      </View>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
   label: {
     alignSelf: 'flex-start',
@@ -64,6 +68,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Bold,
     fontSize: 14,
   },
-  right: { color: colors.white, backgroundColor: tones.rightAnswer },
-  own: { color: tones.darkBlue, backgroundColor: tones.ownAnswer },
+  right: { color: colors.white, backgroundColor: colors.rightAnswer },
+  own: { color: colors.darkBlue, backgroundColor: colors.ownAnswer },
 });

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox, CompetenceHeader, tones } from './parts';
+import { CheckBox, competenceBar } from './parts';
 import { purchaseCompetence } from './purchase';
 import { errorText, finishedExamsOf } from './records';
 import type { CompetenceExam } from './rules';
@@ -12,6 +12,7 @@ import { getIdentity, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { PullToRefresh } from '../platform/Refresh';
 import { equalsZero } from '../common/success';
 
@@ -118,52 +119,53 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
       </Pressable>
     );
     return (
-      <View style={styles.page}>
-        <CompetenceHeader onBack={this.handleBack} title="Jawaban" centred right={buy} />
-        <ScrollView
-          testID="finished-scroll"
-          contentContainerStyle={styles.list}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
-        >
-          <View style={styles.competence}>
-            <LoadingImage source={shownText(this.params.competencePictureUrl)} style={styles.picture} />
-            <View style={styles.body}>
-              <Text numberOfLines={1} style={styles.name}>
-                {shownText(this.params.name).toUpperCase()}
-              </Text>
-              <Text style={styles.sub}>Jawaban Ujian Kompetensi</Text>
-            </View>
+      <StackPage
+        bar={competenceBar(this.handleBack, { title: 'Jawaban', titleAt: 'middle', right: buy })}
+        background={colors.greyPage}
+        bottomInset={false}
+        scroll={{
+          testID: 'finished-scroll',
+          contentContainerStyle: styles.list,
+          refreshControl: <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />,
+        }}
+      >
+        <View style={styles.competence}>
+          <LoadingImage source={shownText(this.params.competencePictureUrl)} style={styles.picture} />
+          <View style={styles.body}>
+            <Text numberOfLines={1} style={styles.name}>
+              {shownText(this.params.name).toUpperCase()}
+            </Text>
+            <Text style={styles.sub}>Jawaban Ujian Kompetensi</Text>
           </View>
-          <ListPanel
-            items={soal}
-            keyOf={(exam, i) => `${i}-${shownText(exam.competencyExamId)}`}
-            empty={<Text style={styles.empty}>Belum ada soal ditampilkan</Text>}
-            renderRow={(exam) => (
-              <Pressable
-                testID="finished-exam"
-                accessibilityRole="button"
-                style={styles.card}
-                onPress={() => this.openSolutions(exam)}
-              >
-                <CheckBox checked />
-                <View style={styles.body}>
-                  <Text numberOfLines={1} style={styles.examName}>
-                    {shownText(exam.competencyExamName).toUpperCase()}
-                  </Text>
-                  <Text style={styles.sub}>Ujian ini telah selesai</Text>
-                </View>
-              </Pressable>
-            )}
-          />
-        </ScrollView>
-      </View>
+        </View>
+        <ListPanel
+          items={soal}
+          keyOf={(exam, i) => `${i}-${shownText(exam.competencyExamId)}`}
+          empty={<Text style={styles.empty}>Belum ada soal ditampilkan</Text>}
+          renderRow={(exam) => (
+            <Pressable
+              testID="finished-exam"
+              accessibilityRole="button"
+              style={styles.card}
+              onPress={() => this.openSolutions(exam)}
+            >
+              <CheckBox checked />
+              <View style={styles.body}>
+                <Text numberOfLines={1} style={styles.examName}>
+                  {shownText(exam.competencyExamName).toUpperCase()}
+                </Text>
+                <Text style={styles.sub}>Ujian ini telah selesai</Text>
+              </View>
+            </Pressable>
+          )}
+        />
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: tones.page },
-  buy: { backgroundColor: tones.orange, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  buy: { backgroundColor: colors.startOrange, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
   buyText: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white },
   list: { padding: 16, paddingBottom: 40 },
   competence: {
@@ -187,5 +189,5 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 12,
   },
-  examName: { fontFamily: Fonts.Bold, fontSize: 14, color: tones.darkBlue },
+  examName: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.darkBlue },
 });

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CompetenceHeader, tones } from './parts';
+import { competenceBar } from './parts';
 import { errorText, questionListOf, type CompetenceQuestion } from './records';
 import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';
@@ -10,6 +10,7 @@ import { ListPanel } from '../common/ListPanel';
 import { getIdentity, type Identity } from '../common/identity';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 
 interface State {
   identity: Identity | null;
@@ -64,35 +65,34 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
   override render() {
     const { competenceName, competencyExamName } = this.params;
     return (
-      <View style={styles.page}>
-        <CompetenceHeader
-          onBack={this.handleBack}
-          title={`${shownText(competenceName)} - ${shownText(competencyExamName).toUpperCase()}`}
+      <StackPage
+        bar={competenceBar(this.handleBack, {
+          title: `${shownText(competenceName)} - ${shownText(competencyExamName).toUpperCase()}`,
+        })}
+        bottomInset={false}
+        scroll={{ testID: 'solutions-scroll' }}
+      >
+        <ListPanel
+          items={this.state.soal}
+          keyOf={(item, i) => `${i}-${shownText(item.questionId)}`}
+          renderRow={(item, i) => (
+            <Pressable
+              testID="solution-row"
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => this.open(item)}
+            >
+              <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
+              <FontAwesome name="chevron-right" size={14} color={colors.blue} />
+            </Pressable>
+          )}
         />
-        <ScrollView testID="solutions-scroll">
-          <ListPanel
-            items={this.state.soal}
-            keyOf={(item, i) => `${i}-${shownText(item.questionId)}`}
-            renderRow={(item, i) => (
-              <Pressable
-                testID="solution-row"
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => this.open(item)}
-              >
-                <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
-                <FontAwesome name="chevron-right" size={14} color={colors.blue} />
-              </Pressable>
-            )}
-          />
-        </ScrollView>
-      </View>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: tones.line,
+    borderBottomColor: colors.line,
   },
   rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.text },
 });

@@ -1,6 +1,6 @@
-import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CompetenceHeader, tones } from './parts';
+import { competenceBar } from './parts';
 import { isLastExam, rankingRows, restBreakRecord, verdictOf } from './rules';
 import { endCompetence } from './ending';
 import { colors } from '../common/colors';
@@ -8,6 +8,7 @@ import { Fonts } from '../common/Fonts';
 import { getIdentity, type Identity } from '../common/identity';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { StoreKeys } from '../platform';
 
 interface State {
@@ -72,91 +73,92 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
     const rows = rankingRows(p.topScores);
     const height = (Dimensions.get('window').height * 2) / 3;
     return (
-      <View style={styles.page}>
-        <CompetenceHeader onBack={this.kembaliButton} />
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <ImageBackground
-            source={require('../../assets/images/Background.png')}
-            style={[styles.panel, { minHeight: height }]}
-          >
-            <View style={styles.restBox}>
-              <Text style={styles.restTitle}>UJIAN BAGIAN INI TELAH SELESAI</Text>
-              <Text style={styles.restLine}>Kamu diperbolehkan istirahat</Text>
-              <Text style={styles.restLine}>{` selama ${shownText(p.restTime)} menit.`}</Text>
-            </View>
-            <Text style={styles.done}>Anda telah menyelesaikan</Text>
-            <Text style={styles.examName}>{shownText(p.competencyExamName).toUpperCase()}</Text>
-            {verdict ? (
-              <Text testID="verdict" style={[styles.verdict, verdict === 'LULUS' ? styles.passed : styles.failed]}>
-                {verdict}
-              </Text>
-            ) : null}
-            <View style={styles.scoreBox}>
-              <Text style={styles.scoreLabel}>NILAI TRYOUT</Text>
-              <Text testID="score" style={styles.score}>
-                {shownText(p.score)}
-              </Text>
-            </View>
-          </ImageBackground>
-          <View style={styles.counts}>
-            {(
-              [
-                [p.totalTrueAnswer, 'Benar'],
-                [p.totalFalseAnswer, 'Salah'],
-                [p.soal, 'Soal'],
-                [p.thresholdValue, 'Ambang Batas'],
-              ] as const
-            ).map(([value, caption]) => (
-              <View key={caption} testID={`count-${caption}`} style={styles.count}>
-                <Text style={styles.countValue}>{shownText(value)}</Text>
-                <Text style={styles.countCaption}>{caption}</Text>
-              </View>
-            ))}
+      <StackPage
+        bar={competenceBar(this.kembaliButton)}
+        background={colors.greyPage}
+        bottomInset={false}
+        scroll={{ contentContainerStyle: styles.scroll }}
+      >
+        <ImageBackground
+          source={require('../../assets/images/Background.png')}
+          style={[styles.panel, { minHeight: height }]}
+        >
+          <View style={styles.restBox}>
+            <Text style={styles.restTitle}>UJIAN BAGIAN INI TELAH SELESAI</Text>
+            <Text style={styles.restLine}>Kamu diperbolehkan istirahat</Text>
+            <Text style={styles.restLine}>{` selama ${shownText(p.restTime)} menit.`}</Text>
           </View>
-          <View style={styles.box}>
-            <Text style={styles.boxTitle}>Statistik Kamu</Text>
-            <Text style={styles.line}>{`Total waktu yang terpakai : ${shownText(p.duration)} menit.`}</Text>
+          <Text style={styles.done}>Anda telah menyelesaikan</Text>
+          <Text style={styles.examName}>{shownText(p.competencyExamName).toUpperCase()}</Text>
+          {verdict ? (
+            <Text testID="verdict" style={[styles.verdict, verdict === 'LULUS' ? styles.passed : styles.failed]}>
+              {verdict}
+            </Text>
+          ) : null}
+          <View style={styles.scoreBox}>
+            <Text style={styles.scoreLabel}>NILAI TRYOUT</Text>
+            <Text testID="score" style={styles.score}>
+              {shownText(p.score)}
+            </Text>
           </View>
-          <View style={styles.box} testID="ranking">
-            <Text style={styles.boxTitle}>10 Daftar Nilai Tertinggi</Text>
-            <Text style={styles.line}>{`Nilai Rata-rata : ${shownText(p.averageScore)}`}</Text>
-            <View style={[styles.rankRow, styles.rankHead]}>
-              <Text style={styles.rankPlace} />
-              <Text style={[styles.rankName, styles.bold]}>Nama</Text>
-              <Text style={[styles.rankScore, styles.bold]}>Nilai</Text>
+        </ImageBackground>
+        <View style={styles.counts}>
+          {(
+            [
+              [p.totalTrueAnswer, 'Benar'],
+              [p.totalFalseAnswer, 'Salah'],
+              [p.soal, 'Soal'],
+              [p.thresholdValue, 'Ambang Batas'],
+            ] as const
+          ).map(([value, caption]) => (
+            <View key={caption} testID={`count-${caption}`} style={styles.count}>
+              <Text style={styles.countValue}>{shownText(value)}</Text>
+              <Text style={styles.countCaption}>{caption}</Text>
             </View>
-            {rows.map((row) => (
-              <View key={row.key} testID="rank-row" style={styles.rankRow}>
-                <Text style={styles.rankPlace}>{row.place}</Text>
-                <Text style={styles.rankName}>{shownText(row.fullName)}</Text>
-                <Text style={styles.rankScore}>{shownText(row.score)}</Text>
-              </View>
-            ))}
+          ))}
+        </View>
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>Statistik Kamu</Text>
+          <Text style={styles.line}>{`Total waktu yang terpakai : ${shownText(p.duration)} menit.`}</Text>
+        </View>
+        <View style={styles.box} testID="ranking">
+          <Text style={styles.boxTitle}>10 Daftar Nilai Tertinggi</Text>
+          <Text style={styles.line}>{`Nilai Rata-rata : ${shownText(p.averageScore)}`}</Text>
+          <View style={[styles.rankRow, styles.rankHead]}>
+            <Text style={styles.rankPlace} />
+            <Text style={[styles.rankName, styles.bold]}>Nama</Text>
+            <Text style={[styles.rankScore, styles.bold]}>Nilai</Text>
           </View>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.answers]} onPress={this.lihatJawaban}>
-            <Text style={styles.buttonText}>Lihat Jawaban</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.finish]} onPress={this.kembaliButton}>
-            <Text style={styles.buttonText}>Selesai</Text>
-          </Pressable>
-        </ScrollView>
-      </View>
+          {rows.map((row) => (
+            <View key={row.key} testID="rank-row" style={styles.rankRow}>
+              <Text style={styles.rankPlace}>{row.place}</Text>
+              <Text style={styles.rankName}>{shownText(row.fullName)}</Text>
+              <Text style={styles.rankScore}>{shownText(row.score)}</Text>
+            </View>
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.answers]} onPress={this.lihatJawaban}>
+          <Text style={styles.buttonText}>Lihat Jawaban</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.finish]} onPress={this.kembaliButton}>
+          <Text style={styles.buttonText}>Selesai</Text>
+        </Pressable>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: tones.page },
   scroll: { paddingBottom: 40 },
   panel: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 24 },
-  restBox: { backgroundColor: tones.frost, borderRadius: 12, padding: 14, alignItems: 'center', marginBottom: 18 },
-  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: tones.darkBlue },
+  restBox: { backgroundColor: colors.frost, borderRadius: 12, padding: 14, alignItems: 'center', marginBottom: 18 },
+  restTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.darkBlue },
   restLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.label },
   done: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.white },
   examName: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.white, textAlign: 'center', marginTop: 4 },
   verdict: { fontFamily: Fonts.Bold, fontSize: 28, marginTop: 14 },
-  passed: { color: tones.passed },
-  failed: { color: tones.failed },
+  passed: { color: colors.passed },
+  failed: { color: colors.failed },
   scoreBox: {
     marginTop: 16,
     backgroundColor: colors.white,
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
   score: { fontFamily: Fonts.Bold, fontSize: 44, color: colors.blue },
   counts: { flexDirection: 'row', backgroundColor: colors.white, margin: 16, borderRadius: 12, paddingVertical: 14 },
   count: { flex: 1, alignItems: 'center' },
-  countValue: { fontFamily: Fonts.Bold, fontSize: 20, color: tones.darkBlue },
+  countValue: { fontFamily: Fonts.Bold, fontSize: 20, color: colors.darkBlue },
   countCaption: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.muted },
   box: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 14, borderRadius: 12, padding: 16 },
   boxTitle: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.text, marginBottom: 6 },
@@ -186,7 +188,7 @@ const styles = StyleSheet.create({
   rankScore: { width: 60, textAlign: 'right', fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.text },
   bold: { fontFamily: Fonts.Bold },
   button: { marginHorizontal: 16, marginBottom: 12, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  answers: { backgroundColor: tones.green },
+  answers: { backgroundColor: colors.answersGreen },
   finish: { backgroundColor: colors.blue },
   buttonText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.white },
 });

@@ -1,7 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Nav } from '../shell/nav';
 import { colors } from '../common/colors';
@@ -9,60 +7,15 @@ import { BottomTabBar } from '../common/BottomTabBar';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
 import { Bone, Skeleton } from '../common/Skeleton';
+import type { BackBarProps } from '../common/StackPage';
 import { PointMark } from '../common/TabHeader';
 
-// Drawing parts the competence screens share: the blue header with its back arrow, the point
+// Drawing parts the competence screens share: the blue back bar, the point
 // badge, the loading skeleton with the bottom bar, and the ticked or empty check box.
 
-/** The competence screens' own colours, beside the app's shared ones. */
-export const tones = {
-  darkBlue: '#1665ce',
-  orange: '#f39c12',
-  green: '#27ae60',
-  page: '#f0f0f0',
-  /** The light card of a type not started, its texts, and the face of its "Beli". */
-  lightCard: '#f2f7fd',
-  lightText: '#5590de',
-  buyFace: '#dde8fc',
-  priceTag: '#f27474',
-  doneCard: 'rgb(255, 244, 186)',
-  rightAnswer: 'rgb(70, 184, 17)',
-  ownAnswer: '#dce8fb',
-  passed: '#7CFC9A',
-  failed: '#ffb3b3',
-  frost: 'rgba(255,255,255,0.92)',
-  dim: 'rgba(0,0,0,0.5)',
-  line: '#ccc',
-} as const;
-
-export interface HeaderProps {
-  onBack: () => void;
-  title?: string;
-  /** Drawn at the right. */
-  right?: ReactNode;
-  /** Centres the title between the arrow and the right part. */
-  centred?: boolean;
-}
-
-export function CompetenceHeader({ onBack, title, right, centred = false }: HeaderProps) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View testID="competence-header" style={[styles.header, { paddingTop: insets.top + 10 }]}>
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        hitSlop={12}
-        onPress={onBack}
-      >
-        <FontAwesome name="arrow-left" size={20} color="#fff" />
-      </Pressable>
-      <Text numberOfLines={1} style={[styles.title, centred && styles.titleCentred]}>
-        {title ?? ''}
-      </Text>
-      {right ?? null}
-    </View>
-  );
+/** The blue bar over the competence screens, running up under the status bar. */
+export function competenceBar(onBack: () => void, more: Omit<BackBarProps, 'onBack'> = {}): BackBarProps {
+  return { onBack, tone: 'blue', underStatusBar: true, testID: 'competence-header', ...more };
 }
 
 /** The "P" badge with the point balance, or " loading..." while the profile has not come. */
@@ -101,22 +54,12 @@ export function CheckBox({ checked }: { checked: boolean }) {
       accessibilityState={{ checked }}
       style={[styles.check, checked && styles.checkTicked]}
     >
-      {checked ? <FontAwesome name="check" size={12} color="#fff" /> : null}
+      {checked ? <FontAwesome name="check" size={12} color={colors.white} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: colors.blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    zIndex: 2,
-  },
-  title: { flex: 1, marginHorizontal: 16, fontFamily: Fonts.Bold, fontSize: 16, color: colors.white },
-  titleCentred: { textAlign: 'center' },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   loading: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.white },
   balance: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white },
@@ -128,9 +71,9 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: tones.darkBlue,
+    borderColor: colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkTicked: { backgroundColor: tones.darkBlue },
+  checkTicked: { backgroundColor: colors.darkBlue },
 });

@@ -1,11 +1,10 @@
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { ExamColors } from './engine/colors';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { ScaledPicture } from '../platform/ScaledPicture';
-import { BackBar } from './engine/BackBar';
 
 interface State {
   uri: string;
@@ -40,26 +39,25 @@ export class DetailPembahasanSoalScreen extends Screen<'DetailPembahasanSoal', S
   override render() {
     const { uri, answerKey, lastAnswer } = this.state;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <BackBar onBack={() => this.nav.back()} testID="detail-back" />
-        <ScrollView contentContainerStyle={styles.body}>
-          {uri ? (
-            <>
-              <ScaledPicture uri={uri} width={Dimensions.get('window').width} testID="detail-picture" />
-              <View style={styles.labels}>
-                <Text style={[styles.label, styles.right]}>{` Jawaban benar : ${answerKey}`}</Text>
-                <Text style={[styles.label, styles.yours]}>{` Jawaban kamu : ${lastAnswer}`}</Text>
-              </View>
-            </>
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
+      <StackPage
+        bar={{ onBack: () => this.nav.back(), backTestID: 'detail-back', tone: 'blue' }}
+        scroll={{ contentContainerStyle: styles.body }}
+      >
+        {uri ? (
+          <>
+            <ScaledPicture uri={uri} width={Dimensions.get('window').width} testID="detail-picture" />
+            <View style={styles.labels}>
+              <Text style={[styles.label, styles.right]}>{` Jawaban benar : ${answerKey}`}</Text>
+              <Text style={[styles.label, styles.yours]}>{` Jawaban kamu : ${lastAnswer}`}</Text>
+            </View>
+          </>
+        ) : null}
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   body: { paddingBottom: 24 },
   labels: { alignItems: 'center', marginTop: 16 },
   label: {
@@ -71,6 +69,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 6,
   },
-  right: { backgroundColor: ExamColors.chosen, color: '#fff' },
-  yours: { backgroundColor: '#e3eeff', color: ExamColors.blue },
+  right: { backgroundColor: colors.chosen, color: colors.white },
+  yours: { backgroundColor: colors.yourAnswer, color: colors.blue },
 });

@@ -1,13 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { finishedTitle } from './engine/answers';
-import { BackBar } from './engine/BackBar';
 import { ResultBase, ResultStats, StatLine } from './engine/ResultBase';
 import { ScoreCard, ScoreFlag, StudentHeading, rightWrongAll } from './engine/ScoreCard';
 import { roundHalfUp, scoreShown } from './engine/stars';
 import { colors } from '../common/colors';
 import { shownText } from '../common/reply';
+import { StackPage } from '../common/StackPage';
 
 /** A figure from the route, or 0. */
 const figure = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
@@ -33,28 +32,28 @@ export class HasilTryoutScreen extends ResultBase<'HasilTryout'> {
     const total = figure(total_soal);
     const { name, photo } = this.state;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <BackBar onBack={this.handleBackButton} testID="result-back" tone="white" />
-        <ScrollView contentContainerStyle={styles.body}>
-          <StudentHeading name={name} photo={photo} box="transparent" />
-          <ScoreFlag right={right} total={total} />
-          <ScoreCard title={`Tryout ${shownText(tryoutName)}`} counts={rightWrongAll(right, total)} />
-          <ResultStats onAnswers={() => this.lihatJawaban()}>
-            <StatLine>{`Total waktu yang diberikan : ${roundHalfUp(figure(waktu_diberikan))} menit`}</StatLine>
-            <View style={styles.halves}>
-              <StatLine style={styles.half}>{`Waktu yang dihabiskan ${figure(waktu_sisa)} Detik`}</StatLine>
-              {/* The accuracy is the score itself, not a fixed figure. */}
-              <StatLine style={styles.half}>{`Tingkat akurasi ${scoreShown(right, total)}%`}</StatLine>
-            </View>
-          </ResultStats>
-        </ScrollView>
-      </SafeAreaView>
+      <StackPage
+        bar={{ onBack: this.handleBackButton, backTestID: 'result-back' }}
+        background={colors.paleBlue}
+        scroll={{ contentContainerStyle: styles.body }}
+      >
+        <StudentHeading name={name} photo={photo} box="transparent" />
+        <ScoreFlag right={right} total={total} />
+        <ScoreCard title={`Tryout ${shownText(tryoutName)}`} counts={rightWrongAll(right, total)} />
+        <ResultStats onAnswers={() => this.lihatJawaban()}>
+          <StatLine>{`Total waktu yang diberikan : ${roundHalfUp(figure(waktu_diberikan))} menit`}</StatLine>
+          <View style={styles.halves}>
+            <StatLine style={styles.half}>{`Waktu yang dihabiskan ${figure(waktu_sisa)} Detik`}</StatLine>
+            {/* The accuracy is the score itself, not a fixed figure. */}
+            <StatLine style={styles.half}>{`Tingkat akurasi ${scoreShown(right, total)}%`}</StatLine>
+          </View>
+        </ResultStats>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.paleBlue },
   body: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
   halves: { flexDirection: 'row', marginTop: 4 },
   half: { flex: 1 },

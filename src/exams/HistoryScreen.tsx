@@ -1,5 +1,4 @@
 import { AttemptHistory, loadAttempts } from './engine/AttemptHistory';
-import { sameId } from './engine/AttemptList';
 import { path } from '../common/api';
 import { Screen } from '../common/Screen';
 
@@ -16,14 +15,11 @@ interface State {
   datas: QuizAttempt[];
 }
 
-export { sameId };
-
 /** A chapter quiz's past attempts, with the way to sit it again. */
 export class HistoryScreen extends Screen<'History', State> {
   constructor(props: Screen<'History', State>['props']) {
     super(props);
     this.state = { loading: true, datas: [] };
-    this.alertMulaiTes = this.alertMulaiTes.bind(this);
   }
 
   override onShow() {
@@ -36,7 +32,7 @@ export class HistoryScreen extends Screen<'History', State> {
     this.setSafe({ datas: datas as QuizAttempt[], loading: false });
   }
 
-  alertMulaiTes() {
+  alertMulaiTes = () => {
     const { quizId, quizName, subjectName, chapterName, chapterId, token } = this.params;
     this.platform.alerts.alert('', 'Sudah persiapkan diri untuk tes soal?', [
       {
@@ -45,7 +41,7 @@ export class HistoryScreen extends Screen<'History', State> {
       },
       { text: 'Batal' },
     ]);
-  }
+  };
 
   override render() {
     return (

@@ -13,7 +13,6 @@ export class HistoryTryoutScreen extends Screen<'HistoryTryout', State> {
   constructor(props: Screen<'HistoryTryout', State>['props']) {
     super(props);
     this.state = { loading: true, datas: [] };
-    this.alertMulaiTes = this.alertMulaiTes.bind(this);
   }
 
   override onShow() {
@@ -27,13 +26,13 @@ export class HistoryTryoutScreen extends Screen<'HistoryTryout', State> {
     this.setSafe({ datas, loading: false });
   }
 
-  alertMulaiTes() {
+  alertMulaiTes = () => {
     const { subjectId, tryoutId, token } = this.params;
     this.platform.alerts.alert('', 'Sudah persiapkan diri untuk tryout?', [
       { text: 'Ya, Lanjut ke tryout', onPress: () => this.nav.open('Ujian', { subjectId, tryoutId, token }) },
       { text: 'Batal' },
     ]);
-  }
+  };
 
   override render() {
     return (

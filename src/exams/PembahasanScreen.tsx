@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Question } from './answers';
-import { ExamColors } from './engine/colors';
+import type { Question } from './engine/answers';
 import { path, sendJudged, type ApiReply } from '../common/api';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { listOf } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { BackBar } from './engine/BackBar';
+import { StackPage } from '../common/StackPage';
 
 interface State {
   soal: Question[];
@@ -31,10 +30,10 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
     return this.handleBackButton();
   }
 
-  handleBackButton(): boolean {
+  handleBackButton = (): boolean => {
     this.nav.back();
     return true;
-  }
+  };
 
   async getSoal() {
     const { chapterId, quizId, token } = this.params;
@@ -57,32 +56,31 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
   override render() {
     const { soal, loading } = this.state;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <BackBar onBack={() => this.nav.back()} testID="review-back" title="Pembahasan" />
-        <ScrollView contentContainerStyle={styles.body}>
-          {loading ? (
-            <ActivityIndicator color={ExamColors.blue} style={styles.spinner} testID="review-loading" />
-          ) : (
-            soal.map((question, i) => (
-              <Pressable
-                key={String(question?.questionId ?? i)}
-                accessibilityRole="button"
-                onPress={() => this.open(question)}
-                style={[styles.row, i > 0 && styles.separated]}
-              >
-                <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
-                <FontAwesome name="chevron-right" size={14} color="#999" />
-              </Pressable>
-            ))
-          )}
-        </ScrollView>
-      </SafeAreaView>
+      <StackPage
+        bar={{ onBack: () => this.nav.back(), backTestID: 'review-back', title: 'Pembahasan', tone: 'blue' }}
+        scroll={{ contentContainerStyle: styles.body }}
+      >
+        {loading ? (
+          <ActivityIndicator color={colors.blue} style={styles.spinner} testID="review-loading" />
+        ) : (
+          soal.map((question, i) => (
+            <Pressable
+              key={String(question?.questionId ?? i)}
+              accessibilityRole="button"
+              onPress={() => this.open(question)}
+              style={[styles.row, i > 0 && styles.separated]}
+            >
+              <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
+              <FontAwesome name="chevron-right" size={14} color={colors.placeholder} />
+            </Pressable>
+          ))
+        )}
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   body: { paddingBottom: 24 },
   spinner: { marginTop: 32 },
   row: {
@@ -92,6 +90,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#222' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  rowText: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.text },
 });

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BackBar } from './engine/BackBar';
 import { readAnswerKey, type KeyedQuestion } from './tryouts';
 import { path, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { LoadingImage } from '../common/LoadingImage';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { pictureSize } from '../platform/pictureSize';
 
 interface State {
@@ -45,7 +44,6 @@ export class PembahasanTryoutScreen extends Screen<'PembahasanTryout', State> {
   constructor(props: Screen<'PembahasanTryout', State>['props']) {
     super(props);
     this.state = { soal: [], loading_soal: true };
-    this.handleBackButton = this.handleBackButton.bind(this);
   }
 
   override onShow() {
@@ -56,10 +54,10 @@ export class PembahasanTryoutScreen extends Screen<'PembahasanTryout', State> {
     return this.handleBackButton();
   }
 
-  handleBackButton(): boolean {
+  handleBackButton = (): boolean => {
     this.nav.back();
     return true;
-  }
+  };
 
   /** The tryout exam's own question request: the subject arrives as `chapterId`, the tryout as `quizId`. */
   async getSoal() {
@@ -74,22 +72,21 @@ export class PembahasanTryoutScreen extends Screen<'PembahasanTryout', State> {
   override render() {
     const { soal, loading_soal } = this.state;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <BackBar onBack={this.handleBackButton} testID="answer-key-back" title="Pembahasan" />
-        <ScrollView contentContainerStyle={styles.body}>
-          {loading_soal ? (
-            <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} testID="answer-key-spinner" />
-          ) : (
-            soal.map((question, i) => <KeyedPicture key={i} question={question} index={i} />)
-          )}
-        </ScrollView>
-      </SafeAreaView>
+      <StackPage
+        bar={{ onBack: this.handleBackButton, backTestID: 'answer-key-back', title: 'Pembahasan', tone: 'blue' }}
+        scroll={{ contentContainerStyle: styles.body }}
+      >
+        {loading_soal ? (
+          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} testID="answer-key-spinner" />
+        ) : (
+          soal.map((question, i) => <KeyedPicture key={i} question={question} index={i} />)
+        )}
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 24 },
   spinner: { marginTop: 32 },
   question: { marginBottom: 12 },

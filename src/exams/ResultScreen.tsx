@@ -1,14 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { finishedTitle } from './engine/answers';
-import { BackBar } from './engine/BackBar';
 import { ResultBase, ResultStats, StatLine } from './engine/ResultBase';
 import { ScoreCard, ScoreFlag, StudentHeading, rightWrongAll } from './engine/ScoreCard';
 import { minutesOf } from './engine/stars';
 import { colors } from '../common/colors';
-
-export { RESULT_NOTICE_MS } from './engine/ResultBase';
+import { StackPage } from '../common/StackPage';
 
 /** The outcome of a chapter quiz, counted on the device from what the quiz screen hands over. */
 export class ResultScreen extends ResultBase<'Result'> {
@@ -30,23 +27,23 @@ export class ResultScreen extends ResultBase<'Result'> {
     const total = Number(total_soal) || 0;
     const { name, photo } = this.state;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <BackBar onBack={this.handleBackButton} testID="result-back" />
-        <ScrollView contentContainerStyle={styles.body}>
-          <StudentHeading name={name} photo={photo} />
-          <ScoreFlag right={right} total={total} />
-          <ScoreCard title={`Quiz ${subjectName}`} subtitle={chapterName} counts={rightWrongAll(right, total)} />
-          <ResultStats onAnswers={() => this.lihatJawaban()}>
-            <StatLine>{`Total waktu yang diberikan : ${total_waktu} menit`}</StatLine>
-            <StatLine>{`Waktu yang dihabiskan ${minutesOf(Math.max(0, Number(waktu_sisa) || 0))} menit`}</StatLine>
-          </ResultStats>
-        </ScrollView>
-      </SafeAreaView>
+      <StackPage
+        bar={{ onBack: this.handleBackButton, backTestID: 'result-back', tone: 'blue' }}
+        background={colors.paleBlue}
+        scroll={{ contentContainerStyle: styles.body }}
+      >
+        <StudentHeading name={name} photo={photo} />
+        <ScoreFlag right={right} total={total} />
+        <ScoreCard title={`Quiz ${subjectName}`} subtitle={chapterName} counts={rightWrongAll(right, total)} />
+        <ResultStats onAnswers={() => this.lihatJawaban()}>
+          <StatLine>{`Total waktu yang diberikan : ${total_waktu} menit`}</StatLine>
+          <StatLine>{`Waktu yang dihabiskan ${minutesOf(Math.max(0, Number(waktu_sisa) || 0))} menit`}</StatLine>
+        </ResultStats>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.paleBlue },
   body: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
 });

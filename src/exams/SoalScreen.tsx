@@ -26,12 +26,12 @@ export class SoalScreen extends ExamScreen<'Soal'> {
   }
 
   /** Back to the chapter screen below, closing the quiz (and the history it may have come from). */
-  override batal() {
+  override batal = () => {
     const { chapterId, chapterName, subjectName, token } = this.params;
     this.nav.open('Materi', { chapterId, chapterName, subjectName, token });
-  }
+  };
 
-  goBack(reply: ApiReply | null) {
+  goBack = (reply: ApiReply | null) => {
     const { subjectName, chapterName, chapterId, quizId, token } = this.params;
     const { jumlah_benar, duration, soal } = this.state;
     this.nav.open('Result', {
@@ -47,5 +47,5 @@ export class SoalScreen extends ExamScreen<'Soal'> {
       // Time ran out before any answer: nothing was sent, so nothing was saved.
       ...(reply ? null : { saved: false }),
     });
-  }
+  };
 }

@@ -1,7 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackBar } from './engine/BackBar';
 import { readTryouts, type Tryout } from './tryouts';
 import { path, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
@@ -13,6 +11,7 @@ import { alertNoReply } from '../common/noReply';
 import { getOriginal } from '../common/profile';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { equalsOne, equalsZero } from '../common/success';
 import { PullToRefresh } from '../platform/Refresh';
 
@@ -36,9 +35,6 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
   constructor(props: Screen<'TryoutResult', State>['props']) {
     super(props);
     this.state = { refreshing: false, loading: true, lists: [], point: 0 };
-    this.handleRefresh = this.handleRefresh.bind(this);
-    this.reload = this.reload.bind(this);
-    this.card = this.card.bind(this);
   }
 
   override onShow() {
@@ -64,10 +60,10 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
     return getOriginal(this, { token: this.params.token, keys: ['point'], onFailure: { point: 0 } });
   }
 
-  handleRefresh() {
+  handleRefresh = () => {
     this.setSafe({ refreshing: true });
     this.reload();
-  }
+  };
 
   getPurchase(tryoutId: Tryout['tryoutId']) {
     if (this.confirming || this.buying) return;
@@ -123,17 +119,17 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
   }
 
   /** The list and the balance again. */
-  private reload() {
+  private reload = () => {
     void this.getTryout();
     void this.getOriginal();
-  }
+  };
 
   private mulai(tryout: Tryout) {
     const { subjectId, token } = this.params;
     this.nav.open('HistoryTryout', { tryoutId: tryout.tryoutId, subjectId, token });
   }
 
-  private card(tryout: Tryout) {
+  private card = (tryout: Tryout) => {
     const owned = equalsOne(tryout.hasOwned);
     const forSale = !owned && equalsZero(tryout.hasOwned);
     return (
@@ -165,37 +161,39 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
         ) : null}
       </View>
     );
-  }
+  };
 
   override render() {
     const { refreshing, loading, point, lists } = this.state;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <BackBar
-          onBack={() => this.nav.back()}
-          testID="tryouts-back"
-          title={shownText(this.params.subjectName).toUpperCase()}
-        >
-          <View style={styles.badge} testID="point-badge">
-            <Text style={styles.badgeP}>P</Text>
-            <Text style={styles.badgeText} testID="point-balance">{` ${formatRupiah(point)}`}</Text>
-          </View>
-        </BackBar>
-        <ScrollView
-          contentContainerStyle={styles.body}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />}
-          testID="tryout-list"
-        >
-          <ListPanel items={lists} waiting={loading} large empty="Belum ada data" renderRow={this.card} />
-        </ScrollView>
-        <LoadingSheet visible={loading} />
-      </SafeAreaView>
+      <StackPage
+        bar={{
+          onBack: () => this.nav.back(),
+          backTestID: 'tryouts-back',
+          title: shownText(this.params.subjectName).toUpperCase(),
+          tone: 'blue',
+          right: (
+            <View style={styles.badge} testID="point-badge">
+              <Text style={styles.badgeP}>P</Text>
+              <Text style={styles.badgeText} testID="point-balance">{` ${formatRupiah(point)}`}</Text>
+            </View>
+          ),
+        }}
+        background={colors.paleBlue}
+        scroll={{
+          contentContainerStyle: styles.body,
+          refreshControl: <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />,
+          testID: 'tryout-list',
+        }}
+        overlay={<LoadingSheet visible={loading} />}
+      >
+        <ListPanel items={lists} waiting={loading} large empty="Belum ada data" renderRow={this.card} />
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.paleBlue },
   badge: { flexDirection: 'row', alignItems: 'center' },
   badgeP: {
     width: 20,

@@ -1,7 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Question } from './engine/answers';
-import { ExamColors } from './engine/colors';
 import { TRYOUT_RULES } from './engine/examRules';
 import { ExamScreen, type ExamState } from './engine/ExamScreen';
 import { readQuizDetail, type QuestionLoad } from './engine/readers';
@@ -27,10 +26,6 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
   constructor(props: ExamScreen<'Ujian', State>['props']) {
     super(props, TRYOUT_RULES);
     this.state = { ...this.state, identity: null, tryoutName: '', gambar: null };
-    this.openImage = this.openImage.bind(this);
-    this.closeModal = this.closeModal.bind(this);
-    this.alertSelesai = this.alertSelesai.bind(this);
-    this.renderPicture = this.renderPicture.bind(this);
   }
 
   questionPath() {
@@ -59,7 +54,7 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
     return [tryoutName, `Durasi tryout : ${duration > 0 ? duration : ''} Menit`];
   }
 
-  goBack(reply: ApiReply | null) {
+  goBack = (reply: ApiReply | null) => {
     const { subjectId, tryoutId, token } = this.params;
     const { tryoutName, jumlah_benar, soal, duration } = this.state;
     // Time may run out with the picture open; a native viewer would stay over the result.
@@ -76,7 +71,7 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
       // Time ran out before any answer: nothing was sent, so nothing was saved.
       ...(reply ? null : { saved: false }),
     });
-  }
+  };
 
   protected override otherSheetUp() {
     return this.state.gambar !== null;
@@ -90,24 +85,24 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
     }).start();
   }
 
-  openImage(uri: string) {
+  openImage = (uri: string) => {
     this.setSafe({ gambar: uri });
-  }
+  };
 
-  closeModal() {
+  closeModal = () => {
     this.setSafe({ gambar: null });
-  }
+  };
 
   /** "Selesai" on the last page. */
-  alertSelesai() {
+  alertSelesai = () => {
     this.confirmEnd(this.finish, {
       title: 'Selesai Ujian',
       message: 'Kamu yakin jawaban kamu telah diisi semua?',
       confirmLabel: 'Ya, saya yakin',
     });
-  }
+  };
 
-  protected override renderPicture(question: Question, width: number) {
+  protected override renderPicture = (question: Question, width: number) => {
     return (
       <View>
         <Pressable
@@ -121,9 +116,9 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
         <Text style={styles.caption}>Klik gambar untuk melihat detail. Tarik ke bawah untuk menutup.</Text>
       </View>
     );
-  }
+  };
 
-  override renderControls(index: number, total: number) {
+  override renderControls = (index: number, total: number) => {
     const last = index === total - 1;
     return (
       <View style={styles.controls}>
@@ -160,7 +155,7 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
         )}
       </View>
     );
-  }
+  };
 
   protected override renderExtra() {
     return <PictureViewer uri={this.state.gambar} onClose={this.closeModal} />;
@@ -178,7 +173,7 @@ const styles = StyleSheet.create({
   },
   controls: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   button: { width: 140, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  move: { backgroundColor: ExamColors.blue },
-  done: { backgroundColor: ExamColors.orange },
+  move: { backgroundColor: colors.blue },
+  done: { backgroundColor: colors.orange },
   buttonText: { color: colors.white, fontFamily: Fonts.Bold, fontSize: 14 },
 });

@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { HomeScreen } from './HomeScreen';
 import { renderApp, sandbox, stateAt } from '../../test/render';
 import { STUDENT, advance, stackOf, pullToRefresh, refreshing } from '../../test/screens';
 import { profileOf } from '../../sandbox/routes/profile';
 import { homeGroup } from '../../sandbox/routes/home';
-import { HomeScreen } from './HomeScreen';
 
 const HOME = stateAt('Home', [{ name: 'Home' }]);
 const PREMIUM = 'premium@tuvesa.id';

@@ -34,7 +34,6 @@ export interface HomeState extends ProfileState {
   matpel: Subject[];
   kompetensi: Competence[];
   points: PointPackage[];
-  tryouts: unknown;
   refreshing: boolean;
   modal: boolean;
   modal_kelas: boolean;
@@ -57,7 +56,6 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     matpel: [],
     kompetensi: [],
     points: [],
-    tryouts: [],
     refreshing: false,
     modal: true,
     modal_kelas: false,
@@ -140,9 +138,9 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     else this.setSafe({ pointsLoaded: true });
   }
 
+  /** Asks for the subject list as the backend expects of the dashboard; nothing here shows the reply. */
   async getTryout(token: string) {
-    const { outcome, reply } = await sendJudged({ path: '/api/v1/subjects', headers: 'signedIn', token }, 'none');
-    if (outcome !== 'noReply') this.setSafe({ tryouts: reply.data });
+    await sendJudged({ path: '/api/v1/subjects', headers: 'signedIn', token }, 'none');
   }
 
   async getMataPelajaran(token: string) {

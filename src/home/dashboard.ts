@@ -1,4 +1,5 @@
 import type { RouteParams } from '../shell/routes';
+import { colors } from '../common/colors';
 import { shownText, type Id } from '../common/reply';
 import { equalsZero } from '../common/success';
 
@@ -79,8 +80,8 @@ export function subjectGrid(subjects: readonly Subject[]): SubjectGrid {
   };
 }
 
-const PURPLE = ['#7905c1', '#b154eb'] as const;
-const BLUE = ['#0284d7', '#00d1ff'] as const;
+const PURPLE = [colors.purpleFrom, colors.purpleTo] as const;
+const BLUE = [colors.skyFrom, colors.skyTo] as const;
 
 /** Competence cards alternate purple and blue by their place in the list, the first purple. */
 export function competenceColors(index: number): readonly [string, string] {

@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.promptBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -377,7 +377,7 @@ const styles = StyleSheet.create({
   promoLayer: {
     flex: 1,
     borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.promoLayer,
     padding: 16,
     justifyContent: 'center',
     alignItems: 'flex-start',

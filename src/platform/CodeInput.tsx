@@ -1,5 +1,7 @@
 import { useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the PIN's hidden input under the drawn cells
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from '../common/colors';
 
 interface CodeInputProps {
   /** Called with the whole code each time every cell is filled. */
@@ -15,7 +17,7 @@ interface CodeInputProps {
  * on any cell opens the numeric keyboard (nothing takes the focus by itself), and the student
  * changes digits by deleting and typing again.
  */
-export function CodeInput({ onFulfill, cellCount = 6, activeColor = '#ffb300', testID }: CodeInputProps) {
+export function CodeInput({ onFulfill, cellCount = 6, activeColor = colors.amber, testID }: CodeInputProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const change = (text: string) => {
@@ -59,12 +61,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: '#fff',
+    borderColor: colors.off,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { fontSize: 28, color: '#222' },
+  dot: { fontSize: 28, color: colors.text },
   // Covers the cells so that a tap on any of them focuses it; its own text is never seen.
   input: { ...StyleSheet.absoluteFill, opacity: 0.011, color: 'transparent' },
 });

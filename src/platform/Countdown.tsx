@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../common/colors';
 
 export interface CountdownProps {
   /** Seconds to count down from; read once, when the countdown is shown. */
@@ -137,13 +138,13 @@ export class Countdown extends Component<CountdownProps, State> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   digit: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     paddingHorizontal: 5,
     paddingVertical: 2,
     minWidth: 26,
     alignItems: 'center',
   },
-  digitText: { color: 'rgb(5, 91, 219)', fontWeight: 'bold', fontSize: 14 },
-  separator: { color: '#fff', fontWeight: 'bold', marginHorizontal: 3 },
+  digitText: { color: colors.blue, fontWeight: 'bold', fontSize: 14 },
+  separator: { color: colors.white, fontWeight: 'bold', marginHorizontal: 3 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { backKey } from './backKey';
 import { dialogs } from './dialogs';
 import { ToastView } from './ToastView';
+import { colors } from '../common/colors';
 
 function useDialogs() {
   return useSyncExternalStore(dialogs.subscribe, () => `${dialogs.current()?.id ?? 0}`);
@@ -61,15 +62,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.dim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 4, padding: 24, width: '82%', maxWidth: 360 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 12 },
-  message: { fontSize: 15, color: '#555', marginBottom: 16 },
+  dialog: { backgroundColor: colors.white, borderRadius: 4, padding: 24, width: '82%', maxWidth: 360 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  message: { fontSize: 15, color: colors.muted, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#0a7c6e', fontWeight: 'bold' },
+  buttonText: { color: colors.dialogButton, fontWeight: 'bold' },
 });

@@ -2,8 +2,9 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { tray } from './tray';
-import { shownText } from '../common/reply';
 import type { PushMessage } from './types';
+import { shownText } from '../common/reply';
+import { colors } from '../common/colors';
 
 /** How long a new notification stands as a banner before it goes up into the tray, as on a phone. */
 export const BANNER_MS = 5000;
@@ -64,18 +65,18 @@ const styles = StyleSheet.create({
     top: 8,
     left: 8,
     right: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 12,
     zIndex: 999,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     elevation: 6,
   },
-  title: { fontWeight: 'bold', color: '#222' },
-  body: { color: '#444', marginTop: 2 },
-  more: { position: 'absolute', right: 12, top: 12, color: '#888' },
+  title: { fontWeight: 'bold', color: colors.text },
+  body: { color: colors.body, marginTop: 2 },
+  more: { position: 'absolute', right: 12, top: 12, color: colors.hint },
   handle: {
     position: 'absolute',
     top: 0,
@@ -86,10 +87,10 @@ const styles = StyleSheet.create({
     height: 14,
     borderBottomLeftRadius: 7,
     borderBottomRightRadius: 7,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: colors.handle,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 999,
   },
-  handleText: { fontSize: 9, fontWeight: 'bold', color: '#055bdb' },
+  handleText: { fontSize: 9, fontWeight: 'bold', color: colors.blue },
 });

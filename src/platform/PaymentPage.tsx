@@ -6,6 +6,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { paymentLinkKind, storePageOf, type AndroidIntent } from './paymentLinks';
 import { outcomeOfRedirect, paymentPages, type OpenPayment } from './paymentSdk';
+import { colors } from '../common/colors';
 
 // The other app runs in a task of its own, so the launch answers at once instead of when it closes.
 const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
@@ -95,8 +96,8 @@ function PaymentSheet({ page }: { page: OpenPayment }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  close: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginLeft: 24 },
+  close: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 24 },
 });

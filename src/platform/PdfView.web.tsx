@@ -12,6 +12,7 @@ import {
 
 import type { PdfViewProps } from './PdfView';
 import { isPdf } from './pdfBytes';
+import { colors } from '../common/colors';
 
 export type { PdfViewProps };
 
@@ -260,7 +261,7 @@ export class PdfView extends Component<PdfViewProps, ViewState> {
     const { doc, loading, width } = this.state;
     return (
       <View style={[styles.box, this.props.style]} testID="pdf" onLayout={this.onLayout}>
-        {loading ? <ActivityIndicator size="large" color="#055bdb" style={styles.spinner} /> : null}
+        {loading ? <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} /> : null}
         {doc && width > 0 ? (
           <ScrollView
             style={styles.box}
@@ -288,7 +289,7 @@ export class PdfView extends Component<PdfViewProps, ViewState> {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#e9ecf1' },
+  box: { flex: 1, backgroundColor: colors.pdfGround },
   spinner: { marginTop: 40 },
-  page: { backgroundColor: '#fff', marginBottom: 8, overflow: 'hidden' },
+  page: { backgroundColor: colors.white, marginBottom: 8, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PullToRefreshProps } from './Refresh';
+import { colors } from '../common/colors';
 
 /** How far the finger must travel down (in CSS pixels) before letting go starts a refresh. */
 export const PULL_DISTANCE = 70;
@@ -120,7 +121,7 @@ export function PullToRefresh({
             { transform: [{ translateY: shown }], opacity: refreshing ? 1 : Math.min(1, pull / (PULL_DISTANCE / 2)) },
           ]}
         >
-          <ActivityIndicator color="#055bdb" animating={refreshing || pull * 2 >= PULL_DISTANCE} />
+          <ActivityIndicator color={colors.blue} animating={refreshing || pull * 2 >= PULL_DISTANCE} />
         </View>
       ) : null}
     </View>
@@ -136,10 +137,10 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

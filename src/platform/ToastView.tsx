@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogs } from './dialogs';
+import { colors } from '../common/colors';
 
 /** The toast of the app's own drawing, at the bottom of the window; its button closes it. */
 export function ToastView() {
@@ -28,14 +29,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(40,40,40,0.9)',
+    backgroundColor: colors.toast,
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 16,
     zIndex: 1001,
     elevation: 6,
   },
-  text: { color: '#fff' },
+  text: { color: colors.white },
   button: { marginLeft: 16 },
-  buttonText: { color: '#8ec5ff', fontWeight: 'bold' },
+  buttonText: { color: colors.toastAction, fontWeight: 'bold' },
 });

@@ -22,6 +22,7 @@ import {
   type Frame,
   type Zoom,
 } from './zoom';
+import { colors } from '../common/colors';
 
 export interface ZoomStageHandle {
   /** A mouse wheel turn over the picture (browser). */
@@ -184,6 +185,6 @@ export const ZoomStage = forwardRef<ZoomStageHandle, ZoomStageProps>(function Zo
 
 const styles = StyleSheet.create({
   stage: { flex: 1, overflow: 'hidden' },
-  backdrop: { backgroundColor: '#000' },
+  backdrop: { backgroundColor: colors.black },
   picture: { width: '100%', height: '100%', pointerEvents: 'none' },
 });

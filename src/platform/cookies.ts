@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the whole module, to reach `Networking`; no input is used
 import * as ReactNative from 'react-native';
 
 import type { CookieStore } from './types';

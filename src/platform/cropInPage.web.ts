@@ -1,5 +1,6 @@
 import { initialFrame, moveFrame, outputSize, resizeFrame, type Corner, type Frame } from './cropFrame';
 import type { CropOptions } from './types';
+import { colors } from '../common/colors';
 
 // The browser picker's crop step, drawn over the page: the picture with a frame of the asked-for
 // shape that the student moves and, when free-style, reshapes by its corners; "Choose" draws the
@@ -32,7 +33,7 @@ export function cropInPage(img: HTMLImageElement, crop: CropOptions): Promise<Bl
     position: 'fixed',
     inset: '0',
     zIndex: '2000',
-    background: '#111',
+    background: colors.ink,
     display: 'flex',
     flexDirection: 'column',
     fontFamily: 'sans-serif',
@@ -51,8 +52,8 @@ export function cropInPage(img: HTMLImageElement, crop: CropOptions): Promise<Bl
       alignItems: 'center',
       justifyContent: 'space-between',
       padding: '0 8px',
-      background: '#424242',
-      color: '#fff',
+      background: colors.cropBar,
+      color: colors.white,
     },
     root,
   );
@@ -62,7 +63,7 @@ export function cropInPage(img: HTMLImageElement, crop: CropOptions): Promise<Bl
       {
         background: 'none',
         border: '0',
-        color: '#ff9800',
+        color: colors.cropAccent,
         fontSize: '16px',
         fontWeight: 'bold',
         padding: '12px',
@@ -115,7 +116,7 @@ export function cropInPage(img: HTMLImageElement, crop: CropOptions): Promise<Bl
         position: 'absolute',
         width: '22px',
         height: '22px',
-        background: '#fff',
+        background: colors.white,
         borderRadius: '3px',
         [corner[0] === 'n' ? 'top' : 'bottom']: '-11px',
         [corner[1] === 'w' ? 'left' : 'right']: '-11px',

@@ -1,5 +1,6 @@
 import { backKey } from './backKey.web';
 import { settings } from '../shell/settings';
+import { colors } from '../common/colors';
 
 // The browser build has no Google or Facebook SDK of the phone. Their stand-ins show the sandbox's
 // account chooser in a frame over the page; the chooser answers with one postMessage, carrying the
@@ -35,7 +36,7 @@ export function showChooser(
   cover.setAttribute('role', 'dialog');
   cover.setAttribute('aria-modal', 'true');
   cover.setAttribute('aria-label', frameLabel.title);
-  Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex: '2000', background: 'rgba(0,0,0,0.4)' });
+  Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex: '2000', background: colors.veil });
 
   const frame = document.createElement('iframe');
   frame.src = url.toString();
@@ -54,10 +55,10 @@ export function showChooser(
     padding: '8px 14px',
     border: '0',
     borderRadius: '16px',
-    background: '#fff',
-    color: '#222',
+    background: colors.white,
+    color: colors.text,
     font: 'bold 14px sans-serif',
-    boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+    boxShadow: `0 1px 4px ${colors.veil}`,
     cursor: 'pointer',
   });
   cover.append(frame, close);

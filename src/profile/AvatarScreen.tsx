@@ -1,6 +1,5 @@
-import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormHeader } from './FormParts';
 import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
@@ -8,6 +7,7 @@ import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { listOf, shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { PHOTO_CROP, type PickResult } from '../platform';
 
 /** A stock picture the service offers. */
@@ -148,16 +148,18 @@ export class AvatarScreen extends Screen<'Avatar', State> {
 
   override render() {
     return (
-      <View style={styles.page}>
-        <FormHeader title="Ganti Avatar" onClose={() => this.nav.back()} />
-        <ScrollView contentContainerStyle={styles.content}>{this.renderBody()}</ScrollView>
-      </View>
+      <StackPage
+        bar={{ title: 'Ganti Avatar', titleAt: 'middle', close: true, onBack: () => this.nav.back() }}
+        bottomInset={false}
+        scroll={{ contentContainerStyle: styles.content }}
+      >
+        {this.renderBody()}
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingVertical: 12 },
   spinner: { marginTop: 40 },
   note: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, textAlign: 'center', marginTop: 40 },

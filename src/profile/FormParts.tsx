@@ -1,24 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
-
-/** The bar over the avatar, profile and password forms: "Tutup" (back one screen) and the title. */
-export function FormHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable testID="tutup" accessibilityRole="button" hitSlop={12} onPress={onClose} style={styles.side}>
-        <Text style={styles.close}>Tutup</Text>
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      <View style={styles.side} />
-    </View>
-  );
-}
 
 /** A full-width button of the forms: filled, or outlined for the way out. */
 export function FormButton({ text, onPress, outline }: { text: string; onPress: () => void; outline?: boolean }) {
@@ -30,17 +13,6 @@ export function FormButton({ text, onPress, outline }: { text: string; onPress: 
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.fieldBorder,
-    minHeight: 56,
-  },
-  side: { width: 88, paddingHorizontal: 14, paddingVertical: 16 },
-  close: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.blue },
-  title: { flex: 1, textAlign: 'center', fontFamily: Fonts.Bold, fontSize: 17, color: colors.text },
   button: {
     flex: 1,
     backgroundColor: colors.blue,

@@ -1,13 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FormButton, FormHeader } from './FormParts';
+import { FormButton } from './FormParts';
 import { saveForm } from './save';
-import { colors } from '../common/colors';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingSheet } from '../common/ModalSheet';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 
 type Field = 'last_password' | 'new_password' | 'confirm_new_password';
 type Mark = 'inputErrorLastPassword' | 'inputErrorNewPassword' | 'inputErrorConfirmPassword';
@@ -118,36 +118,36 @@ export class GantiPasswordScreen extends Screen<'GantiPassword', State> {
   override render() {
     const s = this.state;
     return (
-      <View style={styles.page}>
-        <FormHeader title="Ganti Password" onClose={() => this.nav.back()} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {FIELDS.map(({ field, label, mark, missing }) => (
-            <FormField
-              key={field}
-              testID={field}
-              label={label}
-              value={s[field]}
-              onChangeText={(text) => this.setSafe({ [field]: text } as Pick<State, Field>)}
-              masked={!s.shown.includes(field)}
-              onToggleMask={() => this.toggle(field)}
-              flashed={s[mark]}
-              errorText={missing}
-              onClear={this.clears[field]}
-            />
-          ))}
-          <View style={styles.buttons}>
-            <FormButton text="Simpan" onPress={this.submit} />
-            <FormButton text="Batal" onPress={() => this.nav.back()} outline />
-          </View>
-        </ScrollView>
-        <LoadingSheet visible={s.loading} />
-      </View>
+      <StackPage
+        bar={{ title: 'Ganti Password', titleAt: 'middle', close: true, onBack: () => this.nav.back() }}
+        bottomInset={false}
+        scroll={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
+        overlay={<LoadingSheet visible={s.loading} />}
+      >
+        {FIELDS.map(({ field, label, mark, missing }) => (
+          <FormField
+            key={field}
+            testID={field}
+            label={label}
+            value={s[field]}
+            onChangeText={(text) => this.setSafe({ [field]: text } as Pick<State, Field>)}
+            masked={!s.shown.includes(field)}
+            onToggleMask={() => this.toggle(field)}
+            flashed={s[mark]}
+            errorText={missing}
+            onClear={this.clears[field]}
+          />
+        ))}
+        <View style={styles.buttons}>
+          <FormButton text="Simpan" onPress={this.submit} />
+          <FormButton text="Batal" onPress={() => this.nav.back()} outline />
+        </View>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
   buttons: { flexDirection: 'row', gap: 8 },
 });

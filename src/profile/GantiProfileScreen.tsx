@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FormButton, FormHeader } from './FormParts';
+import { FormButton } from './FormParts';
 import { saveForm } from './save';
 import { sendJudged, type ApiReply } from '../common/api';
 import { colors } from '../common/colors';
@@ -12,6 +12,7 @@ import { LoadingSheet } from '../common/ModalSheet';
 import { classIdOf, profileKeys, type StudentProfile } from '../common/profile';
 import { listOf, shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { validateEmail } from '../common/validateEmail';
 
 type Mark = 'inputErrorName' | 'inputErrorEmail' | 'inputErrorSekolah' | 'inputErrorPhone';
@@ -125,12 +126,17 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
   override render() {
     const s = this.state;
     return (
-      <View style={styles.page}>
-        <FormHeader title="Ganti Profile" onClose={() => this.nav.back()} />
+      <StackPage
+        bar={{ title: 'Ganti Profile', titleAt: 'middle', close: true, onBack: () => this.nav.back() }}
+        bottomInset={false}
+        fixed={s.data_kelas.length === 0}
+        scroll={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
+        overlay={<LoadingSheet visible={s.loading} />}
+      >
         {s.data_kelas.length === 0 ? (
           <Text style={styles.wait}>Mohon tunggu...</Text>
         ) : (
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <>
             <FormField
               testID="fullName"
               label="Nama Lengkap"
@@ -173,16 +179,14 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
               errorText="Phone harus diisi"
             />
             <FormButton text="Simpan" onPress={this.submit} />
-          </ScrollView>
+          </>
         )}
-        <LoadingSheet visible={s.loading} />
-      </View>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   wait: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, textAlign: 'center', marginTop: 24 },
   content: { padding: 20 },
   locked: { color: colors.locked },

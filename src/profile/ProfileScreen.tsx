@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the profile card's read-only values, which nobody types into
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { helpDeskUrl, statusLines } from './account';

@@ -1,7 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from './history';
 import { amountText } from './products';
@@ -13,6 +11,7 @@ import { getIdentity as gate, type Identity } from '../common/identity';
 import { ListPanel } from '../common/ListPanel';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { TabRow } from '../common/TabRow';
 import { timeAgo } from '../common/timeAgo';
 
@@ -30,7 +29,7 @@ export interface PaymentState {
   tab3: boolean;
 }
 
-const TAB_LINE = 'rgb(233, 189, 0)';
+const TAB_LINE = colors.gold;
 
 /** What the student has bought: point purchases, premium packages and payment orders. */
 export class PaymentScreen extends Screen<'Payment', PaymentState> {
@@ -92,22 +91,11 @@ export class PaymentScreen extends Screen<'Payment', PaymentState> {
   override render() {
     const s = this.state;
     return (
-      <SafeAreaView style={styles.page} edges={['top']}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            hitSlop={10}
-            style={styles.back}
-            onPress={() => this.nav.open('Transaksi')}
-          >
-            <FontAwesome name="arrow-left" size={20} color={colors.text} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            HISTORY
-          </Text>
-          <View style={styles.back} />
-        </View>
+      <StackPage
+        bar={{ title: 'HISTORY', titleAt: 'middle', tone: 'clear', onBack: () => this.nav.open('Transaksi') }}
+        bottomInset={false}
+        fixed
+      >
         <TabRow
           lineColor={TAB_LINE}
           tabs={[
@@ -121,7 +109,7 @@ export class PaymentScreen extends Screen<'Payment', PaymentState> {
           : s.tab2
             ? this.renderList(s.subscription, (r) => r.historySubscriptionId, this.packageRow)
             : this.renderList(s.payments, (r) => r.paymentId, this.paymentRow)}
-      </SafeAreaView>
+      </StackPage>
     );
   }
 
@@ -176,15 +164,6 @@ export class PaymentScreen extends Screen<'Payment', PaymentState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 12,
-  },
-  back: { width: 40, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontFamily: Fonts.Bold, fontSize: 17, color: colors.text },
   list: { flex: 1 },
   empty: { marginTop: 40, textAlign: 'center', fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.muted },
   row: { paddingHorizontal: 16, paddingVertical: 12 },

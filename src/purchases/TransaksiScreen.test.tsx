@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { transactionTime } from './payment';
 import { PAID_UNREPORTED_MESSAGE, PAID_UNREPORTED_TITLE } from './buy';
-import { NO_REPLY_ALERT } from '../../test/screens';
 import { PREMIUM, STUDENT, holdPayment, openTransaksi, payOnPage, pressAlert, advance, pullToRefresh } from './testing';
+import { NO_REPLY_ALERT } from '../../test/screens';
 import { profileOf } from '../../sandbox/routes/profile';
 import { sandbox } from '../../test/render';
 

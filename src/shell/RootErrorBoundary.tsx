@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 
 export const CRASH_TITLE = 'Terjadi kesalahan';
@@ -48,9 +49,9 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#fff' },
-  title: { fontFamily: Fonts.Bold, fontSize: 18, color: '#333', marginBottom: 8, textAlign: 'center' },
-  message: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: '#666', marginBottom: 24, textAlign: 'center' },
-  button: { backgroundColor: 'rgb(5, 91, 219)', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 32 },
-  buttonText: { fontFamily: Fonts.Bold, fontSize: 14, color: '#fff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: colors.white },
+  title: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.label, marginBottom: 8, textAlign: 'center' },
+  message: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.grey, marginBottom: 24, textAlign: 'center' },
+  button: { backgroundColor: colors.blue, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 32 },
+  buttonText: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white },
 });

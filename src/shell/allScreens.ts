@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from './routes';
 import { SplashScreen } from '../account/SplashScreen';
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SigninScreen } from '../account/SigninScreen';
@@ -47,7 +48,6 @@ import { ForumScreen } from '../community/ForumScreen';
 import { DetailForumScreen } from '../community/DetailForumScreen';
 import { CreateTopicScreen } from '../community/CreateTopicScreen';
 import { KomentarScreen } from '../community/KomentarScreen';
-import type { RouteName } from './routes';
 
 /** The screen class of every route. */
 export const SCREENS: Record<RouteName, ComponentType<any>> = {

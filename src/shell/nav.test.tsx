@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { probes, type Probe } from './nav.test.probe';
 import { renderApp, stateAt } from '../../test/render';
 import { advance, stackOf } from '../../test/screens';
 
 // Every route shows a probe that hands the test its navigation helper.
-import { probes, type Probe } from './nav.test.probe';
 
 jest.mock('./screens', () => {
   const names = [

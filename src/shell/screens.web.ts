@@ -1,10 +1,10 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { STACK_ROUTES, type RouteName } from './routes';
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SplashScreen } from '../account/SplashScreen';
 import { colors } from '../common/colors';
-import { STACK_ROUTES, type RouteName } from './routes';
 
 // The browser build loads the code of every other screen when the first of them opens: the first
 // page needs only the welcome screen. They come as one part (allScreens.ts, the phone build's list),

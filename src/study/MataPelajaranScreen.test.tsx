@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { sandbox } from '../../test/render';
 import { renderAt, subjectParams } from './testing';
 import { advance, pullToRefresh, refreshing, stackOf } from '../../test/screens';
+import { sandbox } from '../../test/render';
 
 const CHAPTERS = '/api/v1/subjects/1/chapters';
 

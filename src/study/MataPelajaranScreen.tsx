@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   cardTitle: { flex: 1, fontFamily: Fonts.Bold, fontSize: 14, color: colors.text, marginRight: 8 },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  progressLabel: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#666' },
+  progressLabel: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.grey },
 });

@@ -303,7 +303,7 @@ export class MateriScreen extends Screen<'Materi', State> {
                 percent={summary ? summary.chapter : 0}
                 size={96}
                 color={colors.white}
-                trackColor="rgba(255,255,255,0.3)"
+                trackColor={colors.trackLight}
               >
                 {loadingSummary ? (
                   <ActivityIndicator color={colors.white} testID="ring-loading" />

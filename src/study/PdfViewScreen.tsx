@@ -4,7 +4,7 @@ import type { RouteParams } from '../shell/routes';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { PdfView } from '../platform/PdfView';
-import { BackArrow } from '../common/BackArrow';
+import { StackPage } from '../common/StackPage';
 import { colors } from '../common/colors';
 
 // Opening a route the history holds goes back to it, keeping its own parameters; the chapter
@@ -20,11 +20,17 @@ export class PdfViewScreen extends Screen<'PdfView'> {
   override render() {
     const { url, chapterName, subjectName } = this.params;
     return (
-      <View style={styles.page}>
-        <View style={styles.bar}>
-          <BackArrow testID="pdf-back" color={colors.deepBlue} onPress={this.backToChapter} />
-          <Text style={styles.title}>Materi</Text>
-        </View>
+      <StackPage
+        bar={{
+          onBack: this.backToChapter,
+          title: 'Materi',
+          tone: 'clear',
+          mark: colors.deepBlue,
+          backTestID: 'pdf-back',
+        }}
+        bottomInset={false}
+        fixed
+      >
         <View style={styles.strip}>
           <Text style={styles.chapter}>{chapterName}</Text>
           <Text style={styles.subject}>{subjectName}</Text>
@@ -37,15 +43,12 @@ export class PdfViewScreen extends Screen<'PdfView'> {
           onError={(error) => console.log(error)}
           onPressLink={(link) => console.log(`Link presse: ${link}`)}
         />
-      </View>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.deepBlue, marginLeft: 16 },
   strip: { paddingHorizontal: 16, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
   chapter: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint },
   subject: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.text },

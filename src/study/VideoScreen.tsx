@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  web: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  web: { backgroundColor: colors.shade },
   spinner: { position: 'absolute', left: 0, right: 0 },
 });

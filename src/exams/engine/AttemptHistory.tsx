@@ -1,12 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AttemptList, type AttemptListProps } from './AttemptList';
-import { BackBar } from './BackBar';
-import { ExamColors } from './colors';
 import { getList } from '../../common/api';
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
+import { StackPage } from '../../common/StackPage';
 
 /**
  * The past attempts at `path`: the reply's list when its `success` equals 1, else (also without a
@@ -27,22 +25,27 @@ export interface AttemptHistoryProps extends AttemptListProps {
 /** A history screen: the bar with its way into the exam, over the past attempts. */
 export function AttemptHistory({ title, againLabel, onAgain, onBack, ...list }: AttemptHistoryProps) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <BackBar onBack={onBack} testID="history-back" title={title}>
-        <Pressable accessibilityRole="button" onPress={onAgain} style={styles.again}>
-          <Text style={styles.againText}>{againLabel}</Text>
-        </Pressable>
-      </BackBar>
-      <ScrollView contentContainerStyle={styles.body}>
-        <AttemptList {...list} />
-      </ScrollView>
-    </SafeAreaView>
+    <StackPage
+      bar={{
+        onBack,
+        backTestID: 'history-back',
+        title,
+        tone: 'blue',
+        right: (
+          <Pressable accessibilityRole="button" onPress={onAgain} style={styles.again}>
+            <Text style={styles.againText}>{againLabel}</Text>
+          </Pressable>
+        ),
+      }}
+      scroll={{ contentContainerStyle: styles.body }}
+    >
+      <AttemptList {...list} />
+    </StackPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  again: { backgroundColor: ExamColors.orange, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  again: { backgroundColor: colors.orange, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
   againText: { color: colors.white, fontFamily: Fonts.Bold, fontSize: 12 },
   body: { paddingBottom: 24 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { timeAgo } from '../../common/timeAgo';
 import { Fonts } from '../../common/Fonts';
 import { isRecord, shownText } from '../../common/reply';
@@ -50,11 +51,11 @@ export function AttemptList({ loading, attempts, id, idKey, nameKey }: AttemptLi
 }
 
 const styles = StyleSheet.create({
-  note: { fontFamily: Fonts.Open_Sans, color: '#555', textAlign: 'center', marginTop: 32 },
+  note: { fontFamily: Fonts.Open_Sans, color: colors.muted, textAlign: 'center', marginTop: 32 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   rowLeft: { flex: 1, marginRight: 8 },
-  name: { fontFamily: Fonts.Bold, fontSize: 14, color: '#222' },
-  wrong: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#666', marginTop: 2 },
-  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#888' },
+  name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
+  wrong: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.grey, marginTop: 2 },
+  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ExamColors } from './colors';
 import { ExamProgress } from './ExamProgress';
+import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
 
 export interface ExamBandProps {
@@ -36,10 +36,10 @@ export const ExamBand = memo(function ExamBand({ title, subtitle, answered, tota
 });
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: ExamColors.blue, paddingHorizontal: 16, paddingBottom: 12 },
+  band: { backgroundColor: colors.blue, paddingHorizontal: 16, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginRight: 8 },
-  title: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 15 },
-  subtitle: { color: '#e6eeff', fontFamily: Fonts.Open_Sans, fontSize: 13 },
-  count: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 14 },
+  title: { color: colors.white, fontFamily: Fonts.Bold, fontSize: 15 },
+  subtitle: { color: colors.bandSubtitle, fontFamily: Fonts.Open_Sans, fontSize: 13 },
+  count: { color: colors.white, fontFamily: Fonts.Bold, fontSize: 14 },
 });

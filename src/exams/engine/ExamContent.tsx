@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ExamColors } from './colors';
+import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
 
 export interface ExamContentProps {
@@ -20,7 +20,7 @@ export interface ExamContentProps {
 /** What stands under the band: a spinner, the empty text, the title before the start, or the pages. */
 export function ExamContent({ spinner, empty, emptyText, titleBeforeStart, started, renderPages }: ExamContentProps) {
   let body: ReactNode;
-  if (spinner) body = <ActivityIndicator size="large" color={ExamColors.blue} testID="exam-spinner" />;
+  if (spinner) body = <ActivityIndicator size="large" color={colors.blue} testID="exam-spinner" />;
   else if (empty) body = <Text style={styles.text}>{emptyText}</Text>;
   else if (!started && titleBeforeStart) body = <Text style={styles.title}>{titleBeforeStart}</Text>;
   else return <View style={styles.content}>{renderPages()}</View>;
@@ -30,6 +30,6 @@ export function ExamContent({ spinner, empty, emptyText, titleBeforeStart, start
 const styles = StyleSheet.create({
   content: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: Fonts.Open_Sans, color: '#555', fontSize: 16 },
-  title: { fontFamily: Fonts.Bold, color: '#222', fontSize: 20 },
+  text: { fontFamily: Fonts.Open_Sans, color: colors.muted, fontSize: 16 },
+  title: { fontFamily: Fonts.Bold, color: colors.text, fontSize: 20 },
 });

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ExamColors } from './colors';
+import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
 
 export interface ExamHeaderProps {
@@ -40,7 +40,7 @@ export const ExamHeader = memo(function ExamHeader({
           onPress={onGrid}
           style={styles.grid}
         >
-          <FontAwesome name="th-large" size={20} color="#fff" />
+          <FontAwesome name="th-large" size={20} color={colors.white} />
         </Pressable>
       ) : null}
     </View>
@@ -51,13 +51,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ExamColors.blue,
+    backgroundColor: colors.blue,
     paddingHorizontal: 12,
     paddingVertical: 10,
     minHeight: 52,
   },
   left: { flex: 1 },
-  end: { backgroundColor: ExamColors.end, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
-  endText: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 13 },
+  end: { backgroundColor: colors.alarm, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  endText: { color: colors.white, fontFamily: Fonts.Bold, fontSize: 13 },
   grid: { marginLeft: 12, padding: 4 },
 });

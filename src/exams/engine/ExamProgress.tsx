@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { ProgressBar } from '../../common/Progress';
 
 /** The white bar under an exam's band, filled to the answered share of the questions. */
@@ -8,8 +9,8 @@ export function ExamProgress({ answered, total }: { answered: number; total: num
   return (
     <ProgressBar
       percent={(answered / total) * 100}
-      color="#fff"
-      trackColor="rgba(255,255,255,0.3)"
+      color={colors.white}
+      trackColor={colors.trackLight}
       height={6}
       style={styles.bar}
     />

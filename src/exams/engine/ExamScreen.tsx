@@ -14,7 +14,6 @@ import {
   type AnswerEntry,
   type Question,
 } from './answers';
-import { ExamColors } from './colors';
 import { ExamBand } from './ExamBand';
 import { ExamContent } from './ExamContent';
 import { ExamHeader } from './ExamHeader';
@@ -29,6 +28,7 @@ import { ExamSubmission, type SubmissionPath } from './submission';
 import { SubmitOverlay } from './SubmitOverlay';
 import type { RouteName } from '../../shell/routes';
 import { sendJudged, type ApiReply, type Judged } from '../../common/api';
+import { colors } from '../../common/colors';
 import { Screen } from '../../common/Screen';
 import { Countdown } from '../../platform/Countdown';
 
@@ -102,7 +102,7 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
    * Opens the result: after "Lihat hasil" with the accepted reply, or, with null, after time ran out
    * before any answer (nothing was sent).
    */
-  abstract goBack(reply: ApiReply | null): void;
+  abstract goBack: (reply: ApiReply | null) => void;
 
   /** The body posted: `duration` (seconds left) and `answers` unless an exam sends less. */
   protected sheetBody(entries: readonly AnswerEntry[], remaining: number): Record<string, unknown> {
@@ -115,9 +115,9 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   }
 
   /** The instructions' leave button: back to the screen before. */
-  batal(): void {
+  batal = (): void => {
     this.nav.back();
-  }
+  };
 
   /** The button of the alert when time ran out before any answer: the result with nothing right. */
   protected timeUpEmpty(): void {
@@ -140,12 +140,12 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   }
 
   /** What stands under a page's options; the two arrows unless an exam has its own. */
-  renderControls(index: number, total: number): ReactNode {
+  renderControls = (index: number, total: number): ReactNode => {
     return <PageArrows index={index} total={total} onMove={this.showPage} />;
-  }
+  };
 
   /** The question's picture, where an exam draws it its own way (a tap to zoom); bind it. */
-  protected renderPicture?(question: Question, width: number): ReactNode;
+  protected renderPicture?: (question: Question, width: number) => ReactNode;
 
   /** Further sheets of the exam (a zoom viewer), drawn over everything. */
   protected renderExtra(): ReactNode {
@@ -164,21 +164,6 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   ) {
     super(props);
     this.state = examState(rules) as S;
-    this.pilih = this.pilih.bind(this);
-    this.handleBackButton = this.handleBackButton.bind(this);
-    this.akhiriUjian = this.akhiriUjian.bind(this);
-    this.finish = this.finish.bind(this);
-    this.finishExit = this.finishExit.bind(this);
-    this.finishForce = this.finishForce.bind(this);
-    this.goBack = this.goBack.bind(this);
-    this.pageModal = this.pageModal.bind(this);
-    this.closePageModal = this.closePageModal.bind(this);
-    this.pickFromGrid = this.pickFromGrid.bind(this);
-    this.showPage = this.showPage.bind(this);
-    this.mulai = this.mulai.bind(this);
-    this.batal = this.batal.bind(this);
-    this.onTick = this.onTick.bind(this);
-    this.renderControls = this.renderControls.bind(this);
     this.submission = new ExamSubmission<ApiReply>({
       alerts: {
         alert: (...args) => this.platform.alerts.alert(...args),
@@ -259,22 +244,22 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   }
 
   /** The instructions' start button: only once there is a question. */
-  mulai() {
+  mulai = () => {
     const { soal, duration } = this.state;
     if (!this._isMounted || soal.length === 0) return;
     this.remaining = 60 * duration;
     this.setSafe({ mulai: true, modal_awal: false } as Pick<S, 'mulai' | 'modal_awal'>);
-  }
+  };
 
   /** Records the choice of `letter` for the question on page `index`. */
-  pilih(index: number, questionId: Question['questionId'], letter: string, tombol: string, answerKey: string) {
+  pilih = (index: number, questionId: Question['questionId'], letter: string, tombol: string, answerKey: string) => {
     // Once a sheet is on its way, accepted, or time ran out, the answers are what they are.
     if (!this._isMounted || !this.submission.canSubmit) return;
     this.setState((state) => {
       const jawaban = withChoice(state.jawaban, { ...makeEntry(index, questionId, letter, answerKey), tombol });
       return { jawaban, jumlah_benar: countRight(jawaban) } as Pick<S, 'jawaban' | 'jumlah_benar'>;
     });
-  }
+  };
 
   /**
    * An end confirmation: "Batal" and a button (`confirmLabel`, "Akhiri Ujian" unless given) that runs
@@ -294,27 +279,27 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   }
 
   /** The header's "Akhiri". */
-  akhiriUjian() {
+  akhiriUjian = () => {
     this.confirmEnd(this.finish);
-  }
+  };
 
   /**
    * The back key never leaves the exam by itself: it asks first. Under a sheet, during a submission,
    * once the exam is over, and before the start where the exam says so, it does nothing.
    */
-  handleBackButton(): boolean {
+  handleBackButton = (): boolean => {
     const { mulai, modal_awal, page_modal } = this.state;
     if (modal_awal || page_modal || this.otherSheetUp() || !this.submission.canSubmit) return true;
     if (!mulai && this.rules.backKeyBeforeStart === 'ignore') return true;
     this.confirmEnd(this.rules.backKeyPath === 'finishExit' ? this.finishExit : this.finish);
     return true;
-  }
+  };
 
-  private onTick(seconds: number) {
+  private onTick = (seconds: number) => {
     const waktu_sisa = remainingSeconds(this.state.duration, Math.min(this.remaining, seconds));
     this.remaining = waktu_sisa;
     this.setSafe({ waktu_sisa } as Pick<S, 'waktu_sisa'>);
-  }
+  };
 
   /** Seconds left, within the time allowed. */
   protected secondsLeft(): number {
@@ -330,38 +315,38 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
     this.submission.submit(way, this.state.jawaban.length);
   }
 
-  finish() {
+  finish = () => {
     this.submit('finish');
-  }
+  };
 
   /** The chapter quiz's back-key way: a refused sheet keeps the exam open with its answers, like the others. */
-  finishExit() {
+  finishExit = () => {
     this.submit('finishExit');
-  }
+  };
 
-  finishForce() {
+  finishForce = () => {
     this.submit('finishForce');
-  }
+  };
 
-  pageModal() {
+  pageModal = () => {
     this.setSafe({ page_modal: true } as Pick<S, 'page_modal'>);
-  }
+  };
 
-  closePageModal() {
+  closePageModal = () => {
     this.setSafe({ page_modal: false } as Pick<S, 'page_modal'>);
-  }
+  };
 
   /** Shows the question at `page`, when there is one. */
-  showPage(page: number) {
+  showPage = (page: number) => {
     if (page < 0 || page > this.state.soal.length - 1) return;
     this.movePager(page, this.state.width);
     this.setSafe({ page } as Pick<S, 'page'>);
-  }
+  };
 
-  private pickFromGrid(index: number) {
+  private pickFromGrid = (index: number) => {
     this.showPage(index);
     this.closePageModal();
-  }
+  };
 
   override render() {
     const { soal, jawaban, mulai, loading, page, modal_awal, page_modal, accepted, width, duration } = this.state;
@@ -450,8 +435,8 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   // A white logo stands on the app's blue at the top of the panel.
-  logoWide: { backgroundColor: ExamColors.blue, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  logoWide: { backgroundColor: colors.blue, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   logoFixed: { alignSelf: 'center', marginTop: 16 },
 });

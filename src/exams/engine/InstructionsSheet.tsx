@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { ExamColors } from './colors';
+import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
 import { LoadingImageCentered } from '../../common/LoadingImage';
 import { Sheet } from '../../platform/Sheet';
@@ -65,16 +65,16 @@ export function InstructionsSheet(props: InstructionsSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 20 },
-  title: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', marginVertical: 10, color: '#222' },
+  backdrop: { flex: 1, backgroundColor: colors.dim, justifyContent: 'flex-end' },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 20 },
+  title: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', marginVertical: 10, color: colors.text },
   line: { flexDirection: 'row', paddingHorizontal: 20, marginBottom: 6 },
-  number: { fontFamily: Fonts.Bold, width: 20, color: '#333' },
-  text: { fontFamily: Fonts.Open_Sans, flex: 1, color: '#333' },
+  number: { fontFamily: Fonts.Bold, width: 20, color: colors.label },
+  text: { fontFamily: Fonts.Open_Sans, flex: 1, color: colors.label },
   buttons: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 14 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center', marginHorizontal: 5 },
-  start: { backgroundColor: ExamColors.blue },
-  leave: { backgroundColor: '#fff', borderWidth: 1, borderColor: ExamColors.blue },
-  startText: { color: '#fff', fontFamily: Fonts.Bold },
-  leaveText: { color: ExamColors.blue, fontFamily: Fonts.Bold },
+  start: { backgroundColor: colors.blue },
+  leave: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.blue },
+  startText: { color: colors.white, fontFamily: Fonts.Bold },
+  leaveText: { color: colors.blue, fontFamily: Fonts.Bold },
 });

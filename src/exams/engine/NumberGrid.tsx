@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ExamColors } from './colors';
 import type { GridRules } from './examRules';
+import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
 import { Sheet } from '../../platform/Sheet';
 
@@ -48,7 +48,7 @@ export const NumberGrid = memo(function NumberGrid({
                       onPress={() => onPick(i)}
                       style={[styles.square, { width: cell, height: cell }, done ? styles.answered : styles.open]}
                     >
-                      <Text style={[styles.number, { color: done ? '#fff' : ExamColors.gridBlue }]}>{i + 1}</Text>
+                      <Text style={[styles.number, { color: done ? colors.white : colors.gridBlue }]}>{i + 1}</Text>
                     </Pressable>
                   );
                 })
@@ -64,15 +64,15 @@ export const NumberGrid = memo(function NumberGrid({
 });
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: ExamColors.gridIdle, paddingTop: 40 },
+  full: { flex: 1, backgroundColor: colors.gridIdle, paddingTop: 40 },
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { maxHeight: '70%', backgroundColor: ExamColors.gridIdle, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  backdrop: { flex: 1, backgroundColor: colors.dim, justifyContent: 'flex-end' },
+  panel: { maxHeight: '70%', backgroundColor: colors.gridIdle, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
   square: { margin: 5, borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  answered: { backgroundColor: ExamColors.chosen, borderColor: ExamColors.chosen },
-  open: { backgroundColor: ExamColors.gridIdle, borderColor: ExamColors.gridBlue },
+  answered: { backgroundColor: colors.chosen, borderColor: colors.chosen },
+  open: { backgroundColor: colors.gridIdle, borderColor: colors.gridBlue },
   number: { fontFamily: Fonts.Bold, fontSize: 16 },
-  close: { margin: 16, paddingVertical: 12, borderRadius: 6, alignItems: 'center', backgroundColor: ExamColors.blue },
-  closeText: { color: '#fff', fontFamily: Fonts.Bold },
+  close: { margin: 16, paddingVertical: 12, borderRadius: 6, alignItems: 'center', backgroundColor: colors.blue },
+  closeText: { color: colors.white, fontFamily: Fonts.Bold },
 });

@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
-
-import { ExamColors } from './colors';
+import { colors } from '../../common/colors';
 
 export interface PageArrowsProps {
   index: number;
@@ -22,9 +21,9 @@ export function PageArrows({ index, total, onMove }: PageArrowsProps) {
         disabled={!hasPrevious}
         testID={`previous-${index}`}
         onPress={() => onMove(index - 1)}
-        style={[styles.arrow, { backgroundColor: hasPrevious ? ExamColors.blue : ExamColors.inactive }]}
+        style={[styles.arrow, { backgroundColor: hasPrevious ? colors.blue : colors.inactive }]}
       >
-        <FontAwesome name="arrow-left" size={18} color="#fff" />
+        <FontAwesome name="arrow-left" size={18} color={colors.white} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -33,9 +32,9 @@ export function PageArrows({ index, total, onMove }: PageArrowsProps) {
         disabled={!hasNext}
         testID={`next-${index}`}
         onPress={() => onMove(index + 1)}
-        style={[styles.arrow, { backgroundColor: hasNext ? ExamColors.blue : ExamColors.inactive }]}
+        style={[styles.arrow, { backgroundColor: hasNext ? colors.blue : colors.inactive }]}
       >
-        <FontAwesome name="arrow-right" size={18} color="#fff" />
+        <FontAwesome name="arrow-right" size={18} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ExamColors } from './colors';
-import { ScaledPicture } from '../../platform/ScaledPicture';
 import { tombolOf, type Question } from './answers';
+import { ScaledPicture } from '../../platform/ScaledPicture';
+import { colors } from '../../common/colors';
 
 export type ChooseHandler = (
   index: number,
@@ -86,7 +86,7 @@ export const QuestionPage = memo(function QuestionPage({
                     question.answerKey,
                   )
                 }
-                style={[styles.option, { backgroundColor: isChosen ? ExamColors.chosen : ExamColors.blue }]}
+                style={[styles.option, { backgroundColor: isChosen ? colors.chosen : colors.blue }]}
               >
                 <Text style={styles.optionText}>{upper}</Text>
               </Pressable>
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   options: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16, paddingHorizontal: 8 },
   option: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  optionText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  optionText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
 });

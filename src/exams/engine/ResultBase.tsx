@@ -32,7 +32,6 @@ export abstract class ResultBase<R extends RouteName> extends Screen<R, ResultSt
   constructor(props: Screen<R, ResultState>['props']) {
     super(props);
     this.state = { identity: null, id: '', name: '', email: '', kelas_id: '', photo: '' };
-    this.handleBackButton = this.handleBackButton.bind(this);
   }
 
   /** The notice shown over the tabs once the result is left. */
@@ -54,14 +53,14 @@ export abstract class ResultBase<R extends RouteName> extends Screen<R, ResultSt
     return getOriginal(this, { token: this.state.identity?.token ?? '', keys: PROFILE_KEYS });
   }
 
-  handleBackButton(): boolean {
+  handleBackButton = (): boolean => {
     const alerts = this.platform.alerts;
     const { title, message } = this.leaveNotice();
     this.nav.reset('Tabs');
     // The notice shows over the tabs, after the result has gone.
     this.laterEvenIfClosed(RESULT_NOTICE_MS, () => alerts.alert(title, message, [{ text: 'Tutup' }]));
     return true;
-  }
+  };
 }
 
 /** "Lihat Jawaban", then "Statistik Kamu" over the result's time lines (`StatLine`s). */

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { ExamColors } from './colors';
 import { scorePercent, scoreShown, starCount } from './stars';
+import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
 import { LoadingImage, LoadingImageTransparent } from '../../common/LoadingImage';
 import { shownText } from '../../common/reply';
@@ -42,7 +42,7 @@ export function ScoreFlag({ right, total }: { right: number; total: number }) {
         </Text>
         <View style={styles.stars} testID="stars" accessibilityLabel={`${stars} bintang`}>
           {Array.from({ length: stars }, (_, i) => (
-            <FontAwesome key={i} name="star" size={24} color="#ffc107" testID="star" />
+            <FontAwesome key={i} name="star" size={24} color={colors.star} testID="star" />
           ))}
         </View>
       </ImageBackground>
@@ -95,9 +95,9 @@ export function rightWrongAll(right: number, total: number): Count[] {
 }
 
 const styles = StyleSheet.create({
-  name: { fontFamily: Fonts.Bold, fontSize: 18, color: '#222' },
+  name: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.text },
   photo: { width: 72, height: 72, borderRadius: 36, marginTop: 8, overflow: 'hidden' },
-  caption: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: '#555', marginTop: 12 },
+  caption: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.muted, marginTop: 12 },
   // The score sits on the flag's cloth, the stars under it, right of the pole.
   flag: { width: 200, height: 200, marginTop: 8 },
   score: {
@@ -110,22 +110,22 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.Bold,
     fontSize: 40,
-    color: '#fff',
+    color: colors.white,
   },
   stars: { position: 'absolute', left: 52, right: 0, top: 112, flexDirection: 'row', justifyContent: 'center', gap: 4 },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 16,
     marginTop: 16,
     elevation: 2,
   },
-  cardTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: '#222' },
+  cardTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.text },
   cardTitleAlone: { marginBottom: 12 },
-  cardSubtitle: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#777', marginBottom: 12 },
+  cardSubtitle: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.faint, marginBottom: 12 },
   columns: { flexDirection: 'row', justifyContent: 'space-around' },
   column: { alignItems: 'center' },
-  columnValue: { fontFamily: Fonts.Bold, fontSize: 22, color: ExamColors.blue },
-  columnLabel: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#555' },
+  columnValue: { fontFamily: Fonts.Bold, fontSize: 22, color: colors.blue },
+  columnLabel: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.muted },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { LoadingImageCentered } from '../../common/LoadingImage';
 import { Sheet } from '../../platform/Sheet';
 
@@ -15,6 +16,6 @@ export function SubmitOverlay({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  sheet: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 300, height: 300 },
 });

@@ -5,6 +5,7 @@ import { QUIZ_TEXTS, type SubmissionPath, type SubmissionTexts } from './submiss
 import type { ApiReply } from '../../common/api';
 import { NO_REPLY_MESSAGE } from '../../common/noReply';
 import type { SuccessTest } from '../../common/success';
+import { colors } from '../../common/colors';
 import { shownText } from '../../common/reply';
 
 // What tells the three timed exams apart, apart from their requests and their result: texts,
@@ -145,7 +146,7 @@ export const COMPETENCE_RULES: ExamRules = {
   grid: { placement: 'foot', cell: 50 },
   submitting: 'spinner',
   logo: require('../../../assets/images/logo2.png'),
-  sheetBackdrop: '#eee',
+  sheetBackdrop: colors.gridIdle,
   instructionLines: (count) => [
     `Jumlah soal ${count} `,
     'Menutup aplikasi pada saat ujian akan berdampak buruk pada hasil penilaian, karena proses ujian akan langsung tersimpan. ',
