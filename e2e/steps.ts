@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { visible } from './harness';
@@ -39,6 +40,7 @@ export async function openSignin(page: Page) {
     const box = field?.getBoundingClientRect();
     return !!box && box.top > 0 && box.bottom < window.innerHeight;
   });
+  await expectAccessible(page, 'sign-in');
 }
 
 /** Fills the sign-in form and sends it. */
@@ -69,6 +71,7 @@ export async function closePremiumPrompt(page: Page) {
   await page.getByTestId('premium-prompt').waitFor();
   await visible(page, 'Tutup').click();
   await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });
+  await expectAccessible(page, 'home');
 }
 
 export interface RegistrationForm {
@@ -84,6 +87,45 @@ export interface RegistrationForm {
 export async function register(page: Page, form: RegistrationForm) {
   await atWelcome(page);
   await page.getByRole('button', { name: 'Daftar Gratis' }).click();
+  await page.getByTestId('fullName').waitFor();
+  await expectAccessible(page, 'registration');
   for (const [field, value] of Object.entries(form)) await page.getByTestId(field).fill(value);
   await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+}
+
+/**
+ * Colours drawn exactly as the product's design sets them, below 4.5:1 on their ground, that the check
+ * lets through (foreground and ground as axe reports them, lower-case hex).
+ */
+const KNOWN_CONTRAST: readonly { fg: string; bg: string; why: string }[] = [
+  // The bottom bar's buttons that are not the current screen are drawn in #ddd on white.
+  { fg: '#dddddd', bg: '#ffffff', why: 'inactive bottom-bar labels' },
+  // A lesson row the student has no access to is drawn in #ddd on white.
+  // (The same pair as above; listed for what it covers.)
+];
+
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+function knownContrast(node: AxeNode): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return KNOWN_CONTRAST.some((known) => known.fg === data?.fgColor && known.bg === data?.bgColor);
+}
+
+/**
+ * The WCAG 2.1 A and AA rules on the screen as it is now: fails with every violation found, apart
+ * from the known colours above. `screen` names the screen in the failure.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  // Let entry animations end, so colours are read at their final opacity.
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
+  const found = violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => !(violation.id === 'color-contrast' && knownContrast(node)))
+      .map((node) => `${violation.id}: ${node.failureSummary?.split('\n').slice(1, 2).join('')} at ${node.html}`),
+  );
+  assert.deepEqual(found, [], `accessibility of the ${screen} screen`);
 }

@@ -15,6 +15,7 @@ import { validateEmail } from '../common/validateEmail';
 import { StoreKeys, type GoogleAccount } from '../platform';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
+import { decorative } from '../common/a11y';
 
 interface State extends PushTokenState {
   email: string;
@@ -364,7 +365,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
                 style={[styles.round, styles.facebook]}
                 onPress={() => void this.handleFacebookLogin()}
               >
-                <FontAwesome name="facebook" size={26} color={colors.white} />
+                <FontAwesome {...decorative} name="facebook" size={26} color={colors.white} />
               </Pressable>
             </View>
             <Pressable accessibilityRole="link" onPress={this.pressToSignin}>

@@ -4,6 +4,7 @@ import { settings } from '../shell/settings';
 import { WebView } from '../platform/WebView';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
+import { spinnerName } from '../common/a11y';
 
 interface TermsPageProps {
   visible: boolean;
@@ -31,7 +32,7 @@ export function TermsPage({ visible, onBack, hideSpinner, pageStyle }: TermsPage
       />
       {visible ? (
         <View style={[styles.spinner, { top: height / 2 }]} pointerEvents="none" testID="terms-spinner">
-          <ActivityIndicator size="large" color={colors.blue} />
+          <ActivityIndicator accessibilityLabel={spinnerName} size="large" color={colors.blue} />
         </View>
       ) : null}
     </View>

@@ -9,6 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { colors } from './colors';
+import { spinnerName } from './a11y';
 
 export interface LoadingImageProps {
   style?: StyleProp<ImageStyle>;
@@ -57,7 +58,7 @@ abstract class PictureBox extends Component<LoadingImageProps, State> {
     if (this.variant === 'centered') {
       return (
         <View style={styles.topCentre} pointerEvents="none">
-          <ActivityIndicator color="blue" testID="picture-spinner" />
+          <ActivityIndicator accessibilityLabel={spinnerName} color="blue" testID="picture-spinner" />
         </View>
       );
     }
@@ -71,7 +72,7 @@ abstract class PictureBox extends Component<LoadingImageProps, State> {
           { backgroundColor: this.variant === 'cover' ? colors.pictureBox : colors.transparent },
         ]}
       >
-        <ActivityIndicator color="blue" testID="picture-spinner" />
+        <ActivityIndicator accessibilityLabel={spinnerName} color="blue" testID="picture-spinner" />
       </View>
     );
   }

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { usePlatform } from '../platform';
 import { Sheet } from '../platform/Sheet';
 import { colors } from './colors';
+import { spinnerName } from './a11y';
 
 interface ModalSheetProps {
   visible: boolean;
@@ -37,7 +38,7 @@ export function ModalSheet({ visible, children, boxStyle, testID }: ModalSheetPr
 export function LoadingSheet({ visible }: { visible: boolean }) {
   return (
     <ModalSheet visible={visible} boxStyle={styles.spinnerBox} testID="loading-sheet">
-      <ActivityIndicator size="large" color={colors.blue} />
+      <ActivityIndicator accessibilityLabel={spinnerName} size="large" color={colors.blue} />
     </ModalSheet>
   );
 }

@@ -7,6 +7,7 @@ import { Fonts } from './Fonts';
 import { formatRupiah } from './format';
 import type { Nav } from '../shell/nav';
 import { colors } from './colors';
+import { decorative } from './a11y';
 
 /**
  * home: balance, "+" and the bell; balance: without the bell; loading: the "P" mark and
@@ -60,7 +61,7 @@ export function TabHeader({ form, point = 0, badge = false, onBell, nav }: TabHe
                 style={styles.plus}
                 onPress={() => nav?.open('Transaksi')}
               >
-                <FontAwesome name="plus" size={10} color={colors.blue} />
+                <FontAwesome {...decorative} name="plus" size={10} color={colors.blue} />
               </Pressable>
             </>
           )}
@@ -73,7 +74,7 @@ export function TabHeader({ form, point = 0, badge = false, onBell, nav }: TabHe
               style={[styles.bell, badge && styles.bellMarked]}
               onPress={onBell}
             >
-              <FontAwesome name="bell" size={16} color={colors.white} />
+              <FontAwesome {...decorative} name="bell" size={16} color={colors.white} />
               {badge ? (
                 <Text testID="bell-marker" style={styles.marker}>
                   !

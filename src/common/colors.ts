@@ -12,16 +12,22 @@ export const colors = {
   paleBlue: '#f4f7fc',
   white: '#fff',
   black: '#000',
-  /** Body text, from the darkest. */
+  /**
+   * Body text, from the darkest; every one reads at 4.5:1 or more on white and on the light greys and
+   * blues behind cards and idle fields.
+   */
   ink: '#111',
   text: '#222',
   label: '#333',
   muted: '#555',
-  faint: '#777',
-  hint: '#888',
+  faint: '#666',
+  hint: '#6b6b6b',
   /** Placeholders and the glyphs inside form fields. */
-  placeholder: '#999',
-  /** The buttons of the bottom bar that are not the current one; locked rows. */
+  placeholder: '#6d6d6d',
+  /**
+   * The buttons of the bottom bar that are not the current one; locked rows. Drawn as the design
+   * sets it, below 4.5:1 on white (the accessibility check lists it as known).
+   */
   off: '#ddd',
   /** A form field's border at rest, and its grey face while it does not have the focus. */
   fieldBorder: '#eee',
@@ -48,8 +54,8 @@ export const colors = {
   whatsapp: '#25d366',
   /** A form value that cannot be changed. */
   locked: '#aaa',
-  /** The forum's link to a topic's comments. */
-  link: 'rgb(0, 165, 236)',
+  /** The forum's link to a topic's comments (5.2:1 on white). */
+  link: '#0073aa',
   /** The dark square of a control laid over a picture. */
   shade: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -16,6 +16,7 @@ import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { timeAgo } from '../common/timeAgo';
+import { decorative } from '../common/a11y';
 
 interface State extends GateState, ProfileState {
   forums: ForumTopic[];
@@ -104,7 +105,7 @@ export class ForumScreen extends Screen<'Forum', State> {
             <Text style={styles.name}>{shownText(starter.fullName)}</Text>
             <Text style={styles.ago}>{timeAgo(shownText(topic.createdAt))}</Text>
           </View>
-          <FontAwesome name="chevron-right" size={14} color={colors.placeholder} />
+          <FontAwesome {...decorative} name="chevron-right" size={14} color={colors.placeholder} />
         </Pressable>
         <Text style={styles.title}>{shownText(topic.title)}</Text>
         <Text style={styles.content} numberOfLines={3}>
@@ -116,7 +117,7 @@ export class ForumScreen extends Screen<'Forum', State> {
           style={styles.bottom}
           onPress={() => this.nav.open('Komentar', this.topicParams(topic))}
         >
-          <FontAwesome name="comments" size={16} color={colors.blue} />
+          <FontAwesome {...decorative} name="comments" size={16} color={colors.blue} />
           <Text style={styles.count}>{`${shownText(topic.totalComment)} comments`}</Text>
         </Pressable>
       </View>
@@ -138,7 +139,7 @@ export class ForumScreen extends Screen<'Forum', State> {
             value={search}
             onChangeText={this.updateSearch}
           />
-          <FontAwesome name="search" size={16} color={colors.placeholder} />
+          <FontAwesome {...decorative} name="search" size={16} color={colors.placeholder} />
         </View>
         <ListPanel
           items={shown}

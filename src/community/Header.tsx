@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { decorative } from '../common/a11y';
 
 export interface HeaderProps {
   title?: string;
@@ -26,7 +27,7 @@ export function Header({ title, onBack, titleAt = 'start', right }: HeaderProps)
         hitSlop={12}
         style={styles.back}
       >
-        <FontAwesome name="arrow-left" size={20} color={colors.text} />
+        <FontAwesome {...decorative} name="arrow-left" size={20} color={colors.text} />
       </Pressable>
       <Text
         numberOfLines={1}

@@ -10,6 +10,7 @@ import { ListPanel } from '../common/ListPanel';
 import { getIdentity, type Identity } from '../common/identity';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { decorative } from '../common/a11y';
 
 interface State {
   identity: Identity | null;
@@ -81,7 +82,7 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
                 onPress={() => this.open(item)}
               >
                 <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
-                <FontAwesome name="chevron-right" size={14} color={colors.blue} />
+                <FontAwesome {...decorative} name="chevron-right" size={14} color={colors.blue} />
               </Pressable>
             )}
           />

@@ -10,6 +10,7 @@ import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
 import { Bone, Skeleton } from '../common/Skeleton';
 import { PointMark } from '../common/TabHeader';
+import { decorative } from '../common/a11y';
 
 // Drawing parts the competence screens share: the blue header with its back arrow, the point
 // badge, the loading skeleton with the bottom bar, and the ticked or empty check box.
@@ -55,7 +56,7 @@ export function CompetenceHeader({ onBack, title, right, centred = false }: Head
         hitSlop={12}
         onPress={onBack}
       >
-        <FontAwesome name="arrow-left" size={20} color="#fff" />
+        <FontAwesome {...decorative} name="arrow-left" size={20} color="#fff" />
       </Pressable>
       <Text numberOfLines={1} style={[styles.title, centred && styles.titleCentred]}>
         {title ?? ''}
@@ -101,7 +102,7 @@ export function CheckBox({ checked }: { checked: boolean }) {
       accessibilityState={{ checked }}
       style={[styles.check, checked && styles.checkTicked]}
     >
-      {checked ? <FontAwesome name="check" size={12} color="#fff" /> : null}
+      {checked ? <FontAwesome {...decorative} name="check" size={12} color="#fff" /> : null}
     </View>
   );
 }

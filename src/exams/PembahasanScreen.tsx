@@ -11,6 +11,8 @@ import { Screen } from '../common/Screen';
 import { equalsOne } from '../common/success';
 import type { Subscription } from '../platform';
 import { BackBar } from './engine/BackBar';
+import { spinnerName } from '../common/a11y';
+import { decorative } from '../common/a11y';
 
 interface State {
   soal: Question[];
@@ -68,7 +70,12 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
         <BackBar onBack={() => this.nav.back()} testID="review-back" title="Pembahasan" />
         <ScrollView contentContainerStyle={styles.body}>
           {loading ? (
-            <ActivityIndicator color={ExamColors.blue} style={styles.spinner} testID="review-loading" />
+            <ActivityIndicator
+              accessibilityLabel={spinnerName}
+              color={ExamColors.blue}
+              style={styles.spinner}
+              testID="review-loading"
+            />
           ) : (
             soal.map((question, i) => (
               <Pressable
@@ -78,7 +85,7 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
                 style={[styles.row, i > 0 && styles.separated]}
               >
                 <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
-                <FontAwesome name="chevron-right" size={14} color="#999" />
+                <FontAwesome {...decorative} name="chevron-right" size={14} color="#999" />
               </Pressable>
             ))
           )}

@@ -8,6 +8,7 @@ import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { ScaledPicture } from '../platform/ScaledPicture';
+import { spinnerName } from '../common/a11y';
 
 interface State {
   soal: KeyedQuestion[];
@@ -64,7 +65,13 @@ export class PembahasanTryoutScreen extends Screen<'PembahasanTryout', State> {
         <BackBar onBack={this.handleBackButton} testID="answer-key-back" title="Pembahasan" />
         <ScrollView contentContainerStyle={styles.body}>
           {loading_soal ? (
-            <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} testID="answer-key-spinner" />
+            <ActivityIndicator
+              accessibilityLabel={spinnerName}
+              size="large"
+              color={colors.blue}
+              style={styles.spinner}
+              testID="answer-key-spinner"
+            />
           ) : (
             soal.map((question, i) => <KeyedPicture key={i} question={question} index={i} />)
           )}

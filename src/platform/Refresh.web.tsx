@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PullToRefreshProps } from './Refresh';
+import { spinnerName } from '../common/a11y';
 
 /** How far the finger must travel down (in CSS pixels) before letting go starts a refresh. */
 export const PULL_DISTANCE = 70;
@@ -120,7 +121,11 @@ export function PullToRefresh({
             { transform: [{ translateY: shown }], opacity: refreshing ? 1 : Math.min(1, pull / (PULL_DISTANCE / 2)) },
           ]}
         >
-          <ActivityIndicator color="#055bdb" animating={refreshing || pull * 2 >= PULL_DISTANCE} />
+          <ActivityIndicator
+            accessibilityLabel={spinnerName}
+            color="#055bdb"
+            animating={refreshing || pull * 2 >= PULL_DISTANCE}
+          />
         </View>
       ) : null}
     </View>

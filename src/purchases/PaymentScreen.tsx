@@ -15,6 +15,7 @@ import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { TabRow } from '../common/TabRow';
 import { timeAgo } from '../common/timeAgo';
+import { decorative } from '../common/a11y';
 
 type ListName = 'list' | 'subscription' | 'payments';
 
@@ -101,7 +102,7 @@ export class PaymentScreen extends Screen<'Payment', PaymentState> {
             style={styles.back}
             onPress={() => this.nav.open('Transaksi')}
           >
-            <FontAwesome name="arrow-left" size={20} color={colors.text} />
+            <FontAwesome {...decorative} name="arrow-left" size={20} color={colors.text} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             HISTORY

@@ -19,6 +19,7 @@ import { shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { TabRow } from '../common/TabRow';
+import { decorative } from '../common/a11y';
 
 /** How long after a purchase's reply its closing alert comes. */
 export const ALERT_DELAY_MS = 1000;
@@ -334,6 +335,7 @@ export class TransaksiScreen extends Screen<'Transaksi', TransaksiState> {
           style={styles.checkRow}
         >
           <FontAwesome
+            {...decorative}
             name={ticked ? 'check-square' : 'square-o'}
             size={22}
             color={ticked ? colors.blue : colors.faint}

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   rowLeft: { flex: 1, marginRight: 8 },
   name: { fontFamily: Fonts.Bold, fontSize: 14, color: '#222' },
   wrong: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: '#666', marginTop: 2 },
-  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#888' },
+  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#6b6b6b' },
 });

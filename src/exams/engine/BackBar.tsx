@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExamColors } from './colors';
 import { Fonts } from '../../common/Fonts';
+import { decorative } from '../../common/a11y';
 
 export interface BackBarProps {
   onBack: () => void;
@@ -27,7 +28,7 @@ export function BackBar({ onBack, testID, title, tone = 'blue', children }: Back
         onPress={onBack}
         style={styles.back}
       >
-        <FontAwesome name="arrow-left" size={20} color={mark} />
+        <FontAwesome {...decorative} name="arrow-left" size={20} color={mark} />
       </Pressable>
       {title ? <Text style={[styles.title, { color: mark }]}>{title}</Text> : null}
       {children}

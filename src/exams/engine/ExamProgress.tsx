@@ -8,6 +8,7 @@ export function ExamProgress({ answered, total }: { answered: number; total: num
   return (
     <ProgressBar
       percent={(answered / total) * 100}
+      name="Soal terjawab"
       color="#fff"
       trackColor="rgba(255,255,255,0.3)"
       height={6}

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExamColors } from './colors';
+import { decorative } from '../../common/a11y';
 
 export interface PageArrowsProps {
   index: number;
@@ -24,7 +25,7 @@ export function PageArrows({ index, total, onMove }: PageArrowsProps) {
         onPress={() => onMove(index - 1)}
         style={[styles.arrow, { backgroundColor: hasPrevious ? ExamColors.blue : ExamColors.inactive }]}
       >
-        <FontAwesome name="arrow-left" size={18} color="#fff" />
+        <FontAwesome {...decorative} name="arrow-left" size={18} color="#fff" />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -35,7 +36,7 @@ export function PageArrows({ index, total, onMove }: PageArrowsProps) {
         onPress={() => onMove(index + 1)}
         style={[styles.arrow, { backgroundColor: hasNext ? ExamColors.blue : ExamColors.inactive }]}
       >
-        <FontAwesome name="arrow-right" size={18} color="#fff" />
+        <FontAwesome {...decorative} name="arrow-right" size={18} color="#fff" />
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { scorePercent, scoreShown, starCount } from './stars';
 import { Fonts } from '../../common/Fonts';
 import { LoadingImage, LoadingImageTransparent } from '../../common/LoadingImage';
 import { shownText } from '../../common/reply';
+import { decorative } from '../../common/a11y';
 
 /** The student's name and, once known, the round picture over a result. */
 export function StudentHeading({
@@ -40,9 +41,15 @@ export function ScoreFlag({ right, total }: { right: number; total: number }) {
         <Text style={styles.score} testID="score" numberOfLines={1} adjustsFontSizeToFit>
           {String(scoreShown(right, total))}
         </Text>
-        <View style={styles.stars} testID="stars" accessibilityLabel={`${stars} bintang`}>
+        <View
+          style={styles.stars}
+          testID="stars"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`${stars} bintang`}
+        >
           {Array.from({ length: stars }, (_, i) => (
-            <FontAwesome key={i} name="star" size={24} color="#ffc107" testID="star" />
+            <FontAwesome key={i} name="star" size={24} color="#ffc107" testID="star" {...decorative} />
           ))}
         </View>
       </ImageBackground>
@@ -123,7 +130,7 @@ const styles = StyleSheet.create({
   },
   cardTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: '#222' },
   cardTitleAlone: { marginBottom: 12 },
-  cardSubtitle: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#777', marginBottom: 12 },
+  cardSubtitle: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: '#666', marginBottom: 12 },
   columns: { flexDirection: 'row', justifyContent: 'space-around' },
   column: { alignItems: 'center' },
   columnValue: { fontFamily: Fonts.Bold, fontSize: 22, color: ExamColors.blue },
