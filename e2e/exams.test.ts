@@ -180,6 +180,7 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
 });
 
 test('the keyboard reaches only the question page in view, and Enter answers the question shown', async () => {
+  app.sandbox.reset();
   const page = await signedInAtChapter();
   await startFromChapter(page, ROW.ordinary);
   await page.getByText('Jumlah soal 10').waitFor();

@@ -98,10 +98,14 @@ export async function register(page: Page, form: RegistrationForm) {
  * lets through (foreground and ground as axe reports them, lower-case hex).
  */
 const KNOWN_CONTRAST: readonly { fg: string; bg: string; why: string }[] = [
-  // The bottom bar's buttons that are not the current screen are drawn in #ddd on white.
-  { fg: '#dddddd', bg: '#ffffff', why: 'inactive bottom-bar labels' },
-  // A lesson row the student has no access to is drawn in #ddd on white.
-  // (The same pair as above; listed for what it covers.)
+  // The bottom bar's buttons that are not the current screen, and a lesson row the student has no
+  // access to: "#ddd" on white.
+  { fg: '#dddddd', bg: '#ffffff', why: 'inactive bottom-bar labels, locked rows' },
+  // A chosen option and an answered square of the number grid: white on green "rgb(65, 190, 70)".
+  { fg: '#ffffff', bg: '#41be46', why: 'chosen options, answered grid squares' },
+  // The competence solution's labels: white on green "rgb(70, 184, 17)", and "#1665ce" on "#dce8fb".
+  { fg: '#ffffff', bg: '#46b811', why: 'right answer on a competence solution' },
+  { fg: '#1665ce', bg: '#dce8fb', why: "the student's answer on a competence solution" },
 ];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 6,
   },
-  right: { backgroundColor: ExamColors.chosen, color: '#fff' },
+  right: { backgroundColor: ExamColors.rightLabel, color: '#fff' },
   yours: { backgroundColor: '#e3eeff', color: ExamColors.blue },
 });

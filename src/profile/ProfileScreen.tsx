@@ -206,6 +206,8 @@ function Button({
   return (
     <Pressable
       accessibilityRole="button"
+      // Named by its text alone, not by the glyph beside it.
+      accessibilityLabel={text}
       onPress={onPress}
       style={[styles.button, danger && styles.danger, plain && styles.plain]}
     >
