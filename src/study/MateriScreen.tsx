@@ -22,8 +22,7 @@ import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 import { ListPanel } from '../common/ListPanel';
 import { listOf, shownText, type Id } from '../common/reply';
-import { spinnerName } from '../common/a11y';
-import { decorative } from '../common/a11y';
+import { spinnerName , decorative } from '../common/a11y';
 
 interface State {
   summary: ChapterProgress | null;
