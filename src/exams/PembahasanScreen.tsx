@@ -11,7 +11,7 @@ import { Screen } from '../common/Screen';
 import { equalsOne } from '../common/success';
 import type { Subscription } from '../platform';
 import { BackBar } from './engine/BackBar';
-import { spinnerName , decorative } from '../common/a11y';
+import { spinnerName, decorative } from '../common/a11y';
 
 interface State {
   soal: Question[];

@@ -17,7 +17,7 @@ import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { TabRow } from '../common/TabRow';
 import { colors } from '../common/colors';
-import { spinnerName , decorative } from '../common/a11y';
+import { spinnerName, decorative } from '../common/a11y';
 
 export interface AktifitasState extends ProfileState {
   identity: Identity | null;

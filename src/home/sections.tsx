@@ -19,7 +19,7 @@ import { shownText } from '../common/reply';
 import { LoadingImage, LoadingImageTransparent } from '../common/LoadingImage';
 import { colors } from '../common/colors';
 import { pageSnap } from '../platform/snap';
-import { spinnerName , decorative } from '../common/a11y';
+import { spinnerName, decorative } from '../common/a11y';
 
 // The parts of the home dashboard, drawn from the home screen's state.
 

@@ -13,7 +13,7 @@ import { listOf, shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { TabRow } from '../common/TabRow';
-import { spinnerName , decorative } from '../common/a11y';
+import { spinnerName, decorative } from '../common/a11y';
 
 export interface ProdukState {
   identity: Identity | null;

@@ -22,7 +22,7 @@ import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 import { ListPanel } from '../common/ListPanel';
 import { listOf, shownText, type Id } from '../common/reply';
-import { spinnerName , decorative } from '../common/a11y';
+import { spinnerName, decorative } from '../common/a11y';
 
 interface State {
   summary: ChapterProgress | null;
