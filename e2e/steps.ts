@@ -86,6 +86,7 @@ export interface RegistrationForm {
 /** From the welcome page: "Daftar Gratis", the form filled in, then "Daftar". */
 export async function register(page: Page, form: RegistrationForm) {
   await atWelcome(page);
+  await expectAccessible(page, 'welcome');
   await page.getByRole('button', { name: 'Daftar Gratis' }).click();
   await page.getByTestId('fullName').waitFor();
   await expectAccessible(page, 'registration');
@@ -106,6 +107,8 @@ const KNOWN_CONTRAST: readonly { fg: string; bg: string; why: string }[] = [
   // The competence solution's labels: white on green "rgb(70, 184, 17)", and "#1665ce" on "#dce8fb".
   { fg: '#ffffff', bg: '#46b811', why: 'right answer on a competence solution' },
   { fg: '#1665ce', bg: '#dce8fb', why: "the student's answer on a competence solution" },
+  // The profile form's e-mail, which cannot be changed: "#aaa" on the idle field's grey.
+  { fg: '#aaaaaa', bg: '#f2f2f2', why: 'the e-mail on the profile form' },
 ];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

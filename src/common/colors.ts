@@ -50,8 +50,8 @@ export const colors = {
   transparent: 'transparent',
   /** The own referral code. */
   success: 'green',
-  /** The share button that hands on to WhatsApp. */
-  whatsapp: '#25d366',
+  /** The share button that hands on to WhatsApp: a deep WhatsApp green, 5.1:1 under white. */
+  whatsapp: '#1e7e34',
   /** A form value that cannot be changed. */
   locked: '#aaa',
   /** The forum's link to a topic's comments (5.2:1 on white). */
