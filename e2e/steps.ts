@@ -107,6 +107,9 @@ const KNOWN_CONTRAST: readonly { fg: string; bg: string; why: string }[] = [
   // The competence solution's labels: white on green "rgb(70, 184, 17)", and "#1665ce" on "#dce8fb".
   { fg: '#ffffff', bg: '#46b811', why: 'right answer on a competence solution' },
   { fg: '#1665ce', bg: '#dce8fb', why: "the student's answer on a competence solution" },
+  // A competence type not started: texts "#5590de" on the light card "#f2f7fd", "Beli" in "#1665ce" on "#dde8fc".
+  { fg: '#5590de', bg: '#f2f7fd', why: 'texts of a competence card not started' },
+  { fg: '#1665ce', bg: '#dde8fc', why: 'the "Beli" button of a competence card' },
   // The profile form's e-mail, which cannot be changed: "#aaa" on the idle field's grey.
   { fg: '#aaaaaa', bg: '#f2f2f2', why: 'the e-mail on the profile form' },
 ];

@@ -134,6 +134,23 @@ test('a subject, its chapter, a lesson read in the viewer, and back to the same 
   await firstPagePainted(page);
   assert.equal(await page.locator('canvas[data-page]').count(), 3);
   await app.screenshot(page, 'study-pdf');
+  // Each page's text lies over its canvas, where a screen reader, a selection and a search find it.
+  const line = page.locator('[data-text-page="1"]').getByText('Selamat datang di materi ini.');
+  await line.waitFor({ state: 'attached' });
+  const [lineBox, canvasBox] = await Promise.all([
+    line.boundingBox(),
+    page.locator('canvas[data-page="1"]').boundingBox(),
+  ]);
+  assert.ok(
+    lineBox && canvasBox && lineBox.y > canvasBox.y && lineBox.y + lineBox.height < canvasBox.y + canvasBox.height,
+    'the text of page 1 lies over page 1',
+  );
+  await page.locator('[data-text-page="3"]').getByText('Halaman 3 dari 3').waitFor({ state: 'attached' });
+  // The pages scroll from the keyboard too.
+  const pages = page.getByRole('region', { name: 'Halaman pelajaran' });
+  await pages.focus();
+  await page.keyboard.press('PageDown');
+  await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
   await expectAccessible(page, 'PDF lesson');
   assert.equal(requests('/api/v1/chapters/1/lessons/1'), 1);
 

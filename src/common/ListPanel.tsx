@@ -70,6 +70,8 @@ export function ListPanel<T>(props: ListPanelProps<T>): ReactElement {
     return (
       <FlatList
         testID={scroll.testID}
+        // The keyboard reaches the list and scrolls it, also where its rows take no focus.
+        tabIndex={0}
         style={style}
         data={waiting ? [] : (items as T[])}
         keyExtractor={keyOf}

@@ -18,14 +18,15 @@ import { decorative } from '../common/a11y';
 /** The competence screens' own colours, beside the app's shared ones. */
 export const tones = {
   darkBlue: '#1665ce',
-  orange: '#f39c12',
-  green: '#27ae60',
+  /** Deep enough for white text on it (4.7:1). */
+  orange: '#b35c00',
+  green: '#1e7e34',
   page: '#f0f0f0',
   /** The light card of a type not started, its texts, and the face of its "Beli". */
   lightCard: '#f2f7fd',
   lightText: '#5590de',
   buyFace: '#dde8fc',
-  priceTag: '#f27474',
+  priceTag: '#d32f2f',
   doneCard: 'rgb(255, 244, 186)',
   rightAnswer: 'rgb(70, 184, 17)',
   ownAnswer: '#dce8fb',
