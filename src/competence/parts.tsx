@@ -96,14 +96,11 @@ export function ListSkeleton({ nav, block = false }: { nav: Nav; block?: boolean
   );
 }
 
+/** The tick before a row; the row's own text says what it marks, so the tick is kept from screen readers. */
 export function CheckBox({ checked }: { checked: boolean }) {
   return (
-    <View
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      style={[styles.check, checked && styles.checkTicked]}
-    >
-      {checked ? <FontAwesome {...decorative} name="check" size={12} color="#fff" /> : null}
+    <View {...decorative} style={[styles.check, checked && styles.checkTicked]}>
+      {checked ? <FontAwesome name="check" size={12} color="#fff" /> : null}
     </View>
   );
 }

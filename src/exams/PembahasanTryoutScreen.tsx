@@ -63,7 +63,8 @@ export class PembahasanTryoutScreen extends Screen<'PembahasanTryout', State> {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <BackBar onBack={this.handleBackButton} testID="answer-key-back" title="Pembahasan" />
-        <ScrollView contentContainerStyle={styles.body}>
+        {/* The keyboard reaches the pictures and scrolls them. */}
+        <ScrollView tabIndex={0} contentContainerStyle={styles.body}>
           {loading_soal ? (
             <ActivityIndicator
               accessibilityLabel={spinnerName}

@@ -22,7 +22,7 @@ import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 import { ListPanel } from '../common/ListPanel';
 import { listOf, shownText, type Id } from '../common/reply';
-import { spinnerName, decorative } from '../common/a11y';
+import { spinnerName } from '../common/a11y';
 
 interface State {
   summary: ChapterProgress | null;
@@ -224,7 +224,9 @@ export class MateriScreen extends Screen<'Materi', State> {
       >
         {mark === 'none' ? null : (
           <FontAwesome
-            {...decorative}
+            // The mark tells what the name does not: whether the item was opened.
+            accessibilityRole="image"
+            accessibilityLabel={mark === 'read' ? 'Sudah dibaca' : 'Belum dibaca'}
             testID={mark === 'read' ? 'mark-read' : 'mark-unread'}
             name="check-circle"
             size={20}

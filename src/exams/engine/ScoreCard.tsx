@@ -6,7 +6,6 @@ import { scorePercent, scoreShown, starCount } from './stars';
 import { Fonts } from '../../common/Fonts';
 import { LoadingImage, LoadingImageTransparent } from '../../common/LoadingImage';
 import { shownText } from '../../common/reply';
-import { decorative } from '../../common/a11y';
 
 /** The student's name and, once known, the round picture over a result. */
 export function StudentHeading({
@@ -49,7 +48,7 @@ export function ScoreFlag({ right, total }: { right: number; total: number }) {
           accessibilityLabel={`${stars} bintang`}
         >
           {Array.from({ length: stars }, (_, i) => (
-            <FontAwesome key={i} name="star" size={24} color="#ffc107" testID="star" {...decorative} />
+            <FontAwesome key={i} name="star" size={24} color="#ffc107" testID="star" />
           ))}
         </View>
       </ImageBackground>
