@@ -58,6 +58,7 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
   await visible(page, 'TWK - TES WAWASAN KEBANGSAAN').click();
   await visible(page, 'Ketentuan Ujian Kompetensi').waitFor();
   await visible(page, 'Waktu Istirahat diberikan 0.25 Menit').waitFor();
+  await expectAccessible(page, 'exam conditions');
   await visible(page, 'Saya setuju, mulai').click();
 
   // TWK: the instructions, then answers on the first pages.
@@ -92,6 +93,7 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
   await visible(page, 'Sisa Waktu Istirahat').waitFor();
   await visible(page, 'Ujian ini telah selesai').waitFor();
   await app.screenshot(page, 'competence-rest');
+  await expectAccessible(page, 'rest');
   await visible(page, 'Ketentuan Ujian Kompetensi').waitFor({ timeout: 25000 });
   await visible(page, 'Waktu Istirahat diberikan 0.25 Menit').waitFor();
   await visible(page, 'Saya setuju, mulai').click();

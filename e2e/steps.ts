@@ -131,7 +131,11 @@ function knownContrast(node: AxeNode): boolean {
 export async function expectAccessible(page: Page, screen: string) {
   // Let entry animations end, so colours are read at their final opacity.
   await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    // WCAG 2.5.3 (a control's name holds its visible text): axe keeps this rule apart as experimental.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withTags(WCAG_A_AA)
+    .analyze();
   const found = violations.flatMap((violation) =>
     violation.nodes
       .filter((node) => !(violation.id === 'color-contrast' && knownContrast(node)))
