@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { visible } from './harness';
 
 // Steps the browser journeys share: the welcome page, signing in, the dashboard's premium prompt,
-// the in-page alert, the registration form.
+// the in-page alert, the registration form, and the accessibility check of a screen.
 
 export const WELCOME = 'Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini';
 
