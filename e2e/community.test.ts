@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROOT, startApp, visible, type AppSession } from './harness';
-import { atDashboard, pressDialogButton } from './steps';
+import { atDashboard, expectAccessible, pressDialogButton } from './steps';
 
 // The inbox from the home screen's bell and from a tapped push message, the forum from the
 // dashboard's "Tanya Jawab" card, a topic's comments (paging, posting, deleting) and the
@@ -68,6 +68,7 @@ test('the bell opens the inbox, which pages as the list reaches its end and stop
   await scrollToEnd(page, 'notification-list');
   await waitForPages(page, NOTIFICATIONS, ['1', '2', '3', '4']);
   await app.screenshot(page, 'community-inbox');
+  await expectAccessible(page, 'inbox');
 
   await page.getByTestId('notification-list').evaluate((el) => el.scrollTo(0, 0));
   const long = page.getByText(/^Pengumuman penting tentang perubahan jadwal/).first();
@@ -86,6 +87,7 @@ test('the bell opens the inbox, which pages as the list reaches its end and stop
     [{ notificationId: 1003 }],
   );
   await app.screenshot(page, 'community-message');
+  await expectAccessible(page, 'notification detail');
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await visible(page, 'Inbox').waitFor();
@@ -125,6 +127,7 @@ test('the forum from the dashboard: the search narrows the cards, and a card ope
   await visible(page, 'Tips lolos TKP dengan nilai tinggi').waitFor();
   assert.equal(await page.getByTestId('topic-card').filter({ visible: true }).count(), 1);
   await app.screenshot(page, 'community-forum-search');
+  await expectAccessible(page, 'forum');
 
   await page.getByTestId('topic-open').filter({ visible: true }).click();
   await visible(page, 'Detail Pertanyaan').waitFor();
@@ -138,6 +141,7 @@ test('the forum from the dashboard: the search narrows the cards, and a card ope
   await link.scrollIntoViewIfNeeded();
   assert.ok(await link.isVisible());
   await app.screenshot(page, 'community-topic');
+  await expectAccessible(page, 'topic');
   await link.click();
   await visible(page, 'Komentar').waitFor();
   await page.getByText(/^Terima kasih banyak untuk tipsnya/).waitFor();
@@ -158,6 +162,7 @@ test('comments: pages follow as the list reaches its end, a new one is posted, t
   await scrollToEnd(page, 'comment-list');
   await waitForPages(page, COMMENTS, ['1', '2', '3', '4', '5']);
   await app.screenshot(page, 'community-comments');
+  await expectAccessible(page, 'comments');
 
   // A blank comment sends nothing; a real one is sent once, however fast "Send" is tapped.
   const input = page.getByPlaceholder('Write your comment...');
@@ -247,6 +252,7 @@ test('the new-topic form, opened at its route: a picture from the library is cro
   await visible(page, 'Gallery').waitFor({ state: 'hidden' });
   assert.equal(await picture.count(), 1);
   await app.screenshot(page, 'community-new-topic');
+  await expectAccessible(page, 'new-topic form');
   await page.getByTestId('topic-picture-remove').click();
   await picture.waitFor({ state: 'detached' });
   assert.equal(

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
-import { atDashboard, closePremiumPrompt, pressDialogButton } from './steps';
+import { atDashboard, closePremiumPrompt, expectAccessible, pressDialogButton } from './steps';
 import { findType, questionsOf } from '../sandbox/seed/competence';
 
 // The competence tests from a home competence card: buying a package with points, the warning, the
@@ -38,6 +38,7 @@ const typeCard = (page: Page, name: string) =>
 test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into TIU, the competence ended', async () => {
   const page = await openSkd();
   await visible(page, '1.500').waitFor();
+  await expectAccessible(page, 'competence list');
 
   // Buying SKD 2 with points.
   await typeCard(page, 'PAKET SKD 2').getByText('Beli').click();
@@ -52,9 +53,12 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
   await typeCard(page, 'PAKET SKD 2').getByText('Mulai').click();
   await page.getByText('Perhatian sebelum melanjutkan ujian').waitFor();
   await pressDialogButton(page, 'Mulai Ujian');
+  await visible(page, 'TWK - TES WAWASAN KEBANGSAAN').waitFor();
+  await expectAccessible(page, 'exam list');
   await visible(page, 'TWK - TES WAWASAN KEBANGSAAN').click();
   await visible(page, 'Ketentuan Ujian Kompetensi').waitFor();
   await visible(page, 'Waktu Istirahat diberikan 0.25 Menit').waitFor();
+  await expectAccessible(page, 'exam conditions');
   await visible(page, 'Saya setuju, mulai').click();
 
   // TWK: the instructions, then answers on the first pages.
@@ -68,6 +72,7 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
   }
   await visible(page, '14 / 30 soal').waitFor();
   await app.screenshot(page, 'competence-exam');
+  await expectAccessible(page, 'competence exam');
   await visible(page, 'Akhiri').click();
   await pressDialogButton(page, 'Akhiri Ujian');
   await page.getByText('Jawaban kamu telah diterima').waitFor();
@@ -80,6 +85,7 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
   await visible(page, '10 Daftar Nilai Tertinggi').waitFor();
   assert.equal(await page.getByTestId('rank-row').filter({ visible: true }).count(), 10);
   await app.screenshot(page, 'competence-result');
+  await expectAccessible(page, 'competence result');
 
   // The rest: back on the list, its countdown runs out and TIU's conditions open by themselves.
   await visible(page, 'Selesai').click();
@@ -87,6 +93,7 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
   await visible(page, 'Sisa Waktu Istirahat').waitFor();
   await visible(page, 'Ujian ini telah selesai').waitFor();
   await app.screenshot(page, 'competence-rest');
+  await expectAccessible(page, 'rest');
   await visible(page, 'Ketentuan Ujian Kompetensi').waitFor({ timeout: 25000 });
   await visible(page, 'Waktu Istirahat diberikan 0.25 Menit').waitFor();
   await visible(page, 'Saya setuju, mulai').click();
@@ -112,6 +119,7 @@ test('"Jawaban" on the finished package: its finished sections and one worked so
   await visible(page, 'TWK - TES WAWASAN KEBANGSAAN').click();
   await visible(page, 'SKD CPNS - TWK - TES WAWASAN KEBANGSAAN').waitFor();
   await visible(page, 'Soal No. 30').waitFor();
+  await expectAccessible(page, 'solutions');
   await visible(page, 'Soal No. 1').click();
   const key = questionsOf(findType(11)!.exams[0])[0].answerKey.toUpperCase();
   await page.getByText(` Jawaban benar : ${key}`).waitFor();
@@ -120,4 +128,5 @@ test('"Jawaban" on the finished package: its finished sections and one worked so
     [...document.images].some((img) => img.src.endsWith('/111/1-pembahasan.svg') && img.naturalWidth > 0),
   );
   await app.screenshot(page, 'competence-solution');
+  await expectAccessible(page, 'solution');
 });

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
-import { atDashboard, closePremiumPrompt, pressDialogButton } from './steps';
+import { atDashboard, closePremiumPrompt, expectAccessible, pressDialogButton } from './steps';
 import { quizTaken } from '../sandbox/routes/exams';
 import { SEED_QUIZZES, questionsOf } from '../sandbox/seed/exams';
 
@@ -74,6 +74,7 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   // The instructions, with the question count once the questions are in.
   await page.getByText('Jumlah soal 10').waitFor();
   await page.getByText('Sebelum menutup soal pastikan jawaban telah terisi.').waitFor();
+  await expectAccessible(page, 'quiz instructions');
   await page.getByText('Mulai', { exact: true }).click();
   await page.getByTestId('countdown').waitFor();
   assert.match((await page.getByTestId('countdown').getAttribute('aria-label')) ?? '', /^00:(10:00|09:5\d)$/);
@@ -90,6 +91,7 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   });
   const box = await picture.boundingBox();
   assert.equal(Math.round(box!.width), 390);
+  await expectAccessible(page, 'quiz question');
 
   // Answers through the arrows...
   await page.getByTestId(`option-0-${WRONG(KEYS[0])}`).click();
@@ -131,10 +133,12 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   await page.getByText('Total waktu yang diberikan : 10 menit').waitFor();
   await visible(page, `Quiz ${SUBJECT}`).waitFor();
   await app.screenshot(page, 'exams-result');
+  await expectAccessible(page, 'quiz result');
 
   // The worked answers.
   await page.getByText('Lihat Jawaban').click();
   await page.getByText('Soal No. 10').waitFor();
+  await expectAccessible(page, 'worked answers');
   await page.getByText('Soal No. 1', { exact: true }).click();
   await page.getByText(` Jawaban benar : ${KEYS[0]}`).waitFor();
   await page.getByText(` Jawaban kamu : ${KEYS[0]}`).waitFor();
@@ -142,6 +146,7 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
     [...document.images].some((img) => img.src.endsWith('/1/1.svg') && img.naturalWidth > 0),
   );
   await app.screenshot(page, 'exams-worked-answer');
+  await expectAccessible(page, 'worked answer');
   await page.getByTestId('detail-back').click();
   await page.getByText('Soal No. 2').waitFor();
   await page.getByTestId('review-back').click();
@@ -163,6 +168,7 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   assert.equal(await page.getByText('Sudah persiapkan diri untuk tes soal?').count(), 0);
   await page.getByText('Jawaban salah : 7').waitFor();
   await page.getByText('baru saja').waitFor();
+  await expectAccessible(page, 'attempt history');
   await page.getByText('ULANGI TES').click();
   await page.getByText('Sudah persiapkan diri untuk tes soal?').waitFor();
   await pressDialogButton(page, 'Ya, Lanjut ke soal');
@@ -171,6 +177,41 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   await page.getByTestId(`option-0-${KEYS[0]}`).click();
   await page.getByText('1 / 10 soal').waitFor();
   await app.screenshot(page, 'exams-again');
+});
+
+test('the keyboard reaches only the question page in view, and Enter answers the question shown', async () => {
+  app.sandbox.reset();
+  const page = await signedInAtChapter();
+  await startFromChapter(page, ROW.ordinary);
+  await page.getByText('Jumlah soal 10').waitFor();
+  await page.getByText('Mulai', { exact: true }).click();
+  await page.getByTestId('option-0-A').waitFor();
+  // The next page is already mounted beside the one in view.
+  await page.getByTestId('option-1-A').waitFor({ state: 'attached' });
+  const focusedOn: string[] = [];
+  for (let press = 0; press < 40; press++) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused || focused === document.body) return 'body';
+      const page = focused.closest('[data-testid^="page-"]');
+      const hidden = !!focused.closest('[aria-hidden="true"], [inert]');
+      return `${page?.getAttribute('data-testid') ?? 'outside'}${hidden ? ' (hidden)' : ''}`;
+    });
+    focusedOn.push(where);
+  }
+  assert.ok(focusedOn.includes('page-0'), 'the page in view takes the focus');
+  assert.deepEqual(
+    focusedOn.filter((where) => where.includes('hidden') || /page-[1-9]/.test(where)),
+    [],
+    'nothing out of view takes the focus',
+  );
+  // Enter on the first option of the page in view answers question 1, not question 2.
+  await page.getByTestId('option-0-A').focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('1 / 10 soal').waitFor();
+  assert.equal(await backgroundOf(page, 'option-0-A'), 'rgb(65, 190, 70)');
+  assert.equal(await backgroundOf(page, 'option-1-A'), 'rgb(5, 91, 219)');
 });
 
 test('a refused sheet keeps every answer and the quiz goes on', async () => {

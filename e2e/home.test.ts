@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
-import { atDashboard, closePremiumPrompt } from './steps';
+import { atDashboard, closePremiumPrompt, expectAccessible } from './steps';
 
 let app: AppSession;
 before(async () => {
@@ -96,6 +96,7 @@ test('the premium prompt\'s "Jadi Premium" opens the purchase tab 1000 ms later'
   await page.getByTestId('premium-prompt').waitFor();
   await visible(page, 'Jadilah Premium agar dapat menikmati semua fitur Tuvesa sepuasnya').waitFor();
   await app.screenshot(page, 'home-premium-prompt');
+  await expectAccessible(page, 'home with the premium prompt');
   const started = Date.now();
   await visible(page, 'Jadi Premium').click();
   await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });
@@ -157,6 +158,7 @@ test('a push message shows in the tray, raises the badge and marks the bell; the
   await page.getByTestId('header-bell').click();
   await visible(page, 'Inbox').waitFor();
   await page.getByTestId('notification-tray-handle').waitFor({ state: 'detached' });
+  await expectAccessible(page, 'inbox');
   assert.equal(await badge(page), '0');
   assert.equal(await page.getByTestId('bell-marker').count(), 0);
 });
@@ -192,6 +194,7 @@ test('the activity tab shows the course and the tryout figures from the sandbox'
   await visible(page, 'TES WAWASAN KEBANGSAAN').waitFor();
   assert.equal(await page.getByTestId('activity-subject-1').getByText('67%').count(), 1);
   await app.screenshot(page, 'home-activity-bimbel');
+  await expectAccessible(page, 'activity tab');
 
   await page.getByTestId('tab-TRYOUT').click();
   await page.getByTestId('tryout-score').waitFor();
@@ -199,6 +202,7 @@ test('the activity tab shows the course and the tryout figures from the sandbox'
   assert.equal(await page.getByTestId('tryout-score').textContent(), '73');
   assert.equal(await page.getByTestId('tryout-time').textContent(), '45 Menit');
   await app.screenshot(page, 'home-activity-tryout');
+  await expectAccessible(page, 'activity tab, tryouts');
 });
 
 test('the loading skeleton stands while the profile is on its way, with a usable bottom bar', async () => {

@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROOT, startApp, visible, type AppSession } from './harness';
-import { WELCOME, dialogText as dialog, openSignin, pressDialogButton, signIn } from './steps';
+import { WELCOME, dialogText as dialog, expectAccessible, openSignin, pressDialogButton, signIn } from './steps';
 import { SEED_PASSWORD } from '../sandbox/seed/students';
 
 // The student's own corner in the browser: signing out, changing the password and the profile,
@@ -53,6 +53,7 @@ test('signs out and lands on the welcome screen with nothing stored', async () =
   await openProfileTab(page);
   await page.waitForTimeout(1200);
   await app.screenshot(page, 'profile-tab');
+  await expectAccessible(page, 'profile tab');
   await signOut(page);
   const kept = await page.evaluate(() => ['access_token', 'rest_time'].map((k) => window.localStorage.getItem(k)));
   assert.deepEqual(kept, [null, null]);
@@ -67,6 +68,7 @@ test('signs in, changes the password, and signs in with the new one', async () =
   await page.getByTestId('last_password').fill(SEED_PASSWORD);
   await page.getByTestId('new_password').fill('sandibaru77');
   await page.getByTestId('confirm_new_password').fill('sandibaru77');
+  await expectAccessible(page, 'password form');
   // The clear and eye buttons of a field stand apart by more than their touch margins (8 each).
   const clear = await page.getByTestId('clear-new_password').boundingBox();
   const eye = await page.getByTestId('toggle-new_password').boundingBox();
@@ -96,6 +98,7 @@ test('edits the profile; a phone number taken by another student is refused', as
   const name = page.getByTestId('fullName');
   await name.waitFor();
   assert.equal(await name.inputValue(), 'Budi Santoso');
+  await expectAccessible(page, 'profile form');
   await page.getByTestId('phone').fill('081234567890');
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   assert.match(await dialog(page), /Mohon maaf[\s\S]*Nomor Handphone sudah digunakan/);
@@ -117,6 +120,7 @@ test('chooses a stock avatar and uploads a cropped photo; the home screen shows 
   await visible(page, 'Ganti Avatar').waitFor();
   await page.waitForTimeout(1200);
   await app.screenshot(page, 'profile-avatar-grid');
+  await expectAccessible(page, 'avatar');
   await page.getByTestId('avatar-2').click();
   await page.locator('img[src*="/pictures/avatars/2.svg"]').first().waitFor({ state: 'attached' });
   assert.match(app.sandbox.student(SISWA).profilePic, /\/pictures\/avatars\/2\.svg$/);
@@ -157,6 +161,7 @@ test('copies the referral code', async () => {
   await openProfileTab(page);
   await visible(page, 'REFERRAL CODE').click();
   await page.getByTestId('referral-code').filter({ hasText: 'BUDI2027' }).waitFor();
+  await expectAccessible(page, 'referral');
   await page.getByRole('button', { name: 'Copy', exact: true }).click();
   await visible(page, 'Copied!').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'BUDI2027');

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
-import { closePremiumPrompt, pressDialogButton } from './steps';
+import { closePremiumPrompt, expectAccessible, pressDialogButton } from './steps';
 
 let app: AppSession;
 before(async () => {
@@ -64,6 +64,7 @@ test('tops up a point pack on the payment page, buys a premium package, and the 
   await purchaseTab(page);
   await visible(page, 'Paket Belajar').click();
   await visible(page, 'Paket Premium 1 Bulan').waitFor();
+  await expectAccessible(page, 'purchase tab, packages');
   await page.getByRole('button', { name: 'Upgrade' }).filter({ visible: true }).first().click();
   await visible(page, 'Pilih Paket').waitFor();
   await pressDialogButton(page, 'Pilih');
@@ -86,12 +87,14 @@ test('tops up a point pack on the payment page, buys a premium package, and the 
   await visible(page, 'STATUS : settlement').waitFor();
   await visible(page, 'Total : 100.000').waitFor();
   await app.screenshot(page, 'purchases-history');
+  await expectAccessible(page, 'purchase history');
 });
 
 test('a payment cancelled on the payment page sends no report and leaves the pack ticked', async () => {
   const page = await app.open({ signedInAs: STUDENT, at: { stack: 'Transaksi', routes: [{ name: 'Transaksi' }] } });
   await purchaseTab(page);
   await app.screenshot(page, 'purchases-tab');
+  await expectAccessible(page, 'purchase tab');
   await orderPack(page, 'Poin 100 | Harga Rp50.000');
   await paymentPage(page).getByRole('button', { name: 'Batalkan' }).click();
   await page.locator('[data-testid="payment-page"]').waitFor({ state: 'detached' });
@@ -174,6 +177,7 @@ test('the bookshop lists its products and a tile opens the product page in the b
   // Picture boxes keep their spinner for a second after the picture came.
   await page.waitForTimeout(1200);
   await app.screenshot(page, 'purchases-bookshop');
+  await expectAccessible(page, 'bookshop');
   assert.equal(app.sandbox.requests('/wp-json/wc/v2/products/').length, 1);
   assert.equal(app.sandbox.requests('/bookshop/wp-json/wc/v2/products/').length, 1);
 

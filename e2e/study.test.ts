@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
-import { atDashboard, closePremiumPrompt } from './steps';
+import { atDashboard, closePremiumPrompt, expectAccessible } from './steps';
 
 // From a subject to its chapters, a chapter's lists, a lesson's PDF, a video and the premium prompt.
 // The first journey comes in through the home dashboard's subject tile; the others start at the
@@ -118,12 +118,14 @@ test('a subject, its chapter, a lesson read in the viewer, and back to the same 
     return cards.length === 3 && cards.slice(1).every((card) => card.querySelector(`img[src$="${picture}"]`));
   }, SUBJECT.picture);
   await app.screenshot(page, 'study-subject');
+  await expectAccessible(page, 'subject');
   await openChapter(page);
   // The summary's counters and the three panels.
   for (const text of ['2/4', '1/3', '3/8', 'Tes Soal', 'Video Pengantar', 'Latihan Soal Pengantar']) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
   await app.screenshot(page, 'study-chapter');
+  await expectAccessible(page, 'chapter');
   const loadsBefore = ['summary', 'lessons', 'videos', 'quizzes'].map((s) => requests(`/api/v1/chapters/1/${s}`));
   assert.deepEqual(loadsBefore, [1, 1, 1, 1]);
 
@@ -132,6 +134,24 @@ test('a subject, its chapter, a lesson read in the viewer, and back to the same 
   await firstPagePainted(page);
   assert.equal(await page.locator('canvas[data-page]').count(), 3);
   await app.screenshot(page, 'study-pdf');
+  // Each page's text lies over its canvas, where a screen reader, a selection and a search find it.
+  const line = page.locator('[data-text-page="1"]').getByText('Selamat datang di materi ini.');
+  await line.waitFor({ state: 'attached' });
+  const [lineBox, canvasBox] = await Promise.all([
+    line.boundingBox(),
+    page.locator('canvas[data-page="1"]').boundingBox(),
+  ]);
+  assert.ok(
+    lineBox && canvasBox && lineBox.y > canvasBox.y && lineBox.y + lineBox.height < canvasBox.y + canvasBox.height,
+    'the text of page 1 lies over page 1',
+  );
+  await page.locator('[data-text-page="3"]').getByText('Halaman 3 dari 3').waitFor({ state: 'attached' });
+  // The pages scroll from the keyboard too.
+  const pages = page.getByRole('region', { name: 'Halaman pelajaran' });
+  await pages.focus();
+  await page.keyboard.press('PageDown');
+  await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
+  await expectAccessible(page, 'PDF lesson');
   assert.equal(requests('/api/v1/chapters/1/lessons/1'), 1);
 
   await page.getByTestId('pdf-back').click();

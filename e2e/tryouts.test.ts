@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
-import { pressDialogButton } from './steps';
+import { expectAccessible, pressDialogButton } from './steps';
 import { SEED_TRYOUTS, tryoutQuestions } from '../sandbox/seed/tryouts';
 
 // The subject tryouts, from the tryout list (which no screen of the app opens, so the journey
@@ -66,6 +66,7 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
     0,
   );
   await app.screenshot(page, 'tryouts-list');
+  await expectAccessible(page, 'tryout list');
 
   // Buy it: the confirmation, then the notice a second later; the balance drops after "Terimakasih".
   await card(page, FOR_SALE.tryoutName).getByText('BELI', { exact: true }).click();
@@ -81,6 +82,7 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   await card(page, FOR_SALE.tryoutName).getByText('MULAI', { exact: true }).click();
   await visible(page, 'HASIL TRYOUT').waitFor();
   await visible(page, 'Belum ada hasil tes').waitFor();
+  await expectAccessible(page, 'tryout history');
   await page.getByText('ULANG TES').click();
   await page.getByText('Sudah persiapkan diri untuk tryout?').waitFor();
   await pressDialogButton(page, 'Ya, Lanjut ke tryout');
@@ -98,6 +100,7 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   await page.getByTestId(`option-1-${WRONG(KEYS[1])}`).click();
   await visible(page, `2 dari ${KEYS.length} soal`).waitFor();
   await app.screenshot(page, 'tryouts-exam');
+  await expectAccessible(page, 'tryout exam');
 
   // Zoom the second picture: a double click, the wheel, then back to its size and a swipe down.
   const questionId = tryoutQuestions(FOR_SALE)[1].questionId;
@@ -151,6 +154,7 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   await visible(page, `Total waktu yang diberikan : ${FOR_SALE.duration} menit`).waitFor();
   await visible(page, 'Tingkat akurasi 75%').waitFor();
   await app.screenshot(page, 'tryouts-result');
+  await expectAccessible(page, 'tryout result');
   const [sheet] = app.sandbox.requests(`/api/v1/subjects/1/tryouts/${FOR_SALE.tryoutId}`, 'POST');
   assert.equal((sheet.body as { answers: unknown[] }).answers.length, 4);
 
@@ -165,6 +169,7 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
     KEYS.length,
   );
   await app.screenshot(page, 'tryouts-answer-key');
+  await expectAccessible(page, 'tryout answer key');
   await page.getByTestId('answer-key-back').click();
   await page.getByTestId('result-back').click();
 

@@ -15,6 +15,7 @@ import { StoreKeys } from '../platform';
 import { BackArrow } from '../common/BackArrow';
 import { alertNoReply } from '../common/noReply';
 import { colors } from '../common/colors';
+import { decorative } from '../common/a11y';
 
 interface State extends PushTokenState {
   email: string;
@@ -228,7 +229,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
                 style={[styles.round, styles.facebook]}
                 onPress={() => void this.handleFacebookLogin()}
               >
-                <FontAwesome name="facebook" size={26} color={colors.white} />
+                <FontAwesome {...decorative} name="facebook" size={26} color={colors.white} />
               </Pressable>
             </View>
             <Pressable accessibilityRole="link" onPress={this.pressToSignin}>

@@ -4,6 +4,7 @@ import { settings } from '../shell/settings';
 import { WebView } from '../platform/WebView';
 import { colors } from '../common/colors';
 import { StackPage } from '../common/StackPage';
+import { spinnerName } from '../common/a11y';
 
 interface TermsPageProps {
   visible: boolean;
@@ -25,7 +26,7 @@ export function TermsPage({ visible, onBack, hideSpinner, pageStyle }: TermsPage
       overlay={
         visible ? (
           <View style={[styles.spinner, { top: height / 2 }]} pointerEvents="none" testID="terms-spinner">
-            <ActivityIndicator size="large" color={colors.blue} />
+            <ActivityIndicator accessibilityLabel={spinnerName} size="large" color={colors.blue} />
           </View>
         ) : null
       }

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable } from 'react-native';
+import { decorative } from './a11y';
 
 export interface BackArrowProps {
   onPress: () => void;
@@ -12,7 +13,7 @@ export interface BackArrowProps {
 export function BackArrow({ onPress, color, testID = 'back', size = 22 }: BackArrowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12} onPress={onPress}>
-      <FontAwesome name="arrow-left" size={size} color={color} />
+      <FontAwesome {...decorative} name="arrow-left" size={size} color={color} />
     </Pressable>
   );
 }

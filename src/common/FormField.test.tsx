@@ -25,6 +25,14 @@ function Field({ password = false, ...props }: Partial<FormFieldProps> & { passw
 const border = () => StyleSheet.flatten(screen.getByTestId('field-box').props.style);
 
 describe('the form field', () => {
+  it.each([
+    ['its label', { label: 'Kata Sandi', placeholder: 'ex: rahasia' }, 'Kata Sandi'],
+    ['its placeholder when it has no label', { placeholder: 'Cari...' }, 'Cari...'],
+  ])('gives its input %s as its name', (_, props, name) => {
+    render(<Field {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+
   it('offers its clear button by an Indonesian label only while it holds text', () => {
     render(<Field />);
     expect(screen.queryByRole('button', { name: 'Hapus isian' })).toBeNull();

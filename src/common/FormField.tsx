@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { decorative } from './a11y';
 import { colors } from './colors';
 import { Fonts } from './Fonts';
 
@@ -71,9 +72,11 @@ export function FormField(props: FormFieldProps) {
     <View style={styles.group}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View testID={`${testID}-box`} style={box}>
-        {icon ? <FontAwesome name={icon} size={18} color={colors.blue} /> : null}
+        {icon ? <FontAwesome name={icon} size={18} color={colors.blue} {...decorative} /> : null}
         <TextInput
           testID={testID}
+          // The label drawn above is a separate text: the input carries it as its own name.
+          accessibilityLabel={label ?? placeholder}
           style={[styles.input, icon && styles.afterIcon, underline && styles.centred, style]}
           value={value}
           onChangeText={onChangeText}
@@ -95,7 +98,7 @@ export function FormField(props: FormFieldProps) {
             hitSlop={8}
             onPress={onClear}
           >
-            <FontAwesome name="times-circle" size={18} color={colors.placeholder} />
+            <FontAwesome {...decorative} name="times-circle" size={18} color={colors.placeholder} />
           </Pressable>
         ) : null}
         {masked !== undefined ? (
@@ -107,7 +110,7 @@ export function FormField(props: FormFieldProps) {
             style={styles.eye}
             onPress={onToggleMask}
           >
-            <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={18} color={colors.placeholder} />
+            <FontAwesome {...decorative} name={masked ? 'eye' : 'eye-slash'} size={18} color={colors.placeholder} />
           </Pressable>
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type StyleProp, ty
 
 import { colors } from './colors';
 import { Fonts } from './Fonts';
+import { spinnerName } from './a11y';
 import { PullToRefresh } from '../platform/Refresh';
 
 /** A list that scrolls by itself: it reports its end (for the next page) and may be pulled to refresh. */
@@ -53,6 +54,7 @@ export function ListPanel<T>(props: ListPanelProps<T>): ReactElement {
   const isEmpty = props.isEmpty ?? items.length === 0;
   const spinner = (
     <ActivityIndicator
+      accessibilityLabel={spinnerName}
       testID={props.waitingTestID}
       size={props.large ? 'large' : 'small'}
       color={colors.blue}
@@ -60,7 +62,7 @@ export function ListPanel<T>(props: ListPanelProps<T>): ReactElement {
     />
   );
   const footer = props.footerWaiting ? (
-    <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
+    <ActivityIndicator accessibilityLabel={spinnerName} size="large" color={colors.blue} style={styles.spinner} />
   ) : null;
   const emptyShown = typeof empty === 'string' ? <Text style={styles.empty}>{empty}</Text> : <>{empty}</>;
   const separator = props.separated ? () => <View style={styles.separator} /> : undefined;
@@ -68,6 +70,8 @@ export function ListPanel<T>(props: ListPanelProps<T>): ReactElement {
     return (
       <FlatList
         testID={scroll.testID}
+        // The keyboard reaches the list and scrolls it, also where its rows take no focus.
+        tabIndex={0}
         style={style}
         data={waiting ? [] : (items as T[])}
         keyExtractor={keyOf}

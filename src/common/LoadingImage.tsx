@@ -11,6 +11,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { colors } from './colors';
+import { spinnerName } from './a11y';
 
 export interface LoadingImageProps {
   style?: StyleProp<ImageStyle>;
@@ -65,7 +66,7 @@ abstract class PictureBox extends Component<LoadingImageProps, State> {
     if (this.variant === 'centered') {
       return (
         <View style={styles.topCentre} pointerEvents="none">
-          <ActivityIndicator color="blue" testID="picture-spinner" />
+          <ActivityIndicator accessibilityLabel={spinnerName} color="blue" testID="picture-spinner" />
         </View>
       );
     }
@@ -79,7 +80,7 @@ abstract class PictureBox extends Component<LoadingImageProps, State> {
           { backgroundColor: this.variant === 'cover' ? colors.pictureBox : colors.transparent },
         ]}
       >
-        <ActivityIndicator color="blue" testID="picture-spinner" />
+        <ActivityIndicator accessibilityLabel={spinnerName} color="blue" testID="picture-spinner" />
       </View>
     );
   }

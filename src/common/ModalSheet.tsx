@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { spinnerName } from './a11y';
 import { usePlatform } from '../platform';
 import { Sheet } from '../platform/Sheet';
 
@@ -37,7 +38,7 @@ export function ModalSheet({ visible, children, boxStyle, testID }: ModalSheetPr
 export function LoadingSheet({ visible }: { visible: boolean }) {
   return (
     <ModalSheet visible={visible} boxStyle={styles.spinnerBox} testID="loading-sheet">
-      <ActivityIndicator size="large" color={colors.blue} />
+      <ActivityIndicator accessibilityLabel={spinnerName} size="large" color={colors.blue} />
     </ModalSheet>
   );
 }

@@ -10,9 +10,27 @@ export function fillOf(percent: unknown): number {
   return Math.min(1, Math.max(0, value / 100));
 }
 
+/** What a screen reader is told of a bar or ring: its name and its value as a percentage ("40%"). */
+function progressProps(name: string, fill: number) {
+  const now = Math.round(fill * 100);
+  return {
+    accessible: true,
+    accessibilityRole: 'progressbar',
+    accessibilityLabel: name,
+    accessibilityValue: { min: 0, max: 100, now, text: `${now}%` },
+    // The browser build reads these forms.
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': now,
+    'aria-valuetext': `${now}%`,
+  } as const;
+}
+
 export interface ProgressBarProps {
   /** Percent, 0 to 100. */
   percent: unknown;
+  /** What the bar measures, as a screen reader names it. */
+  name: string;
   color?: string;
   trackColor?: string;
   height?: number;
@@ -21,6 +39,7 @@ export interface ProgressBarProps {
 
 export function ProgressBar({
   percent,
+  name,
   color = colors.blue,
   trackColor = colors.track,
   height = 6,
@@ -29,9 +48,7 @@ export function ProgressBar({
   const fill = fillOf(percent);
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+      {...progressProps(name, fill)}
       style={[{ height, borderRadius: height / 2, backgroundColor: trackColor, overflow: 'hidden' }, style]}
     >
       <View style={{ width: `${fill * 100}%`, height: '100%', backgroundColor: color, borderRadius: height / 2 }} />
@@ -41,6 +58,8 @@ export function ProgressBar({
 
 export interface ProgressRingProps {
   percent: unknown;
+  /** What the ring measures, as a screen reader names it. */
+  name: string;
   size: number;
   width?: number;
   color?: string;
@@ -51,6 +70,7 @@ export interface ProgressRingProps {
 
 export function ProgressRing({
   percent,
+  name,
   size,
   width = 8,
   color = colors.blue,
@@ -61,12 +81,7 @@ export function ProgressRing({
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
-    >
+    <View style={{ width: size, height: size }} {...progressProps(name, fill)}>
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={width} fill="none" />
         <Circle

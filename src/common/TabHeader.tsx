@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Fonts } from './Fonts';
 import { formatRupiah } from './format';
 import { colors } from './colors';
+import { decorative } from './a11y';
 import type { Nav } from '../shell/nav';
 
 /**
@@ -60,7 +61,7 @@ export function TabHeader({ form, point = 0, badge = false, onBell, nav }: TabHe
                 style={styles.plus}
                 onPress={() => nav?.open('Transaksi')}
               >
-                <FontAwesome name="plus" size={10} color={colors.blue} />
+                <FontAwesome {...decorative} name="plus" size={10} color={colors.blue} />
               </Pressable>
             </>
           )}
@@ -73,7 +74,7 @@ export function TabHeader({ form, point = 0, badge = false, onBell, nav }: TabHe
               style={[styles.bell, badge && styles.bellMarked]}
               onPress={onBell}
             >
-              <FontAwesome name="bell" size={16} color={colors.white} />
+              <FontAwesome {...decorative} name="bell" size={16} color={colors.white} />
               {badge ? (
                 <Text testID="bell-marker" style={styles.marker}>
                   !

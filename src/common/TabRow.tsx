@@ -20,7 +20,7 @@ export interface TabRowProps {
 /** A row of tabs inside a screen: the shown one's label and thick underline in the app blue. */
 export function TabRow({ tabs, lined = false, lineColor }: TabRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {tabs.map(({ label, shown, onPress }) => (
         <Pressable
           key={label}

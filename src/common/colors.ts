@@ -12,16 +12,22 @@ export const colors = {
   paleBlue: '#f4f7fc',
   white: '#fff',
   black: '#000',
-  /** Body text, from the darkest. */
+  /**
+   * Body text, from the darkest; every one reads at 4.5:1 or more on white and on the light greys and
+   * blues behind cards and idle fields.
+   */
   ink: '#111',
   text: '#222',
   label: '#333',
   muted: '#555',
-  faint: '#777',
-  hint: '#888',
+  faint: '#666',
+  hint: '#6b6b6b',
   /** Placeholders and the glyphs inside form fields. */
-  placeholder: '#999',
-  /** The buttons of the bottom bar that are not the current one; locked rows. */
+  placeholder: '#6d6d6d',
+  /**
+   * The buttons of the bottom bar that are not the current one; locked rows. Drawn as the design
+   * sets it, below 4.5:1 on white (the accessibility check lists it as known).
+   */
   off: '#ddd',
   /** A form field's border at rest, and its grey face while it does not have the focus. */
   fieldBorder: '#eee',
@@ -44,12 +50,12 @@ export const colors = {
   transparent: 'transparent',
   /** The own referral code. */
   success: 'green',
-  /** The share button that hands on to WhatsApp. */
-  whatsapp: '#25d366',
+  /** The share button that hands on to WhatsApp: a deep WhatsApp green, 5.1:1 under white. */
+  whatsapp: '#1e7e34',
   /** A form value that cannot be changed. */
   locked: '#aaa',
-  /** The forum's link to a topic's comments. */
-  link: 'rgb(0, 165, 236)',
+  /** The forum's link to a topic's comments (5.2:1 on white). */
+  link: '#0073aa',
   /** The dark square of a control laid over a picture. */
   shade: 'rgba(0, 0, 0, 0.6)',
   /** The dark veil over the exam sheets, the competence prompts and the browser's dialogs. */
@@ -96,20 +102,22 @@ export const colors = {
   bandSubtitle: '#e6eeff',
   /** The label of the student's own answer under a reviewed question. */
   yourAnswer: '#e3eeff',
+  /** The worked answer's label of the right letter, under white text (5.1:1). */
+  rightLabel: '#2e7d32',
 
   // The competence screens.
   darkBlue: '#1665ce',
-  /** "Mulai" and the buy-again button. */
-  startOrange: '#f39c12',
-  /** "Jawaban" and "Lihat Jawaban". */
-  answersGreen: '#27ae60',
+  /** "Mulai" and the buy-again button; deep enough for white text on it (4.7:1). */
+  startOrange: '#b35c00',
+  /** "Jawaban" and "Lihat Jawaban" (5.1:1 under white). */
+  answersGreen: '#1e7e34',
   /** The light-grey ground of the competence lists. */
   greyPage: '#f0f0f0',
   /** The light card of a type not started, its texts, and the face of its "Beli". */
   lightCard: '#f2f7fd',
   lightText: '#5590de',
   buyFace: '#dde8fc',
-  priceTag: '#f27474',
+  priceTag: '#d32f2f',
   doneCard: 'rgb(255, 244, 186)',
   rightAnswer: 'rgb(70, 184, 17)',
   ownAnswer: '#dce8fb',

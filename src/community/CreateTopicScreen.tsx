@@ -9,6 +9,7 @@ import { ModalSheet } from '../common/ModalSheet';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { PHOTO_CROP, type PickResult } from '../platform';
+import { decorative } from '../common/a11y';
 
 interface State {
   /** The source sheet is up. */
@@ -65,7 +66,7 @@ export class CreateTopicScreen extends Screen<'CreateTopic', State> {
               style={styles.remove}
               onPress={() => this.delete(picture.id)}
             >
-              <FontAwesome name="times" size={16} color={colors.white} />
+              <FontAwesome {...decorative} name="times" size={16} color={colors.white} />
             </Pressable>
           </View>
         ))}
@@ -80,7 +81,7 @@ export class CreateTopicScreen extends Screen<'CreateTopic', State> {
           onBack: () => this.nav.back(),
           right: (
             <Pressable testID="topic-add" accessibilityRole="button" style={styles.add}>
-              <FontAwesome name="plus" size={12} color={colors.white} />
+              <FontAwesome {...decorative} name="plus" size={12} color={colors.white} />
               <Text style={styles.addText}>Tambahkan</Text>
             </Pressable>
           ),
@@ -119,7 +120,7 @@ export class CreateTopicScreen extends Screen<'CreateTopic', State> {
         />
         {this.renderPictures()}
         <Pressable testID="topic-add-photo" accessibilityRole="button" style={styles.addPhoto} onPress={this.OpsiImage}>
-          <FontAwesome name="camera" size={22} color={colors.blue} />
+          <FontAwesome {...decorative} name="camera" size={22} color={colors.blue} />
           <Text style={styles.addPhotoText}>Tambah foto</Text>
         </Pressable>
       </StackPage>
@@ -138,7 +139,7 @@ function SourceButton({
 }) {
   return (
     <Pressable accessibilityRole="button" style={styles.source} onPress={onPress}>
-      <FontAwesome name={icon} size={20} color={colors.blue} />
+      <FontAwesome {...decorative} name={icon} size={20} color={colors.blue} />
       <Text style={styles.sourceText}>{label}</Text>
     </Pressable>
   );

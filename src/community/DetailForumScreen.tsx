@@ -7,6 +7,7 @@ import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { timeAgo } from '../common/timeAgo';
+import { decorative } from '../common/a11y';
 
 /** One topic in full, as the topic list hands it on, with the way to its comments. */
 export class DetailForumScreen extends Screen<'DetailForum'> {
@@ -35,7 +36,7 @@ export class DetailForumScreen extends Screen<'DetailForum'> {
           style={styles.link}
           onPress={() => this.nav.open('Komentar', this.params)}
         >
-          <FontAwesome name="comments" size={16} color={colors.link} />
+          <FontAwesome {...decorative} name="comments" size={16} color={colors.link} />
           <Text style={styles.linkText}>{`Lihat semua ${totalComment} comments`}</Text>
         </Pressable>
       </StackPage>

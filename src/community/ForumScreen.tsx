@@ -16,6 +16,7 @@ import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { timeAgo } from '../common/timeAgo';
+import { decorative } from '../common/a11y';
 
 interface State extends GateState, ProfileState {
   forums: ForumTopic[];
@@ -107,7 +108,7 @@ export class ForumScreen extends Screen<'Forum', State> {
             <Text style={styles.name}>{shownText(starter.fullName)}</Text>
             <Text style={styles.ago}>{timeAgo(shownText(topic.createdAt))}</Text>
           </View>
-          <FontAwesome name="chevron-right" size={14} color={colors.placeholder} />
+          <FontAwesome {...decorative} name="chevron-right" size={14} color={colors.placeholder} />
         </Pressable>
         <Text style={styles.title}>{shownText(topic.title)}</Text>
         <Text style={styles.content} numberOfLines={3}>
@@ -119,7 +120,7 @@ export class ForumScreen extends Screen<'Forum', State> {
           style={styles.bottom}
           onPress={() => this.nav.open('Komentar', this.topicParams(topic))}
         >
-          <FontAwesome name="comments" size={16} color={colors.blue} />
+          <FontAwesome {...decorative} name="comments" size={16} color={colors.blue} />
           <Text style={styles.count}>{`${shownText(topic.totalComment)} comments`}</Text>
         </Pressable>
       </View>
@@ -140,7 +141,7 @@ export class ForumScreen extends Screen<'Forum', State> {
             value={search}
             onChangeText={this.updateSearch}
           />
-          <FontAwesome name="search" size={16} color={colors.placeholder} />
+          <FontAwesome {...decorative} name="search" size={16} color={colors.placeholder} />
         </View>
         <ListPanel
           items={shown}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
 import type { TopicParams } from './params';
@@ -78,6 +78,15 @@ describe('comments', () => {
     const own = held().filter((c) => (c as { user: { fullName: string } }).user.fullName === 'Siti Rahmawati');
     expect(own.length).toBeGreaterThan(1);
     expect(trashes()).toHaveLength(own.length);
+    // Each delete target is named by the author and time it shows, then by what it does.
+    for (const trash of trashes()) {
+      const shown = within(trash)
+        .getAllByText(/./)
+        .map((text) => text.props.children as string);
+      expect(shown[0]).toBe('Siti Rahmawati');
+      expect(trash.props.accessibilityLabel).toBe(`${shown.join(' ')}, hapus komentar`);
+    }
+    expect(screen.getAllByRole('button', { name: /^Siti Rahmawati .+, hapus komentar$/ })).toHaveLength(own.length);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { timeAgo } from '../common/timeAgo';
+import { decorative } from '../common/a11y';
 
 interface State extends GateState {
   forumId: Id;
@@ -135,14 +136,16 @@ export class KomentarScreen extends Screen<'Komentar', State> {
     const user = memberOf(item.user);
     // A comment without an identifier could not be named in the delete request.
     const own = isOwnComment(user.fullName, this.state.name) && commentKey(item) !== null;
+    const author = shownText(user.fullName);
+    const ago = timeAgo(shownText(user.createdAt));
     const line = (
       <>
         <Avatar url={user.profileUrl} />
         <View style={styles.author}>
-          <Text style={styles.name}>{shownText(user.fullName)}</Text>
-          <Text style={styles.ago}>{timeAgo(shownText(user.createdAt))}</Text>
+          <Text style={styles.name}>{author}</Text>
+          <Text style={styles.ago}>{ago}</Text>
         </View>
-        {own ? <FontAwesome name="trash" size={18} color={colors.error} /> : null}
+        {own ? <FontAwesome name="trash" size={18} color={colors.error} {...decorative} /> : null}
       </>
     );
     return (
@@ -151,7 +154,8 @@ export class KomentarScreen extends Screen<'Komentar', State> {
           <Pressable
             testID="comment-delete"
             accessibilityRole="button"
-            accessibilityLabel="Hapus komentar"
+            // Named by what it shows, then what it does.
+            accessibilityLabel={`${author} ${ago}, hapus komentar`}
             style={styles.line}
             onPress={() => this.delete(item.commentId)}
           >

@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
   cardBody: { flex: 1, marginLeft: 14 },
   typeName: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.white },
-  typeLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.ownAnswer },
+  typeLine: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.lightCard },
   band: {
     alignSelf: 'flex-start',
     marginTop: 8,

@@ -11,6 +11,7 @@ import { getIdentity, type Identity } from '../common/identity';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
+import { decorative } from '../common/a11y';
 
 interface State {
   identity: Identity | null;
@@ -83,7 +84,7 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
               onPress={() => this.open(item)}
             >
               <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
-              <FontAwesome name="chevron-right" size={14} color={colors.blue} />
+              <FontAwesome {...decorative} name="chevron-right" size={14} color={colors.blue} />
             </Pressable>
           )}
         />

@@ -9,6 +9,7 @@ import { formatRupiah } from '../common/format';
 import { Bone, Skeleton } from '../common/Skeleton';
 import type { BackBarProps } from '../common/StackPage';
 import { PointMark } from '../common/TabHeader';
+import { decorative } from '../common/a11y';
 
 // Drawing parts the competence screens share: the blue back bar, the point
 // badge, the loading skeleton with the bottom bar, and the ticked or empty check box.
@@ -47,13 +48,10 @@ export function ListSkeleton({ nav, block = false }: { nav: Nav; block?: boolean
   );
 }
 
+/** The tick before a row; the row's own text says what it marks, so the tick is kept from screen readers. */
 export function CheckBox({ checked }: { checked: boolean }) {
   return (
-    <View
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      style={[styles.check, checked && styles.checkTicked]}
-    >
+    <View {...decorative} style={[styles.check, checked && styles.checkTicked]}>
       {checked ? <FontAwesome name="check" size={12} color={colors.white} /> : null}
     </View>
   );

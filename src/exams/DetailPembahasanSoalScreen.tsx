@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 6,
   },
-  right: { backgroundColor: colors.chosen, color: colors.white },
+  right: { backgroundColor: colors.rightLabel, color: colors.white },
   yours: { backgroundColor: colors.yourAnswer, color: colors.blue },
 });

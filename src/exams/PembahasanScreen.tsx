@@ -8,6 +8,7 @@ import { Fonts } from '../common/Fonts';
 import { listOf } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
+import { spinnerName, decorative } from '../common/a11y';
 
 interface State {
   soal: Question[];
@@ -61,7 +62,12 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
         scroll={{ contentContainerStyle: styles.body }}
       >
         {loading ? (
-          <ActivityIndicator color={colors.blue} style={styles.spinner} testID="review-loading" />
+          <ActivityIndicator
+            accessibilityLabel={spinnerName}
+            color={colors.blue}
+            style={styles.spinner}
+            testID="review-loading"
+          />
         ) : (
           soal.map((question, i) => (
             <Pressable
@@ -71,7 +77,7 @@ export class PembahasanScreen extends Screen<'Pembahasan', State> {
               style={[styles.row, i > 0 && styles.separated]}
             >
               <Text style={styles.rowText}>{`Soal No. ${i + 1}`}</Text>
-              <FontAwesome name="chevron-right" size={14} color={colors.placeholder} />
+              <FontAwesome {...decorative} name="chevron-right" size={14} color={colors.placeholder} />
             </Pressable>
           ))
         )}

@@ -9,6 +9,7 @@ import { LoadingImage } from '../common/LoadingImage';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { pictureSize } from '../platform/pictureSize';
+import { spinnerName } from '../common/a11y';
 
 interface State {
   soal: KeyedQuestion[];
@@ -74,10 +75,17 @@ export class PembahasanTryoutScreen extends Screen<'PembahasanTryout', State> {
     return (
       <StackPage
         bar={{ onBack: this.handleBackButton, backTestID: 'answer-key-back', title: 'Pembahasan', tone: 'blue' }}
-        scroll={{ contentContainerStyle: styles.body }}
+        // The keyboard reaches the pictures and scrolls them.
+        scroll={{ contentContainerStyle: styles.body, tabIndex: 0 }}
       >
         {loading_soal ? (
-          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} testID="answer-key-spinner" />
+          <ActivityIndicator
+            accessibilityLabel={spinnerName}
+            size="large"
+            color={colors.blue}
+            style={styles.spinner}
+            testID="answer-key-spinner"
+          />
         ) : (
           soal.map((question, i) => <KeyedPicture key={i} question={question} index={i} />)
         )}

@@ -106,7 +106,7 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
     return (
       <View>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Lihat gambar soal"
           onPress={() => this.openImage(question.questionUrl)}
           testID={`zoom-${String(question.questionId)}`}

@@ -121,6 +121,13 @@ describe('activity screen', () => {
     expect(within(screen.getByTestId('course-card')).getByRole('progressbar').props.accessibilityValue.now).toBe(now);
   });
 
+  it('names the course ring and tells its value as a percentage', async () => {
+    sandbox.override('GET', COURSE, { json: course(40, []) });
+    await openActivity();
+    const ring = screen.getByRole('progressbar', { name: 'Progress belajar' });
+    expect(ring).toHaveAccessibilityValue({ min: 0, max: 100, now: 40, text: '40%' });
+  });
+
   it('rounds subject progress half upward and fills the bar to the value received', async () => {
     sandbox.override('GET', COURSE, { json: course(50, [subject(1, 66.5), subject(2, 66.49)]) });
     await openActivity();

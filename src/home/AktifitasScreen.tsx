@@ -17,6 +17,7 @@ import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { TabRow } from '../common/TabRow';
 import { colors } from '../common/colors';
+import { spinnerName, decorative } from '../common/a11y';
 
 export interface AktifitasState extends ProfileState {
   identity: Identity | null;
@@ -121,19 +122,19 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
       <>
         <View testID="course-card" style={styles.card}>
           {loading ? (
-            <ActivityIndicator testID="course-spinner" color={colors.blue} />
+            <ActivityIndicator accessibilityLabel={spinnerName} testID="course-spinner" color={colors.blue} />
           ) : error ? (
             <Text style={styles.failure}>Tidak bisa memuat data</Text>
           ) : (
             <View style={styles.courseRow}>
-              <ProgressRing percent={figures.progress} size={110} width={10}>
+              <ProgressRing percent={figures.progress} name="Progress belajar" size={110} width={10}>
                 <Text testID="course-progress" style={styles.ringText}>{`${figure(figures.progress)}%`}</Text>
               </ProgressRing>
               <View style={styles.counters}>
                 {COUNTERS.map(({ label, key, glyph }) => (
                   <View key={key} style={styles.counter}>
                     <View style={styles.counterIcon}>
-                      <FontAwesome name={glyph} size={11} color={colors.white} />
+                      <FontAwesome {...decorative} name={glyph} size={11} color={colors.white} />
                     </View>
                     <Text style={styles.counterLabel}>{label}</Text>
                     <Text testID={`count-${key}`} style={styles.counterValue}>
@@ -161,7 +162,7 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
                     <Text style={styles.small}>Progress</Text>
                     <Text style={styles.small}>{`${roundHalfUp(subject.progress)}%`}</Text>
                   </View>
-                  <ProgressBar percent={subject.progress} />
+                  <ProgressBar percent={subject.progress} name={`Progress ${shownText(subject.subjectName)}`} />
                 </View>
               </Pressable>
             ))
@@ -174,7 +175,12 @@ export class AktifitasScreen extends Screen<'Aktifitas', AktifitasState> {
     const { loading_tryout, totalTryout, summary_tryout, timespent } = this.state;
     const value = (testID: string, text: string, unit?: string) =>
       loading_tryout ? (
-        <ActivityIndicator testID="tryout-spinner" color={colors.blue} style={styles.valueSpinner} />
+        <ActivityIndicator
+          accessibilityLabel={spinnerName}
+          testID="tryout-spinner"
+          color={colors.blue}
+          style={styles.valueSpinner}
+        />
       ) : (
         <Text testID={testID} style={styles.value}>
           {text}

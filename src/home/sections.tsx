@@ -19,6 +19,7 @@ import { shownText } from '../common/reply';
 import { LoadingImage, LoadingImageTransparent } from '../common/LoadingImage';
 import { colors } from '../common/colors';
 import { pageSnap } from '../platform/snap';
+import { spinnerName, decorative } from '../common/a11y';
 
 // The parts of the home dashboard, drawn from the home screen's state.
 
@@ -155,7 +156,7 @@ export class SubjectPanel extends Component<SubjectPanelProps> {
           style={[styles.arrow, styles.arrowLeft]}
           onPress={() => this.scrollToPage(0)}
         >
-          <FontAwesome name="chevron-left" size={12} color={colors.blue} />
+          <FontAwesome {...decorative} name="chevron-left" size={12} color={colors.blue} />
         </Pressable>
         <Pressable
           testID="subject-next"
@@ -164,7 +165,7 @@ export class SubjectPanel extends Component<SubjectPanelProps> {
           style={[styles.arrow, styles.arrowRight]}
           onPress={() => this.scrollToPage(1)}
         >
-          <FontAwesome name="chevron-right" size={12} color={colors.blue} />
+          <FontAwesome {...decorative} name="chevron-right" size={12} color={colors.blue} />
         </Pressable>
       </View>
     );
@@ -172,7 +173,14 @@ export class SubjectPanel extends Component<SubjectPanelProps> {
 }
 
 function Waiting() {
-  return <ActivityIndicator testID="section-spinner" color={colors.blue} style={styles.waiting} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel={spinnerName}
+      testID="section-spinner"
+      color={colors.blue}
+      style={styles.waiting}
+    />
+  );
 }
 
 interface CompetenceSectionProps {

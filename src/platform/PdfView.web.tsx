@@ -13,6 +13,7 @@ import {
 import type { PdfViewProps } from './PdfView';
 import { isPdf } from './pdfBytes';
 import { colors } from '../common/colors';
+import { spinnerName } from '../common/a11y';
 
 export type { PdfViewProps };
 
@@ -34,6 +35,28 @@ function loadPdfJs(): Promise<PdfJs> {
     pdfjs = null;
   });
   return pdfjs;
+}
+
+/** The rules of PDF.js's text layer (from its viewer's style sheet): the text lies unseen over the canvas. */
+const TEXT_LAYER_CSS = `
+.textLayer{position:absolute;text-align:initial;inset:0;overflow:clip;opacity:1;line-height:1;
+text-size-adjust:none;forced-color-adjust:none;transform-origin:0 0;caret-color:CanvasText;z-index:0}
+.textLayer :is(span,br){color:transparent;position:absolute;white-space:pre;cursor:text;transform-origin:0% 0%}
+.textLayer > :not(.markedContent),.textLayer .markedContent span:not(.markedContent){z-index:1}
+.textLayer span.markedContent{top:0;height:0}
+.textLayer ::selection{background:rgba(0,0,255,0.25)}
+.textLayer br::selection{background:transparent}
+.textLayer .endOfContent{display:block;position:absolute;inset:100% 0 0;z-index:0;cursor:default;user-select:none}
+`;
+
+let textLayerStyled = false;
+
+function styleTextLayers() {
+  if (textLayerStyled || typeof document === 'undefined') return;
+  textLayerStyled = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = TEXT_LAYER_CSS;
+  document.head.append(sheet);
 }
 
 const CACHE_NAME = 'lesson-documents';
@@ -78,6 +101,9 @@ function pageAt(tops: readonly number[], scrollTop: number, viewHeight: number):
   return page;
 }
 
+/** What PDF.js throws when a drawing or a text layer is cancelled. */
+const CANCELLED = ['RenderingCancelledException', 'AbortException'];
+
 interface Link {
   url: string;
   box: { left: number; top: number; width: number; height: number };
@@ -99,7 +125,9 @@ interface PageState {
 class PdfPage extends Component<PageProps, PageState> {
   override state: PageState = { height: this.props.width * 1.414, links: [] };
   private canvas: HTMLCanvasElement | null = null;
+  private text: HTMLDivElement | null = null;
   private task: ReturnType<PDFPageProxy['render']> | null = null;
+  private textTask: { cancel(): void } | null = null;
   private closed = false;
 
   override componentDidMount() {
@@ -109,6 +137,7 @@ class PdfPage extends Component<PageProps, PageState> {
   override componentDidUpdate(previous: PageProps) {
     if (previous.width !== this.props.width || previous.doc !== this.props.doc) {
       this.task?.cancel();
+      this.textTask?.cancel();
       void this.draw();
     }
   }
@@ -116,6 +145,7 @@ class PdfPage extends Component<PageProps, PageState> {
   override componentWillUnmount() {
     this.closed = true;
     this.task?.cancel();
+    this.textTask?.cancel();
   }
 
   private async draw() {
@@ -138,6 +168,7 @@ class PdfPage extends Component<PageProps, PageState> {
       });
       this.task = task;
       await task.promise;
+      await this.drawText(page, viewport);
       const annotations = await page.getAnnotations();
       if (this.closed) return;
       const links = annotations
@@ -152,8 +183,22 @@ class PdfPage extends Component<PageProps, PageState> {
       this.setState({ links });
     } catch (error) {
       // A render cancelled because the view closed or was resized is not a failure of the document.
-      if (!this.closed && !(error instanceof Error && error.name === 'RenderingCancelledException')) console.log(error);
+      if (!this.closed && !(error instanceof Error && CANCELLED.includes(error.name))) console.log(error);
     }
+  }
+
+  /** The page's text over its canvas, so it can be read aloud, selected and searched. */
+  private async drawText(page: PDFPageProxy, viewport: ReturnType<PDFPageProxy['getViewport']>) {
+    const container = this.text;
+    if (this.closed || !container) return;
+    const { TextLayer } = await loadPdfJs();
+    if (this.closed) return;
+    styleTextLayers();
+    container.replaceChildren();
+    container.style.setProperty('--scale-factor', String(viewport.scale));
+    const layer = new TextLayer({ textContentSource: page.streamTextContent(), container, viewport });
+    this.textTask = layer;
+    await layer.render();
   }
 
   override render() {
@@ -167,6 +212,14 @@ class PdfPage extends Component<PageProps, PageState> {
           }}
           style={{ width, height, display: 'block' }}
           data-page={number}
+          aria-hidden
+        />
+        <div
+          ref={(text) => {
+            this.text = text;
+          }}
+          className="textLayer"
+          data-text-page={number}
         />
         {links.map((link, i) => (
           <a
@@ -177,7 +230,7 @@ class PdfPage extends Component<PageProps, PageState> {
               event.preventDefault();
               onPressLink(link.url);
             }}
-            style={{ position: 'absolute', ...link.box }}
+            style={{ position: 'absolute', zIndex: 2, ...link.box }}
             aria-label={link.url}
           />
         ))}
@@ -261,9 +314,15 @@ export class PdfView extends Component<PdfViewProps, ViewState> {
     const { doc, loading, width } = this.state;
     return (
       <View style={[styles.box, this.props.style]} testID="pdf" onLayout={this.onLayout}>
-        {loading ? <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} /> : null}
+        {loading ? (
+          <ActivityIndicator accessibilityLabel={spinnerName} size="large" color={colors.blue} style={styles.spinner} />
+        ) : null}
         {doc && width > 0 ? (
           <ScrollView
+            // A region the keyboard can reach and scroll.
+            tabIndex={0}
+            role="region"
+            aria-label="Halaman pelajaran"
             style={styles.box}
             showsVerticalScrollIndicator={false}
             onScroll={this.onScroll}

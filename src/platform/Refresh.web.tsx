@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import type { PullToRefreshProps } from './Refresh';
 import { colors } from '../common/colors';
+import { spinnerName } from '../common/a11y';
 
 /** How far the finger must travel down (in CSS pixels) before letting go starts a refresh. */
 export const PULL_DISTANCE = 70;
@@ -121,7 +122,11 @@ export function PullToRefresh({
             { transform: [{ translateY: shown }], opacity: refreshing ? 1 : Math.min(1, pull / (PULL_DISTANCE / 2)) },
           ]}
         >
-          <ActivityIndicator color={colors.blue} animating={refreshing || pull * 2 >= PULL_DISTANCE} />
+          <ActivityIndicator
+            accessibilityLabel={spinnerName}
+            color={colors.blue}
+            animating={refreshing || pull * 2 >= PULL_DISTANCE}
+          />
         </View>
       ) : null}
     </View>

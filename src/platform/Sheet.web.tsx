@@ -15,7 +15,7 @@ export interface SheetProps {
 export function Sheet({ visible, children, testID }: SheetProps) {
   if (!visible) return null;
   return (
-    <View style={styles.cover} testID={testID} aria-modal>
+    <View style={styles.cover} testID={testID} role="dialog" aria-modal>
       {children}
     </View>
   );

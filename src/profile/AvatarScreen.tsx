@@ -9,6 +9,7 @@ import { listOf, shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { PHOTO_CROP, type PickResult } from '../platform';
+import { spinnerName } from '../common/a11y';
 
 /** A stock picture the service offers. */
 export interface StockAvatar {
@@ -104,7 +105,15 @@ export class AvatarScreen extends Screen<'Avatar', State> {
   private renderBody() {
     const { loading, error, avatars } = this.state;
     if (loading)
-      return <ActivityIndicator testID="avatars-loading" size="large" color={colors.blue} style={styles.spinner} />;
+      return (
+        <ActivityIndicator
+          accessibilityLabel={spinnerName}
+          testID="avatars-loading"
+          size="large"
+          color={colors.blue}
+          style={styles.spinner}
+        />
+      );
     if (error) return <Text style={styles.note}>Terjadi kesalahan saat mengambil data</Text>;
     if (avatars.length === 0) return <Text style={styles.note}>Belum ada avatar tersedia</Text>;
     const window = Dimensions.get('window');

@@ -10,6 +10,7 @@ import { Fonts } from '../common/Fonts';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { isRecord, shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { decorative } from '../common/a11y';
 
 interface State {
   identity: Identity | null;
@@ -64,7 +65,7 @@ export class MyReferalScreen extends Screen<'MyReferal', State> {
             hitSlop={12}
             onPress={() => this.nav.back()}
           >
-            <FontAwesome name="close" size={24} color={colors.label} />
+            <FontAwesome {...decorative} name="close" size={24} color={colors.label} />
           </Pressable>
         </View>
         <View style={styles.body}>

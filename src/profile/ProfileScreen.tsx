@@ -14,6 +14,7 @@ import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { StoreKeys } from '../platform';
+import { decorative } from '../common/a11y';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -147,7 +148,7 @@ export class ProfileScreen extends Screen<'Profile', State> {
             <LoadingImage source={shownText(s.photo)} style={styles.photo} />
           )}
           <View style={styles.pencil}>
-            <FontAwesome name="pencil" size={14} color={colors.white} />
+            <FontAwesome {...decorative} name="pencil" size={14} color={colors.white} />
           </View>
         </Pressable>
 
@@ -206,10 +207,14 @@ function Button({
   return (
     <Pressable
       accessibilityRole="button"
+      // Named by its text alone, not by the glyph beside it.
+      accessibilityLabel={text}
       onPress={onPress}
       style={[styles.button, danger && styles.danger, plain && styles.plain]}
     >
-      {glyph ? <FontAwesome name={glyph} size={16} color={colors.white} style={styles.buttonGlyph} /> : null}
+      {glyph ? (
+        <FontAwesome {...decorative} name={glyph} size={16} color={colors.white} style={styles.buttonGlyph} />
+      ) : null}
       <Text style={[styles.buttonText, plain && styles.plainText]}>{text}</Text>
     </Pressable>
   );
@@ -219,7 +224,7 @@ function ReadOnlyField({ glyph, label, value }: { glyph: Glyph; label: string; v
   return (
     <View style={styles.field}>
       <View style={styles.fieldIcon}>
-        <FontAwesome name={glyph} size={16} color={colors.blue} />
+        <FontAwesome {...decorative} name={glyph} size={16} color={colors.blue} />
       </View>
       <View style={styles.fieldBody}>
         <Text style={styles.fieldLabel}>{label}</Text>

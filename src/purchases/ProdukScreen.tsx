@@ -13,6 +13,7 @@ import { listOf, shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { TabRow } from '../common/TabRow';
+import { spinnerName, decorative } from '../common/a11y';
 
 export interface ProdukState {
   identity: Identity | null;
@@ -98,7 +99,13 @@ export class ProdukScreen extends Screen<'Produk', ProdukState> {
         </ImageBackground>
         <TabRow tabs={[{ label: 'UNTUK KAMU', shown: s.tab1, onPress: this.onPressTab1 }]} />
         {s.loading ? (
-          <ActivityIndicator testID="products-spinner" color={colors.blue} size="large" style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel={spinnerName}
+            testID="products-spinner"
+            color={colors.blue}
+            size="large"
+            style={styles.spinner}
+          />
         ) : s.produks.length === 0 ? (
           <Text style={styles.empty}>Belum ada produk buku</Text>
         ) : (
@@ -124,7 +131,7 @@ export class ProdukScreen extends Screen<'Produk', ProdukState> {
           <LoadingImage source={src} style={[styles.cover, cover]} />
         ) : (
           <View testID="product-no-cover" style={[styles.cover, styles.noCover, cover]}>
-            <FontAwesome name="book" size={32} color={colors.blue} />
+            <FontAwesome {...decorative} name="book" size={32} color={colors.blue} />
           </View>
         )}
         <Text style={styles.name} numberOfLines={2}>{`${shownText(product.name)} `}</Text>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Competence, PointPackage, SubscriptionPackage } from './records';
+import { decorative } from '../common/a11y';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
@@ -67,6 +68,7 @@ export function PointTab({ packs, loaded, chosen, onChoose, onPay }: PointTabPro
     return (
       <Pressable role="checkbox" aria-checked={ticked} onPress={() => onChoose(pack.pointId)} style={styles.checkRow}>
         <FontAwesome
+          {...decorative}
           name={ticked ? 'check-square' : 'square-o'}
           size={22}
           color={ticked ? colors.blue : colors.faint}

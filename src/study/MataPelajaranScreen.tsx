@@ -12,6 +12,7 @@ import { colors } from '../common/colors';
 import { ListPanel } from '../common/ListPanel';
 import { PullToRefresh } from '../platform/Refresh';
 import { shownText } from '../common/reply';
+import { decorative } from '../common/a11y';
 
 interface State {
   /** Until the first reply has been taken in. */
@@ -70,13 +71,13 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
         <View style={styles.cardBody}>
           <View style={styles.cardTitleRow}>
             <Text style={styles.cardTitle}>{shownText(chapter.chapterName).toUpperCase()}</Text>
-            <FontAwesome name="chevron-right" size={14} color={colors.blue} />
+            <FontAwesome {...decorative} name="chevron-right" size={14} color={colors.blue} />
           </View>
           <View style={styles.progressRow}>
             <Text style={styles.progressLabel}>Progress</Text>
             <Text style={styles.progressLabel}>{`${shownText(chapter.progress)} %`}</Text>
           </View>
-          <ProgressBar percent={chapter.progress} />
+          <ProgressBar percent={chapter.progress} name={`Progress ${shownText(chapter.chapterName)}`} />
         </View>
       </Pressable>
     );

@@ -22,6 +22,7 @@ import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 import { ListPanel } from '../common/ListPanel';
 import { listOf, shownText, type Id } from '../common/reply';
+import { spinnerName } from '../common/a11y';
 
 interface State {
   summary: ChapterProgress | null;
@@ -223,6 +224,9 @@ export class MateriScreen extends Screen<'Materi', State> {
       >
         {mark === 'none' ? null : (
           <FontAwesome
+            // The mark tells what the name does not: whether the item was opened.
+            accessibilityRole="image"
+            accessibilityLabel={mark === 'read' ? 'Sudah dibaca' : 'Belum dibaca'}
             testID={mark === 'read' ? 'mark-read' : 'mark-unread'}
             name="check-circle"
             size={20}
@@ -271,7 +275,13 @@ export class MateriScreen extends Screen<'Materi', State> {
     const { summary, loadingSummary } = this.state;
     if (loadingSummary) {
       return [0, 1, 2].map((i) => (
-        <ActivityIndicator key={i} color={colors.white} style={styles.counter} testID="counter-loading" />
+        <ActivityIndicator
+          accessibilityLabel={spinnerName}
+          key={i}
+          color={colors.white}
+          style={styles.counter}
+          testID="counter-loading"
+        />
       ));
     }
     if (!summary) return null;
@@ -301,12 +311,13 @@ export class MateriScreen extends Screen<'Materi', State> {
             <View testID="chapter-ring">
               <ProgressRing
                 percent={summary ? summary.chapter : 0}
+                name={`Progress ${chapterName}`}
                 size={96}
                 color={colors.white}
                 trackColor={colors.trackLight}
               >
                 {loadingSummary ? (
-                  <ActivityIndicator color={colors.white} testID="ring-loading" />
+                  <ActivityIndicator accessibilityLabel={spinnerName} color={colors.white} testID="ring-loading" />
                 ) : summary ? (
                   <Text style={styles.ringText}>{`${shownText(summary.chapter)}%`}</Text>
                 ) : null}

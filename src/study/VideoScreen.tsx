@@ -6,6 +6,7 @@ import { Screen } from '../common/Screen';
 import { WebView } from '../platform/WebView';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
+import { spinnerName } from '../common/a11y';
 
 interface State {
   spinner: boolean;
@@ -37,6 +38,7 @@ function Player({ url, spinner, onLoadEnd }: PlayerProps) {
       />
       {spinner ? (
         <ActivityIndicator
+          accessibilityLabel={spinnerName}
           size="large"
           color={colors.blue}
           style={[styles.spinner, { top: height / 2 }]}

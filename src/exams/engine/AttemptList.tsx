@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   rowLeft: { flex: 1, marginRight: 8 },
   name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
-  wrong: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.grey, marginTop: 2 },
+  wrong: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.faint, marginTop: 2 },
   ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
+import { spinnerName } from '../../common/a11y';
 
 export interface ExamContentProps {
   /** A spinner stands in place of everything else. */
@@ -20,7 +21,10 @@ export interface ExamContentProps {
 /** What stands under the band: a spinner, the empty text, the title before the start, or the pages. */
 export function ExamContent({ spinner, empty, emptyText, titleBeforeStart, started, renderPages }: ExamContentProps) {
   let body: ReactNode;
-  if (spinner) body = <ActivityIndicator size="large" color={colors.blue} testID="exam-spinner" />;
+  if (spinner)
+    body = (
+      <ActivityIndicator accessibilityLabel={spinnerName} size="large" color={colors.blue} testID="exam-spinner" />
+    );
   else if (empty) body = <Text style={styles.text}>{emptyText}</Text>;
   else if (!started && titleBeforeStart) body = <Text style={styles.title}>{titleBeforeStart}</Text>;
   else return <View style={styles.content}>{renderPages()}</View>;

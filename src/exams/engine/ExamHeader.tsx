@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
+import { decorative } from '../../common/a11y';
 
 export interface ExamHeaderProps {
   /** The countdown, once the exam has started; nothing before. */
@@ -40,7 +41,7 @@ export const ExamHeader = memo(function ExamHeader({
           onPress={onGrid}
           style={styles.grid}
         >
-          <FontAwesome name="th-large" size={20} color={colors.white} />
+          <FontAwesome {...decorative} name="th-large" size={20} color={colors.white} />
         </Pressable>
       ) : null}
     </View>

@@ -9,6 +9,7 @@ export function ExamProgress({ answered, total }: { answered: number; total: num
   return (
     <ProgressBar
       percent={(answered / total) * 100}
+      name="Soal terjawab"
       color={colors.white}
       trackColor={colors.trackLight}
       height={6}

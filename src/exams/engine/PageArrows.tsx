@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../common/colors';
+import { decorative } from '../../common/a11y';
 
 export interface PageArrowsProps {
   index: number;
@@ -23,7 +24,7 @@ export function PageArrows({ index, total, onMove }: PageArrowsProps) {
         onPress={() => onMove(index - 1)}
         style={[styles.arrow, { backgroundColor: hasPrevious ? colors.blue : colors.inactive }]}
       >
-        <FontAwesome name="arrow-left" size={18} color={colors.white} />
+        <FontAwesome {...decorative} name="arrow-left" size={18} color={colors.white} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -34,7 +35,7 @@ export function PageArrows({ index, total, onMove }: PageArrowsProps) {
         onPress={() => onMove(index + 1)}
         style={[styles.arrow, { backgroundColor: hasNext ? colors.blue : colors.inactive }]}
       >
-        <FontAwesome name="arrow-right" size={18} color={colors.white} />
+        <FontAwesome {...decorative} name="arrow-right" size={18} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { tombolOf, type Question } from './answers';
 import { ScaledPicture } from '../../platform/ScaledPicture';
@@ -58,6 +58,7 @@ export const QuestionPage = memo(function QuestionPage({
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       aria-hidden={hidden}
       pointerEvents={hidden ? 'none' : 'auto'}
+      {...outOfReach(hidden)}
       testID={`page-${index}`}
     >
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -98,6 +99,11 @@ export const QuestionPage = memo(function QuestionPage({
     </View>
   );
 });
+
+/** In the browser a page out of view also takes no keyboard focus and no key press. */
+function outOfReach(hidden: boolean): ViewProps {
+  return Platform.OS === 'web' ? ({ inert: hidden } as ViewProps) : {};
+}
 
 const styles = StyleSheet.create({
   page: { height: '100%' },

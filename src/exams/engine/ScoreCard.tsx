@@ -40,7 +40,13 @@ export function ScoreFlag({ right, total }: { right: number; total: number }) {
         <Text style={styles.score} testID="score" numberOfLines={1} adjustsFontSizeToFit>
           {String(scoreShown(right, total))}
         </Text>
-        <View style={styles.stars} testID="stars" accessibilityLabel={`${stars} bintang`}>
+        <View
+          style={styles.stars}
+          testID="stars"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`${stars} bintang`}
+        >
           {Array.from({ length: stars }, (_, i) => (
             <FontAwesome key={i} name="star" size={24} color={colors.star} testID="star" />
           ))}
