@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openAuth, press, type } from './testing';
 import { sandbox } from '../../test/render';
 import { REFERRAL_BONUS } from '../../sandbox/seed/account';
-import { advance, pressAlert, pressBack, stackOf } from '../../test/screens';
+import { advance, pressAlert, pressBack, stackOf, NO_REPLY_ALERT } from '../../test/screens';
 
 const REFERRALS = '/api/v1/referrals';
 
@@ -76,7 +76,7 @@ describe("inviter's code", () => {
   it.each([
     ['an HTML page', { text: '<html>503</html>', status: 503 }],
     ['a dropped connection', { drop: true }],
-  ])('after %s shows the input and "Submit" again with the code', async (_, reply) => {
+  ])('after %s shows the input and "Submit" again with the code, and the connection message', async (_, reply) => {
     const { app } = await openCodeStep();
     sandbox.override('POST', REFERRALS, { ...reply, once: true });
     type('code', 'SITI2027');
@@ -84,7 +84,7 @@ describe("inviter's code", () => {
     await advance(0);
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByTestId('code').props.value).toBe('SITI2027');
-    expect(app.kit.alerts).toHaveLength(0);
+    expect(app.kit.alerts).toEqual([NO_REPLY_ALERT]);
     expect(sandbox.requests(REFERRALS)).toHaveLength(1);
   });
 

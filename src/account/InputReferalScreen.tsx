@@ -1,6 +1,7 @@
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sendJudged } from '../common/api';
+import { alertNoReply } from '../common/noReply';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
@@ -46,8 +47,11 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
       'not1',
     ).then(({ outcome }) => {
       this.setSafe({ loading: false });
-      if (outcome === 'noReply') return;
       const { alerts } = this.platform;
+      if (outcome === 'noReply') {
+        if (this._isMounted) alertNoReply(alerts);
+        return;
+      }
       if (outcome === 'done') {
         alerts.alert(
           'Kode ditemukan nikmati poin gratis kamu!',

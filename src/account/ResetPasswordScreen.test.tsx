@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { openAuth, press, type } from './testing';
 import { sandbox } from '../../test/render';
 import { MESSAGES } from '../../sandbox/seed/account';
-import { advance, pressAlert, pressBack, stackOf } from '../../test/screens';
+import { advance, pressAlert, pressBack, stackOf, NO_REPLY_ALERT } from '../../test/screens';
 
 const FORGOT = '/api/v1/auth/forgot';
 
@@ -67,23 +67,26 @@ describe('password reset request', () => {
   });
 
   it.each([
-    ['a failure without error', { json: { success: 0 } }],
-    ['a failure with an empty error', { json: { success: false, error: '' } }],
-    ['a reply without success', { json: { data: { message: 'x' } } }],
-    ['a success without a message', { json: { success: 1, data: {} } }],
-    ['an HTML page', { text: '<html>500</html>', status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('after %s only takes the spinner down', async (_, reply) => {
-    const app = await openReset();
-    sandbox.override('POST', FORGOT, reply);
-    type('email', 'siswa@tuvesa.id');
-    press('Submit');
-    await advance(1000);
-    expect(screen.queryByTestId('loading-sheet')).toBeNull();
-    expect(app.kit.alerts).toHaveLength(0);
-    expect(app.current()).toBe('ResetPassword');
-    expect(sandbox.requests(FORGOT)).toHaveLength(1);
-  });
+    ['a failure without error', { json: { success: 0 } }, false],
+    ['a failure with an empty error', { json: { success: false, error: '' } }, false],
+    ['a reply without success', { json: { data: { message: 'x' } } }, false],
+    ['a success without a message', { json: { success: 1, data: {} } }, false],
+    ['an HTML page', { text: '<html>500</html>', status: 500 }, true],
+    ['a dropped connection', { drop: true }, true],
+  ])(
+    'after %s takes the spinner down (with the connection message when nothing usable came)',
+    async (_, reply, told) => {
+      const app = await openReset();
+      sandbox.override('POST', FORGOT, reply);
+      type('email', 'siswa@tuvesa.id');
+      press('Submit');
+      await advance(1000);
+      expect(screen.queryByTestId('loading-sheet')).toBeNull();
+      expect(app.kit.alerts).toEqual(told ? [NO_REPLY_ALERT] : []);
+      expect(app.current()).toBe('ResetPassword');
+      expect(sandbox.requests(FORGOT)).toHaveLength(1);
+    },
+  );
 
   it('asks once when "Submit" is tapped again before the spinner is up', async () => {
     const app = await openReset();

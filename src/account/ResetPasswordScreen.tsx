@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { resetStyles as styles } from './resetStyles';
 
 import { sendJudged } from '../common/api';
+import { alertNoReply } from '../common/noReply';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
@@ -36,7 +37,9 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
     void sendJudged(call, 'equals1').then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
       const { alerts } = this.platform;
-      if (outcome === 'failed') {
+      if (outcome === 'noReply') {
+        if (this._isMounted) alertNoReply(alerts);
+      } else if (outcome === 'failed') {
         if (typeof reply.error === 'string' && reply.error !== '') {
           alerts.alert('Mohon maaf', reply.error, [{ text: 'Tutup' }], { cancelable: false });
         }

@@ -5,7 +5,7 @@ import { captureLog, membersOf, openAuth, press, type } from './testing';
 import { sandbox } from '../../test/render';
 import { resetPinOf } from '../../sandbox/routes/account';
 import { MESSAGES } from '../../sandbox/seed/account';
-import { advance, pressAlert, stackOf } from '../../test/screens';
+import { advance, pressAlert, stackOf, NO_REPLY_ALERT } from '../../test/screens';
 
 const PIN = '/api/v1/auth/pin';
 const RESET = '/api/v1/auth/reset';
@@ -88,10 +88,10 @@ describe('PIN stage', () => {
   });
 
   it.each([
-    ['an HTML page', { text: '<html>500</html>', status: 500 }],
-    ['a dropped connection', { drop: true }],
-    ['an acceptance without a token', { json: { success: 1, data: {} } }],
-  ])('after %s takes the spinner down and keeps the PIN stage', async (_, reply) => {
+    ['an HTML page', { text: '<html>500</html>', status: 500 }, true],
+    ['a dropped connection', { drop: true }, true],
+    ['an acceptance without a token', { json: { success: 1, data: {} } }, false],
+  ])('after %s takes the spinner down and keeps the PIN stage', async (_, reply, told) => {
     const app = await openPinStep();
     sandbox.override('POST', PIN, { ...reply, delayMs: 100 });
     type('pin', '123456');
@@ -100,7 +100,7 @@ describe('PIN stage', () => {
     await advance(100);
     expect(screen.queryByTestId('loading-sheet')).toBeNull();
     expect(screen.getByText('Masukan Kode Pin')).toBeTruthy();
-    expect(app.kit.alerts).toHaveLength(0);
+    expect(app.kit.alerts).toEqual(told ? [NO_REPLY_ALERT] : []);
     expect(sandbox.requests(PIN)).toHaveLength(1);
   });
 
@@ -196,20 +196,20 @@ describe('new-password stage', () => {
   });
 
   it.each([
-    ['a failure without error', { json: { success: 0 } }],
-    ['a failure without a password member', { json: { success: 0, error: { token: { message: 'x' } } } }],
-    ['a success without a message', { json: { success: 1, data: {} } }],
-    ['a reply without success or message', { json: {} }],
-    ['an HTML page', { text: '<html>500</html>', status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('after %s shows nothing and keeps the inputs', async (_, reply) => {
+    ['a failure without error', { json: { success: 0 } }, false],
+    ['a failure without a password member', { json: { success: 0, error: { token: { message: 'x' } } } }, false],
+    ['a success without a message', { json: { success: 1, data: {} } }, false],
+    ['a reply without success or message', { json: {} }, false],
+    ['an HTML page', { text: '<html>500</html>', status: 500 }, true],
+    ['a dropped connection', { drop: true }, true],
+  ])('after %s keeps the inputs (with the connection message when nothing usable came)', async (_, reply, told) => {
     const app = await openPasswordStage();
     sandbox.override('POST', RESET, reply);
     type('password', 'sandibaru1');
     type('retypepassword', 'sandibaru1');
     press('Submit');
     await advance(0);
-    expect(app.kit.alerts).toHaveLength(0);
+    expect(app.kit.alerts).toEqual(told ? [NO_REPLY_ALERT] : []);
     expect(screen.getByTestId('retypepassword').props.value).toBe('sandibaru1');
     expect(sandbox.requests(RESET)).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
 import { sendJudged } from '../common/api';
+import { alertNoReply } from '../common/noReply';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
@@ -42,6 +43,11 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     retypeError: false,
   };
 
+  /** The connection message, while the screen is still open. */
+  private noReply() {
+    if (this._isMounted) alertNoReply(this.platform.alerts);
+  }
+
   private sorry(message: string | undefined) {
     this.platform.alerts.alert('Mohon maaf', message, [{ text: 'Tutup' }], { cancelable: false });
   }
@@ -51,7 +57,7 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     void sendJudged({ method: 'POST', path: '/api/v1/auth/pin', headers: 'anonymous', body: { pin } }, 'not0').then(
       ({ outcome, reply }) => {
         this.setSafe({ loading: false });
-        if (outcome === 'noReply') return;
+        if (outcome === 'noReply') return this.noReply();
         if (outcome === 'done') {
           const token = memberText(reply.data, 'token');
           // An acceptance without a token could not reset anything: the PIN stage stays.
@@ -89,7 +95,7 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
       'not0',
     ).then(({ outcome, reply }) => {
       this.resetting = false;
-      if (outcome === 'noReply') return;
+      if (outcome === 'noReply') return this.noReply();
       if (outcome === 'done') {
         const message = memberText(reply.data, 'message');
         // Without the server's message the reply cannot tell that the password was changed.
