@@ -9,6 +9,7 @@ import {
   pressAlert,
   pressBack,
   pullToRefresh,
+  resultParams,
   sandbox,
   stackOf,
   typePath,
@@ -17,27 +18,6 @@ import {
 import { HOSTILE_LOADS } from '../../test/hostile';
 
 const EXAMS = `${typePath(13)}/exams`;
-
-/** The result of TIU in the partly done SKD package, which grants a rest of 15 seconds. */
-const resultParams = {
-  duration: 3,
-  totalQuestion: 35,
-  totalTrueAnswer: 16,
-  totalFalseAnswer: 19,
-  score: 80,
-  soal: 35,
-  competenceName: 'SKD CPNS',
-  name: 'Paket SKD 3',
-  competencyExamName: 'TIU - Tes Intelegensia Umum',
-  compentensiId: 13,
-  typeId: 3,
-  examId: 132,
-  restTime: 0.25,
-  soal_list: [],
-  averageScore: 96.5,
-  topScores: [],
-  thresholdValue: 80,
-};
 
 /** The exam list of the partly done SKD package, with a rest stored (or not) before it opens. */
 async function openExams(rest: string | null = null, typeId = 13) {
@@ -204,7 +184,7 @@ describe('the rest after a result', () => {
   async function sitAndRest(reload: Parameters<typeof sandbox.override>[2]) {
     const app = await openExams();
     act(() => app.navRef.dispatch(StackActions.push('DaftarSoal', examParams())));
-    act(() => app.navRef.dispatch(StackActions.push('ResultKompetensi', resultParams)));
+    act(() => app.navRef.dispatch(StackActions.push('ResultKompetensi', resultParams())));
     await advance(100);
     sandbox.override('GET', EXAMS, reload);
     fireEvent.press(screen.getByText('Selesai'));

@@ -7,6 +7,7 @@ import {
   openOver,
   pressAlert,
   pressBack,
+  resultParams,
   sandbox,
   stackOf,
   typeRoute,
@@ -18,35 +19,12 @@ const TOP = [
   { position: 3, fullName: 'Siti Rahmawati', score: 80 },
 ];
 
-function resultParams(change: Record<string, unknown> = {}) {
-  return {
-    duration: 3,
-    totalQuestion: 40,
-    totalTrueAnswer: 16,
-    totalFalseAnswer: 19,
-    score: 80,
-    soal: 35,
-    competenceName: 'SKD CPNS',
-    name: 'Paket SKD 3',
-    competencyExamName: 'TIU - Tes Intelegensia Umum',
-    compentensiId: 13,
-    typeId: 3,
-    examId: 132,
-    restTime: 0.25,
-    soal_list: [],
-    averageScore: 96.5,
-    topScores: TOP,
-    thresholdValue: 80,
-    ...change,
-  };
-}
-
 async function openResult(change: Record<string, unknown> = {}, signedInAs?: string | null) {
   const app = openOver(
     [
       { name: 'DaftarTes', params: typeRoute(13) },
       { name: 'DaftarSoal', params: examParams() },
-      { name: 'ResultKompetensi', params: resultParams(change) },
+      { name: 'ResultKompetensi', params: resultParams({ totalQuestion: 40, topScores: TOP, ...change }) },
     ],
     { signedInAs },
   );

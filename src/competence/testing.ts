@@ -8,6 +8,30 @@ export const SKD = {
   competencePictureUrl: 'http://localhost:4000/static/home/competence-1.png',
 };
 
+/** A result of TIU in the partly done SKD package (it grants a rest of 15 seconds), with `change` over it. */
+export function resultParams(change: Record<string, unknown> = {}) {
+  return {
+    duration: 3,
+    totalQuestion: 35,
+    totalTrueAnswer: 16,
+    totalFalseAnswer: 19,
+    score: 80,
+    soal: 35,
+    competenceName: 'SKD CPNS',
+    name: 'Paket SKD 3',
+    competencyExamName: 'TIU - Tes Intelegensia Umum',
+    compentensiId: 13,
+    typeId: 3,
+    examId: 132,
+    restTime: 0.25,
+    soal_list: [],
+    averageScore: 96.5,
+    topScores: [],
+    thresholdValue: 80,
+    ...change,
+  };
+}
+
 /** The exam-list parameters of a seed type, as the type list hands them on. */
 export function typeRoute(typeId: number) {
   const type = findType(typeId)!;
