@@ -25,9 +25,10 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/app';
 import { startServers } from '../sandbox/server';
@@ -81,12 +82,28 @@ export function buildEnv(ports = portsFor()) {
   };
 }
 
+/** What a build is made from: a change to any of them makes the next build anew. */
+export const BUILD_INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+];
+
+export const webBuildDir = (ports = portsFor()) => join(ROOT, '.e2e-build', `web-${ports.rest}`);
+
 /** Makes the web build for these ports, unless an up-to-date one is there. Returns its folder. */
 export function ensureWebBuild(ports = portsFor()): string {
-  const out = join(ROOT, '.e2e-build', `web-${ports.rest}`);
+  const out = webBuildDir(ports);
   const stamp = join(out, '.built');
   const sources = Math.max(
-    ...['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'package.json'].map((p) => {
+    ...BUILD_INPUTS.map((p) => {
       const full = join(ROOT, p);
       return statSync(full).isDirectory() ? newestMtime(full) : statSync(full).mtimeMs;
     }),
@@ -125,9 +142,51 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function startApp(): Promise<AppSession> {
-  const ports = portsFor();
-  const webDir = ensureWebBuild(ports);
+/** Three ports that were free a moment ago. */
+async function freePorts(): Promise<ReturnType<typeof portsFor>> {
+  const one = () =>
+    new Promise<number>((done, fail) => {
+      const server = createServer();
+      server.once('error', fail);
+      server.listen(0, '127.0.0.1', () => {
+        const address = server.address();
+        server.close(() => done(typeof address === 'object' && address ? address.port : 0));
+      });
+    });
+  const [rest, results, web] = [await one(), await one(), await one()];
+  return { rest, results, web };
+}
+
+/**
+ * Sends what the pages of `context` ask of the build's sandbox addresses to this file's own
+ * sandbox instead, so journey files running side by side each keep their own data.
+ */
+async function routeToOwnSandbox(context: BrowserContext, built: ReturnType<typeof portsFor>, own: typeof built) {
+  const moved = new Map([
+    [`localhost:${built.rest}`, own.rest],
+    [`localhost:${built.results}`, own.results],
+  ]);
+  await context.route(
+    (url) => moved.has(url.host),
+    (route) => {
+      const url = new URL(route.request().url());
+      url.port = String(moved.get(url.host));
+      return route.continue({ url: url.toString() });
+    },
+  );
+}
+
+/**
+ * The sandbox, the web build and a Chromium for one journey file. With `ownPorts` (the default when
+ * E2E_OWN_PORTS=1, as `npm run e2e` sets it) the servers listen on free ports of their own and each
+ * browser context is routed to them, so several files can run at once on one build.
+ */
+export async function startApp(options: { ownPorts?: boolean } = {}): Promise<AppSession> {
+  const built = portsFor();
+  // Files run side by side share the build made before them (E2E_BUILT=1), and never make it again.
+  const webDir = process.env.E2E_BUILT === '1' ? webBuildDir(built) : ensureWebBuild(built);
+  const own = options.ownPorts ?? process.env.E2E_OWN_PORTS === '1';
+  const ports = own ? await freePorts() : built;
   const servers = await startServers({
     restPort: ports.rest,
     resultsPort: ports.results,
@@ -156,6 +215,7 @@ export async function startApp(): Promise<AppSession> {
     browser,
     async open(options = {}) {
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      if (own) await routeToOwnSandbox(context, built, ports);
       const record = options.signedInAs
         ? JSON.stringify({
             type: 'original',
@@ -189,3 +249,6 @@ export async function startApp(): Promise<AppSession> {
     },
   };
 }
+
+// `tsx e2e/harness.ts`: makes the web build, once, before journey files start side by side.
+if (require.main === module) ensureWebBuild();

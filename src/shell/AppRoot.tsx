@@ -6,6 +6,7 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { settings } from './settings';
 import { useAppFonts } from './fonts';
 import { launchState } from './launch';
+import { useStartCode } from './screens';
 import { stateAt, type RouteSpec } from './startState';
 import type { StackName } from './routes';
 import { DialogHost } from '../platform/DialogHost';
@@ -25,7 +26,9 @@ const START = journeyStart() ?? launchState();
 
 /** The root component: the route tree (behind the fault screen), with the dialogs, the tray and the payment page drawn over it. */
 export function AppRoot() {
-  if (!useAppFonts()) return null;
+  const fontsReady = useAppFonts();
+  const codeReady = useStartCode();
+  if (!fontsReady || !codeReady) return null;
   return (
     <SafeAreaProvider>
       <View style={styles.root}>

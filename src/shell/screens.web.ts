@@ -1,22 +1,30 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SplashScreen } from '../account/SplashScreen';
 import { colors } from '../common/colors';
+import { StoreKeys } from '../platform/keys';
 import { STACK_ROUTES, type RouteName } from './routes';
 
 // The browser build loads the code of every other screen when the first of them opens: the first
 // page needs only the welcome screen. They come as one part (allScreens.ts, the phone build's list),
 // since code shared by several separately loaded parts would be fetched with the first page.
+// A start with a stored sign-in record opens at the tabs, so there the part is asked for at once,
+// while the main bundle still runs, and the first screen waits for it (up to START_WAIT_MS) rather
+// than drawing a spinner in its place.
 
 type AnyScreen = ComponentType<any>;
 type Screens = Record<RouteName, AnyScreen>;
 
 /** How long a screen waits before it asks again for code that could not be fetched. */
 export const RETRY_MS = 2000;
+/** How long a start at the tabs waits for the screens' code before it shows a spinner instead. */
+export const START_WAIT_MS = 1500;
 
 let loading: Promise<Screens> | null = null;
+/** The screens' code, once it has come. */
+let loaded: Screens | null = null;
 
 /**
  * The other screens' code, fetched once. A fetch that fails (no connection) is made again every
@@ -31,6 +39,7 @@ function allScreens(): Promise<Screens> {
       import('./allScreens').then(
         (m) => {
           window.removeEventListener('online', attempt);
+          loaded = m.SCREENS;
           resolve(m.SCREENS);
         },
         () => {
@@ -44,6 +53,41 @@ function allScreens(): Promise<Screens> {
   return loading;
 }
 
+/** Whether the app opens past the welcome screen: a stored record, or a journey build's start route. */
+function startsPastWelcome(): boolean {
+  if (typeof window === 'undefined') return false;
+  if ((window as unknown as { __E2E_START__?: unknown }).__E2E_START__) return true;
+  try {
+    return window.localStorage.getItem(StoreKeys.identity) !== null;
+  } catch {
+    return false;
+  }
+}
+
+const early = startsPastWelcome() ? allScreens() : null;
+
+/**
+ * Whether the app may draw its first screen: at once, unless the screens' code was asked for at
+ * boot and is still on its way (then when it comes, or after START_WAIT_MS at the latest).
+ */
+export function useStartCode(): boolean {
+  const [ready, setReady] = useState(() => early === null || loaded !== null);
+  useEffect(() => {
+    if (ready || !early) return;
+    let live = true;
+    const go = () => {
+      if (live) setReady(true);
+    };
+    const timer = setTimeout(go, START_WAIT_MS);
+    void early.then(go);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
+}
+
 function Waiting() {
   return createElement(
     View,
@@ -52,10 +96,17 @@ function Waiting() {
   );
 }
 
-/** A route whose code comes with that part; a spinner stands in its place until it is there. */
+/**
+ * A route whose code comes with that part. A screen opened once the part is there is drawn at once,
+ * with no Suspense boundary (whose fallback React would keep up for a while); one opened before
+ * waits behind a spinner until the part comes. Each screen keeps the way it started with, so it
+ * is never mounted anew when the part arrives.
+ */
 function onDemand(route: RouteName): AnyScreen {
   const Lazy = lazy(() => allScreens().then((screens) => ({ default: screens[route] })));
   function OnDemandScreen(props: object) {
+    const [ready] = useState(loaded);
+    if (ready) return createElement(ready[route], props);
     return createElement(Suspense, { fallback: createElement(Waiting) }, createElement(Lazy, props));
   }
   OnDemandScreen.displayName = `${route}OnDemand`;
