@@ -28,7 +28,7 @@ import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'nod
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/app';
 import { startServers } from '../sandbox/server';
@@ -158,28 +158,10 @@ async function freePorts(): Promise<ReturnType<typeof portsFor>> {
 }
 
 /**
- * Sends what the pages of `context` ask of the build's sandbox addresses to this file's own
- * sandbox instead, so journey files running side by side each keep their own data.
- */
-async function routeToOwnSandbox(context: BrowserContext, built: ReturnType<typeof portsFor>, own: typeof built) {
-  const moved = new Map([
-    [`localhost:${built.rest}`, own.rest],
-    [`localhost:${built.results}`, own.results],
-  ]);
-  await context.route(
-    (url) => moved.has(url.host),
-    (route) => {
-      const url = new URL(route.request().url());
-      url.port = String(moved.get(url.host));
-      return route.continue({ url: url.toString() });
-    },
-  );
-}
-
-/**
  * The sandbox, the web build and a Chromium for one journey file. With `ownPorts` (the default when
  * E2E_OWN_PORTS=1, as `npm run e2e` sets it) the servers listen on free ports of their own and each
- * browser context is routed to them, so several files can run at once on one build.
+ * page tells the build to use them in place of the ports it was made with (`__E2E_HOSTS__`), so
+ * several files run at once on one build, each with its own sandbox state.
  */
 export async function startApp(options: { ownPorts?: boolean } = {}): Promise<AppSession> {
   const built = portsFor();
@@ -215,7 +197,6 @@ export async function startApp(options: { ownPorts?: boolean } = {}): Promise<Ap
     browser,
     async open(options = {}) {
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-      if (own) await routeToOwnSandbox(context, built, ports);
       const record = options.signedInAs
         ? JSON.stringify({
             type: 'original',
@@ -224,14 +205,22 @@ export async function startApp(options: { ownPorts?: boolean } = {}): Promise<Ap
           })
         : null;
       await context.addInitScript(
-        ([identity, at]) => {
+        ([identity, at, hosts]) => {
+          (window as unknown as { __E2E_HOSTS__: unknown }).__E2E_HOSTS__ = JSON.parse(hosts);
           if (identity && !window.sessionStorage.getItem('e2e-seeded')) {
             window.localStorage.setItem('access_token', identity);
             window.sessionStorage.setItem('e2e-seeded', '1');
           }
           if (at) (window as unknown as { __E2E_START__: unknown }).__E2E_START__ = JSON.parse(at);
         },
-        [record, options.at ? JSON.stringify(options.at) : null] as const,
+        [
+          record,
+          options.at ? JSON.stringify(options.at) : null,
+          JSON.stringify({
+            [`localhost:${built.rest}`]: `localhost:${ports.rest}`,
+            [`localhost:${built.results}`]: `localhost:${ports.results}`,
+          }),
+        ] as const,
       );
       const page = await context.newPage();
       page.on('pageerror', (err) => console.error(`page error: ${err.message}`));

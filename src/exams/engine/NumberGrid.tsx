@@ -17,6 +17,28 @@ export interface NumberGridProps {
   cell?: number;
 }
 
+interface GridCellProps {
+  index: number;
+  done: boolean;
+  size: number;
+  onPick: (index: number) => void;
+}
+
+/** One question's square; drawn again only when it turns green or back. */
+const GridCell = memo(function GridCell({ index, done, size, onPick }: GridCellProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: done }}
+      testID={`grid-${index}`}
+      onPress={() => onPick(index)}
+      style={[styles.square, { width: size, height: size }, done ? styles.answered : styles.open]}
+    >
+      <Text style={[styles.number, done ? styles.numberDone : styles.numberOpen]}>{index + 1}</Text>
+    </Pressable>
+  );
+});
+
 /**
  * One square per question, green once answered; a tap shows that question. Memoised: with stable
  * handlers it is drawn again only when the answers change, not on each countdown tick.
@@ -37,21 +59,9 @@ export const NumberGrid = memo(function NumberGrid({
         <View style={foot ? styles.panel : styles.fill}>
           <ScrollView contentContainerStyle={styles.grid}>
             {visible
-              ? Array.from({ length: total }, (_, i) => {
-                  const done = answered.has(i);
-                  return (
-                    <Pressable
-                      key={i}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: done }}
-                      testID={`grid-${i}`}
-                      onPress={() => onPick(i)}
-                      style={[styles.square, { width: cell, height: cell }, done ? styles.answered : styles.open]}
-                    >
-                      <Text style={[styles.number, { color: done ? '#fff' : ExamColors.gridBlue }]}>{i + 1}</Text>
-                    </Pressable>
-                  );
-                })
+              ? Array.from({ length: total }, (_, i) => (
+                  <GridCell key={i} index={i} done={answered.has(i)} size={cell} onPick={onPick} />
+                ))
               : null}
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
@@ -73,6 +83,8 @@ const styles = StyleSheet.create({
   answered: { backgroundColor: ExamColors.chosen, borderColor: ExamColors.chosen },
   open: { backgroundColor: ExamColors.gridIdle, borderColor: ExamColors.gridBlue },
   number: { fontFamily: Fonts.Bold, fontSize: 16 },
+  numberDone: { color: '#fff' },
+  numberOpen: { color: ExamColors.gridBlue },
   close: { margin: 16, paddingVertical: 12, borderRadius: 6, alignItems: 'center', backgroundColor: ExamColors.blue },
   closeText: { color: '#fff', fontFamily: Fonts.Bold },
 });

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingImageCentered } from '../../common/LoadingImage';
 import { Sheet } from '../../platform/Sheet';
 
 /** A white sheet over the whole exam while its answer sheet is sent; it takes every tap. */
-export function SubmitOverlay({ visible }: { visible: boolean }) {
+export const SubmitOverlay = memo(function SubmitOverlay({ visible }: { visible: boolean }) {
   return (
     <Sheet visible={visible} testID="submit-overlay">
       <View style={styles.sheet}>
@@ -12,7 +13,7 @@ export function SubmitOverlay({ visible }: { visible: boolean }) {
       </View>
     </Sheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
