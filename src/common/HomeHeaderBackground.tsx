@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, Image } from 'react-native-svg';
+import { Circle, ClipPath, Defs, Image, Svg } from '../platform/svg';
 
 export interface HomeHeaderBackgroundProps {
   width: number;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../platform/svg';
 import { colors } from './colors';
 
 /** The share of a percentage that a bar or ring is filled to, kept within 0..1. */
