@@ -55,11 +55,11 @@ describe('what the exam screen draws again', () => {
     expect(drawn()).toEqual({});
   });
 
-  it('an answer tap redraws the options it changes and the counter, not the pages, header or sheets', async () => {
+  it('an answer tap redraws the options it changes and the counter, not the pages, header, grid or sheets', async () => {
     choose(0, 'c');
     expect(screen.getByText('1 / 200 soal')).toBeOnTheScreen();
     expect(screen.getByTestId('option-0-C').props.accessibilityState).toMatchObject({ selected: true });
-    expect(drawn()).toEqual({ ExamBand: 1, NumberGrid: 1, 'OptionButton 0-C': 1 });
+    expect(drawn()).toEqual({ ExamBand: 1, 'OptionButton 0-C': 1 });
     expect(screenRenders).toHaveBeenCalledTimes(1);
 
     // Another letter on the same question: the two buttons that change, and no count to change.
@@ -67,12 +67,13 @@ describe('what the exam screen draws again', () => {
     choose(0, 'd');
     expect(screen.getByTestId('option-0-C').props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.getByTestId('option-0-D').props.accessibilityState).toMatchObject({ selected: true });
-    expect(drawn()).toEqual({ NumberGrid: 1, 'OptionButton 0-C': 1, 'OptionButton 0-D': 1 });
+    expect(drawn()).toEqual({ 'OptionButton 0-C': 1, 'OptionButton 0-D': 1 });
 
-    // With the grid up, it draws each square once; a later tick draws none of them again.
-    mockDrawn.clear();
+    // The hidden grid was not drawn for the answers, yet shows them once it opens; a later tick
+    // draws none of it again.
     fireEvent.press(screen.getByTestId('open-grid'));
     expect(screen.getByTestId('grid-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('grid-1').props.accessibilityState).toMatchObject({ selected: false });
     mockDrawn.clear();
     await advance(2000);
     expect(drawn()).toEqual({});

@@ -39,9 +39,17 @@ const GridCell = memo(function GridCell({ index, done, size, onPick }: GridCellP
   );
 });
 
+/** While the grid stays hidden, new answers need no drawing: it draws them when it opens. */
+function unchangedWhileHidden(before: NumberGridProps, after: NumberGridProps): boolean {
+  return (Object.keys({ ...before, ...after }) as (keyof NumberGridProps)[]).every(
+    (key) => before[key] === after[key] || (key === 'answered' && !before.visible && !after.visible),
+  );
+}
+
 /**
  * One square per question, green once answered; a tap shows that question. Memoised: with stable
- * handlers it is drawn again only when the answers change, not on each countdown tick.
+ * handlers it is drawn again only when the answers change while it is up, not on each countdown
+ * tick nor on an answer given while it is hidden.
  */
 export const NumberGrid = memo(function NumberGrid({
   visible,
@@ -71,7 +79,7 @@ export const NumberGrid = memo(function NumberGrid({
       </View>
     </Sheet>
   );
-});
+}, unchangedWhileHidden);
 
 const styles = StyleSheet.create({
   full: { flex: 1, backgroundColor: ExamColors.gridIdle, paddingTop: 40 },
