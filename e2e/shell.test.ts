@@ -44,8 +44,9 @@ test('with a stored record the app opens at the tabs', async () => {
 });
 
 test('once the screens have come, a screen opened for the first time is drawn with no spinner before it', async () => {
-  const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
-  await page.getByText('Hello, Siti Rahmawati', { exact: true }).filter({ visible: true }).waitFor();
+  // The student with a premium package: no premium prompt comes over the dashboard.
+  const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
+  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor();
   await page.evaluate(() => {
     const seen = window as unknown as { __waitingSeen?: boolean };
     new MutationObserver(() => {
