@@ -43,24 +43,6 @@ test('with a stored record the app opens at the tabs', async () => {
   await app.screenshot(page, 'shell-tabs');
 });
 
-test('once the screens have come, a screen opened for the first time is drawn with no spinner before it', async () => {
-  // The student with a premium package: no premium prompt comes over the dashboard.
-  const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
-  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor();
-  await page.evaluate(() => {
-    const seen = window as unknown as { __waitingSeen?: boolean };
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="screen-code-waiting"]')) seen.__waitingSeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.getByTestId('header-bell').click();
-  await page.getByText('Inbox', { exact: true }).filter({ visible: true }).waitFor();
-  assert.equal(
-    await page.evaluate(() => (window as unknown as { __waitingSeen?: boolean }).__waitingSeen ?? false),
-    false,
-  );
-});
-
 test('a connection lost after the welcome page leaves no blank app: the next screen waits, then comes once back online', async () => {
   const page = await app.open();
   await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').waitFor();

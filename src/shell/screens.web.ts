@@ -25,6 +25,8 @@ export const START_WAIT_MS = 1500;
 let loading: Promise<Screens> | null = null;
 /** The screens' code, once it has come. */
 let loaded: Screens | null = null;
+/** The app's first screens have been drawn; screens opened later come behind Suspense. */
+let started = false;
 
 /**
  * The other screens' code, fetched once. A fetch that fails (no connection) is made again every
@@ -73,6 +75,7 @@ const early = startsPastWelcome() ? allScreens() : null;
 export function useStartCode(): boolean {
   const [ready, setReady] = useState(() => early === null || loaded !== null);
   useEffect(() => {
+    if (ready) started = true;
     if (ready || !early) return;
     let live = true;
     const go = () => {
@@ -97,15 +100,17 @@ function Waiting() {
 }
 
 /**
- * A route whose code comes with that part. A screen opened once the part is there is drawn at once,
- * with no Suspense boundary (whose fallback React would keep up for a while); one opened before
- * waits behind a spinner until the part comes. Each screen keeps the way it started with, so it
- * is never mounted anew when the part arrives.
+ * A route whose code comes with that part. The screens the app starts with are drawn at once when
+ * the part came before the first screen (with no Suspense boundary, whose fallback React would keep
+ * up for a while); a screen opened later, or before the part is there, waits behind Suspense until
+ * its code has run. (Screens drawn in the same pass as the push that opens them broke the comment
+ * list's paging on slow machines.) Each screen keeps the way it started with, so it is never
+ * mounted anew when the part arrives.
  */
 function onDemand(route: RouteName): AnyScreen {
   const Lazy = lazy(() => allScreens().then((screens) => ({ default: screens[route] })));
   function OnDemandScreen(props: object) {
-    const [ready] = useState(loaded);
+    const [ready] = useState(() => (started ? null : loaded));
     if (ready) return createElement(ready[route], props);
     return createElement(Suspense, { fallback: createElement(Waiting) }, createElement(Lazy, props));
   }
