@@ -27,7 +27,7 @@ const START = journeyStart() ?? launchState();
 /** The root component: the route tree (behind the fault screen), with the dialogs, the tray and the payment page drawn over it. */
 export function AppRoot() {
   const fontsReady = useAppFonts();
-  const codeReady = useStartCode();
+  const codeReady = useStartCode(START);
   if (!fontsReady || !codeReady) return null;
   return (
     <SafeAreaProvider>

@@ -2,6 +2,6 @@
 export { SCREENS } from './allScreens';
 
 /** Whether the first screen may be drawn: the screens' code is always there on the phone. */
-export function useStartCode(): boolean {
+export function useStartCode(_start?: unknown): boolean {
   return true;
 }
