@@ -24,11 +24,24 @@ const WATCH_FIRST_SCREEN = `(text) => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }`;
 
+// Notes whether the screens' loading spinner was ever in the page.
+const WATCH_SPINNER = `() => {
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="screen-code-waiting"]')) window.__spinnerSeen = true;
+  }).observe(document, { childList: true, subtree: true });
+}`;
+
 export async function firstScreen(page: Page, subject: Subject): Promise<number> {
   await page.addInitScript(`(${WATCH_FIRST_SCREEN})(${JSON.stringify(subject.text)})`);
+  await page.addInitScript(`(${WATCH_SPINNER})()`);
   await subject.open(page);
   await page.waitForFunction('typeof window.__firstScreen === "number"', undefined, { timeout: 60000 });
   return (await page.evaluate('window.__firstScreen')) as number;
+}
+
+/** Whether the screens' loading spinner was drawn on the way to the first screen. */
+export async function spinnerSeen(page: Page): Promise<boolean> {
+  return (await page.evaluate('window.__spinnerSeen === true')) as boolean;
 }
 
 /** The addresses of the scripts the page fetched before its first screen was drawn. */

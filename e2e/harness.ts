@@ -25,6 +25,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -81,12 +82,28 @@ export function buildEnv(ports = portsFor()) {
   };
 }
 
+/** What a build is made from: a change to any of them makes the next build anew. */
+export const BUILD_INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+];
+
+export const webBuildDir = (ports = portsFor()) => join(ROOT, '.e2e-build', `web-${ports.rest}`);
+
 /** Makes the web build for these ports, unless an up-to-date one is there. Returns its folder. */
 export function ensureWebBuild(ports = portsFor()): string {
-  const out = join(ROOT, '.e2e-build', `web-${ports.rest}`);
+  const out = webBuildDir(ports);
   const stamp = join(out, '.built');
   const sources = Math.max(
-    ...['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'package.json'].map((p) => {
+    ...BUILD_INPUTS.map((p) => {
       const full = join(ROOT, p);
       return statSync(full).isDirectory() ? newestMtime(full) : statSync(full).mtimeMs;
     }),
@@ -127,9 +144,33 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function startApp(): Promise<AppSession> {
-  const ports = portsFor();
-  const webDir = ensureWebBuild(ports);
+/** Three ports that were free a moment ago. */
+async function freePorts(): Promise<ReturnType<typeof portsFor>> {
+  const one = () =>
+    new Promise<number>((done, fail) => {
+      const server = createServer();
+      server.once('error', fail);
+      server.listen(0, '127.0.0.1', () => {
+        const address = server.address();
+        server.close(() => done(typeof address === 'object' && address ? address.port : 0));
+      });
+    });
+  const [rest, results, web] = [await one(), await one(), await one()];
+  return { rest, results, web };
+}
+
+/**
+ * The sandbox, the web build and a Chromium for one journey file. With `ownPorts` (the default when
+ * E2E_OWN_PORTS=1, as `npm run e2e` sets it) the servers listen on free ports of their own and each
+ * page tells the build to use them in place of the ports it was made with (`__E2E_HOSTS__`), so
+ * several files run at once on one build, each with its own sandbox state.
+ */
+export async function startApp(options: { ownPorts?: boolean } = {}): Promise<AppSession> {
+  const built = portsFor();
+  // Files run side by side share the build made before them (E2E_BUILT=1), and never make it again.
+  const webDir = process.env.E2E_BUILT === '1' ? webBuildDir(built) : ensureWebBuild(built);
+  const own = options.ownPorts ?? process.env.E2E_OWN_PORTS === '1';
+  const ports = own ? await freePorts() : built;
   const servers = await startServers({
     restPort: ports.rest,
     resultsPort: ports.results,
@@ -166,14 +207,22 @@ export async function startApp(): Promise<AppSession> {
           })
         : null;
       await context.addInitScript(
-        ([identity, at]) => {
+        ([identity, at, hosts]) => {
+          (window as unknown as { __E2E_HOSTS__: unknown }).__E2E_HOSTS__ = JSON.parse(hosts);
           if (identity && !window.sessionStorage.getItem('e2e-seeded')) {
             window.localStorage.setItem('access_token', identity);
             window.sessionStorage.setItem('e2e-seeded', '1');
           }
           if (at) (window as unknown as { __E2E_START__: unknown }).__E2E_START__ = JSON.parse(at);
         },
-        [record, options.at ? JSON.stringify(options.at) : null] as const,
+        [
+          record,
+          options.at ? JSON.stringify(options.at) : null,
+          JSON.stringify({
+            [`localhost:${built.rest}`]: `localhost:${ports.rest}`,
+            [`localhost:${built.results}`]: `localhost:${ports.results}`,
+          }),
+        ] as const,
       );
       const page = await context.newPage();
       page.on('pageerror', (err) => console.error(`page error: ${err.message}`));
@@ -191,3 +240,6 @@ export async function startApp(): Promise<AppSession> {
     },
   };
 }
+
+// `tsx e2e/harness.ts`: makes the web build, once, before journey files start side by side.
+if (require.main === module) ensureWebBuild();

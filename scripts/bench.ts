@@ -1,6 +1,8 @@
 // npm run bench: the app's figures beside a blank baseline app built from the same installed
 // packages (bench/baseline), from interleaved runs in one Chromium, at normal CPU and slowed 4x.
-// A benchmark reports; it never fails the build.
+// Runs alternate which side goes first, and each side has one uncounted warm-up first. The web
+// build is made again whenever one of its inputs changed (harness BUILD_INPUTS); the baseline and
+// the Android bundles are made anew on each run. A benchmark reports; it never fails the build.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,19 +11,29 @@ import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { answerTap, firstScreen, heapAfterLoad, scriptsBeforeFirstScreen, type Subject } from '../bench/measure';
+import {
+  answerTap,
+  firstScreen,
+  heapAfterLoad,
+  scriptsBeforeFirstScreen,
+  spinnerSeen,
+  type Subject,
+} from '../bench/measure';
 import { buildEnv, ROOT, startApp } from '../e2e/harness';
 import { webApp } from '../sandbox/server';
 import { SEED_QUIZZES } from '../sandbox/seed/exams';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 11);
-const TAPS = Number(process.env.BENCH_TAPS ?? 9);
+const RUNS = Math.max(21, Number(process.env.BENCH_RUNS ?? 21));
+const TAPS = Math.max(21, Number(process.env.BENCH_TAPS ?? 21));
 const CPU_SLOWDOWNS = [1, 4];
 const BASELINE_DIR = join(ROOT, 'bench', 'baseline');
 const OUT = join(ROOT, '.bench');
 const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
 const WELCOME_TEXT = 'Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini';
+/** The dashboard's greeting holds the profile's name: the dashboard's data is painted. */
+const DASHBOARD_TEXT = 'Hello, Siti Rahmawati';
+const STUDENT = 'siswa@tuvesa.id';
 
 // ---- numbers -------------------------------------------------------------------------------
 
@@ -37,10 +49,31 @@ export function quantile(values: number[], q: number): number {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
+/** The spread of a figure: its interquartile range, as a share of its median. */
+const spread = (values: number[]) => (quantile(values, 0.75) - quantile(values, 0.25)) / quantile(values, 0.5);
+const pct = (share: number) => `±${((share * 100) / 2).toFixed(0)}%`;
+
+/** Runs `measure` once per side uncounted, then `runs` times per side, alternating which goes first. */
+async function interleaved<K extends string>(
+  sides: readonly K[],
+  runs: number,
+  measure: (side: K) => Promise<number>,
+): Promise<Record<K, number[]>> {
+  const times = Object.fromEntries(sides.map((side) => [side, [] as number[]])) as Record<K, number[]>;
+  for (const side of sides) await measure(side);
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 ? [...sides].reverse() : sides;
+    for (const side of order) times[side].push(await measure(side));
+  }
+  return times;
+}
+
 interface Row {
   what: string;
   app: string;
   baseline: string;
+  /** The interquartile ranges (app / baseline), where the figure comes from repeated runs. */
+  spread: string;
   ratio: number | null;
   target: string;
   /** Whether the figure meets its target; null when it has none. */
@@ -55,11 +88,13 @@ function row(
   baseline: number | null,
   format: (n: number) => string,
   target?: { text: string; met: boolean },
+  spreads?: [number, number],
 ) {
   rows.push({
     what,
     app: format(app),
     baseline: baseline === null ? '-' : format(baseline),
+    spread: spreads ? `${pct(spreads[0])} / ${pct(spreads[1])}` : '',
     ratio: baseline ? app / baseline : null,
     target: target?.text ?? '',
     met: target ? target.met : null,
@@ -67,11 +102,12 @@ function row(
 }
 
 function printRows() {
-  const head = ['figure', 'app', 'baseline', 'ratio', 'target', ''];
+  const head = ['figure', 'app', 'baseline', 'spread (IQR)', 'ratio', 'target', ''];
   const lines = rows.map((r) => [
     r.what,
     r.app,
     r.baseline,
+    r.spread,
     r.ratio === null ? '-' : `${r.ratio.toFixed(2)}x`,
     r.target,
     r.met === null ? '' : r.met ? 'met' : 'ABOVE TARGET',
@@ -155,39 +191,76 @@ async function main() {
       },
     };
 
-    // First screen, interleaved: app, baseline, app, baseline...
+    // A start with the sign-in record stored: to the dashboard with its data painted.
+    const token = app.sandbox.tokenFor(STUDENT);
+    const record = JSON.stringify({ type: 'original', token, registrationType: 'basic' });
+    const signedIn: Subject = {
+      open: async (page) => {
+        await page.addInitScript((value) => window.localStorage.setItem('access_token', value), record);
+        await page.goto(`${app.appUrl}/`);
+      },
+      text: DASHBOARD_TEXT,
+    };
+    const startSubjects = { ...subjects, signedIn };
+
+    // First screens, interleaved: app, baseline, baseline, app... (and the signed-in start beside them).
     for (const rate of CPU_SLOWDOWNS) {
-      const times = { app: [] as number[], baseline: [] as number[] };
-      for (let i = 0; i < RUNS; i++) {
-        for (const name of ['app', 'baseline'] as const) {
-          const page = await newPage(app.browser);
-          await throttle(page, rate);
-          times[name].push(await firstScreen(page, subjects[name]));
-          await page.context().close();
-        }
-      }
+      let spinners = 0;
+      const times = await interleaved(['app', 'signedIn', 'baseline'] as const, RUNS, async (name) => {
+        const page = await newPage(app.browser);
+        await throttle(page, rate);
+        const took = await firstScreen(page, startSubjects[name]);
+        if (name === 'signedIn' && (await spinnerSeen(page))) spinners += 1;
+        await page.context().close();
+        return took;
+      });
       const label = rate === 1 ? '' : ` (CPU ${rate}x slower)`;
+      const spreads = (name: 'app' | 'signedIn'): [number, number] => [spread(times[name]), spread(times.baseline)];
       for (const [q, name] of [
         [0.5, 'median'],
         [0.9, 'p90'],
       ] as const) {
         const a = quantile(times.app, q);
         const b = quantile(times.baseline, q);
-        row(`first screen${label}, ${name} of ${RUNS}`, a, b, ms, {
-          text: '<= 1.10x',
-          met: a / b <= 1.1,
-        });
+        row(
+          `first screen${label}, ${name} of ${RUNS}`,
+          a,
+          b,
+          ms,
+          { text: '<= 1.10x', met: a / b <= 1.1 },
+          spreads('app'),
+        );
       }
+      for (const [q, name] of [
+        [0.5, 'median'],
+        [0.9, 'p90'],
+      ] as const) {
+        const a = quantile(times.signedIn, q);
+        const b = quantile(times.baseline, q);
+        row(
+          `signed-in start to the dashboard's data${label}, ${name} of ${RUNS}`,
+          a,
+          b,
+          ms,
+          { text: '<= 1.60x', met: a / b <= 1.6 },
+          spreads('signedIn'),
+        );
+      }
+      row(`signed-in start${label}: runs with a loading spinner drawn`, spinners, null, String, {
+        text: '0',
+        met: spinners === 0,
+      });
     }
 
     // What the page loads before its first screen, and what it may load later.
-    const sizes = {} as Record<'app' | 'baseline', { initial: string[]; lazy: string[] }>;
+    const sizes = {} as Record<'app' | 'baseline' | 'signedIn', { initial: string[]; lazy: string[] }>;
     for (const [name, dir] of [
       ['app', appWebDir],
+      ['signedIn', appWebDir],
       ['baseline', baselineWeb],
     ] as const) {
       const page = await newPage(app.browser);
-      const loaded = await scriptsBeforeFirstScreen(page, subjects[name]);
+      const loaded = await scriptsBeforeFirstScreen(page, startSubjects[name]);
       await page.context().close();
       const all = files(dir, (n) => n.endsWith('.js'));
       const initial = all.filter((f) => loaded.some((url) => url.endsWith(f.slice(dir.length))));
@@ -199,23 +272,24 @@ async function main() {
       text: '<= 1.10x',
       met: initialRatio <= 1.1,
     });
+    row('signed-in start JS, gzip', gzipSize(sizes.signedIn.initial), gzipSize(sizes.baseline.initial), kb);
     row('lazy JS, raw', rawSize(sizes.app.lazy), rawSize(sizes.baseline.lazy), kb);
     row('lazy JS, gzip', gzipSize(sizes.app.lazy), gzipSize(sizes.baseline.lazy), kb);
 
     // JS heap once the first screen is up (after a garbage collection).
-    const heaps = { app: [] as number[], baseline: [] as number[] };
-    for (let i = 0; i < 3; i++) {
-      for (const name of ['app', 'baseline'] as const) {
-        const page = await newPage(app.browser);
-        heaps[name].push(await heapAfterLoad(page, subjects[name]));
-        await page.context().close();
-      }
-    }
-    row('JS heap after load', quantile(heaps.app, 0.5), quantile(heaps.baseline, 0.5), kb);
+    const heaps = await interleaved(['app', 'baseline'] as const, RUNS, async (name) => {
+      const page = await newPage(app.browser);
+      const used = await heapAfterLoad(page, subjects[name]);
+      await page.context().close();
+      return used;
+    });
+    row('JS heap after load, median', quantile(heaps.app, 0.5), quantile(heaps.baseline, 0.5), kb, undefined, [
+      spread(heaps.app),
+      spread(heaps.baseline),
+    ]);
 
     // An answer tap on the 200-question quiz against a tap on the baseline's five-button page.
     const big = SEED_QUIZZES.find((q) => q.questionCount === 200)!;
-    const token = app.sandbox.tokenFor('siswa@tuvesa.id');
     const quizParams = {
       quizId: big.quizId,
       quizName: big.quizName,
@@ -270,12 +344,21 @@ async function main() {
         }
         appTimes[where] = [];
         // One tap first, not counted, on each side: the first press of a page also pays for the
-        // browser's first hit test and style of its buttons.
+        // browser's first hit test and style of its buttons. Then taps alternate which side goes first.
         await answerTap(quiz, `option-${index}-C`);
         if (index === 0) await answerTap(base, 'option-4');
         for (let i = 0; i < TAPS; i++) {
-          appTimes[where].push(await answerTap(quiz, `option-${index}-${i % 2 ? 'B' : 'A'}`));
-          if (index === 0) baselineTimes.push(await answerTap(base, `option-${i % 5}`));
+          const onApp = async () => appTimes[where].push(await answerTap(quiz, `option-${index}-${i % 2 ? 'B' : 'A'}`));
+          const onBase = async () => {
+            if (index === 0) baselineTimes.push(await answerTap(base, `option-${i % 5}`));
+          };
+          if (i % 2) {
+            await onBase();
+            await onApp();
+          } else {
+            await onApp();
+            await onBase();
+          }
         }
       }
       await quiz.context().close();
@@ -284,8 +367,10 @@ async function main() {
       const b = quantile(baselineTimes, 0.5);
       for (const where of ['first', 'middle', 'last']) {
         const a = quantile(appTimes[where], 0.5);
-        const target = rate === 1 ? { text: '< 16 ms', met: a < 16 } : { text: '<= 1.50x', met: a / b <= 1.5 };
-        row(`answer tap to next frame, ${where} page${label}, median of ${TAPS}`, a, b, ms, target);
+        const limit = rate === 1 ? 1.2 : 1.3;
+        const target = { text: `<= ${limit.toFixed(2)}x`, met: a / b <= limit };
+        const spreads: [number, number] = [spread(appTimes[where]), spread(baselineTimes)];
+        row(`answer tap to next frame, ${where} page${label}, median of ${TAPS}`, a, b, ms, target, spreads);
         row(
           `answer tap to next frame, ${where} page${label}, p90`,
           quantile(appTimes[where], 0.9),
@@ -300,11 +385,14 @@ async function main() {
     const baselineAndroid = join(OUT, 'baseline-android');
     exportBuild(ROOT, 'android', appAndroid, buildEnv());
     exportBuild(BASELINE_DIR, 'android', baselineAndroid, process.env);
-    row('Hermes bundle', hermesSize(appAndroid), hermesSize(baselineAndroid), kb);
+    const hermes = [hermesSize(appAndroid), hermesSize(baselineAndroid)];
+    row('Hermes bundle', hermes[0], hermes[1], kb, { text: '<= 1.35x', met: hermes[0] / hermes[1] <= 1.35 });
 
     printRows();
     console.log(
-      '\nFirst screen: navigation start to the first frame painted after the welcome text is in the page.' +
+      '\nFirst screen: navigation start to the first frame painted after the welcome text is in the page;' +
+        ' the signed-in start: after the dashboard greets the student by name (the baseline: its first screen).' +
+        '\nSpread: the interquartile range of the runs, as ± half of it over the median (app / baseline).' +
         '\nAnswer tap: the pointerup event (a press held 100 ms) to the first frame painted after the option turned green.',
     );
   } finally {

@@ -1,4 +1,5 @@
-// npm test: type-check, formatter check, lint, unit and screen tests (jest), then the browser journeys.
+// npm test: type-check, formatter check and lint (beside the web build), unit and screen tests (jest), then
+// the browser journeys, their files side by side.
 import { readFileSync, rmSync } from 'node:fs';
 
 import { run, tapCounts } from './lib.mjs';
@@ -7,17 +8,20 @@ const root = new URL('..', import.meta.url).pathname;
 const opts = { cwd: root };
 const step = (name) => console.log(`\n=== ${name} ===`);
 
-step('type-check');
-if ((await run('npx', ['tsc', '--noEmit'], opts)) !== 0) process.exit(1);
-
-step('format');
-if ((await run('npx', ['prettier', '--check', '**/*.{ts,tsx,js,mjs}', '--log-level=warn'], opts)) !== 0) {
-  console.error('Some files are not formatted: run `npm run format`.');
+// The checks that read the sources run side by side, beside the web build the journeys use.
+step('type-check, format, lint and the web build, side by side');
+const checks = await Promise.all([
+  run('npx', ['tsc', '--noEmit'], opts),
+  run('npx', ['prettier', '--check', '**/*.{ts,tsx,js,mjs}', '--log-level=warn'], opts),
+  run('npx', ['eslint', '.', '--max-warnings=0'], opts),
+  run(process.execPath, ['--import', 'tsx', 'e2e/harness.ts'], opts),
+]);
+const names = ['type-check', 'format (run `npm run format`)', 'lint', 'web build'];
+const failedChecks = names.filter((_, i) => checks[i] !== 0);
+if (failedChecks.length) {
+  console.error(`Failed: ${failedChecks.join(', ')}.`);
   process.exit(1);
 }
-
-step('lint');
-if ((await run('npx', ['eslint', '.', '--max-warnings=0'], opts)) !== 0) process.exit(1);
 
 step('jest');
 const jestJson = '.jest-results.json';

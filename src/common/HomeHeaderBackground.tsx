@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, Image } from 'react-native-svg';
 import { colors } from './colors';
+import { Circle, ClipPath, Defs, Image, Svg } from '../platform/svg';
 
 export interface HomeHeaderBackgroundProps {
   width: number;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { colors } from './colors';
+import { Circle, Svg } from '../platform/svg';
 
 /** The share of a percentage that a bar or ring is filled to, kept within 0..1. */
 export function fillOf(percent: unknown): number {

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, choose, openQuiz, startQuiz } from './testing';
 
-// Counts how often each question page is drawn, to hold the big quiz to redrawing one page a tap.
+// Counts how often each question page is drawn, to hold the big quiz to redrawing no page on a tap
+// (the option buttons redraw themselves).
 const mockDrawn: number[] = [];
 jest.mock('./engine/QuestionPage', () => {
   const actual = jest.requireActual('./engine/QuestionPage');
@@ -37,7 +38,7 @@ describe('a 200-question quiz', () => {
     expect(mountedPictures()).toEqual(['picture-198', 'picture-199']);
   });
 
-  it('redraws only the page a choice was made on, and only the pages a move touches', async () => {
+  it('redraws no page on a choice, and only the pages a move touches', async () => {
     jest.useFakeTimers();
     mockDrawn.length = 0;
     openQuiz(4);
@@ -52,7 +53,7 @@ describe('a 200-question quiz', () => {
 
     choose(0, 'c');
     choose(0, 'd');
-    expect(mockDrawn).toEqual([0, 0]);
+    expect(mockDrawn).toEqual([]);
     expect(screen.getByText('1 / 200 soal')).toBeOnTheScreen();
 
     // The two pages that change places, and the one that comes next to the page in view.
@@ -64,7 +65,7 @@ describe('a 200-question quiz', () => {
     fireEvent.press(screen.getByTestId('open-grid'));
     fireEvent.press(screen.getByTestId('grid-149'));
     choose(149, 'a');
-    expect(mockDrawn.sort((a, b) => a - b)).toEqual([148, 149, 149, 150]);
+    expect(mockDrawn.sort((a, b) => a - b)).toEqual([148, 149, 150]);
     expect(screen.getByText('2 / 200 soal')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,14 @@
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import type * as FacebookSdk from 'react-native-fbsdk-next';
 
 import type { FacebookLogin } from './types';
+
+// The two parts of the SDK that the sign-in uses, each from its own module (the SDK's index also
+// brings its sharing, app events, app links, graph requests and buttons). Required, not imported:
+// the SDK's sources are not written for this project's compiler settings; the types are its own.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const LoginManager: typeof FacebookSdk.LoginManager = require('react-native-fbsdk-next/src/FBLoginManager').default;
+const AccessToken: typeof FacebookSdk.AccessToken = require('react-native-fbsdk-next/src/FBAccessToken').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const facebook: FacebookLogin = {
   async logInWithPermissions(permissions) {

@@ -10,7 +10,20 @@ import {
   subscribeToTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
+// Each part of the notification module from its own file: its index also brings Expo's own push
+// tokens, topics, categories, scheduling triggers and background tasks, which the app does not use.
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import type { NotificationResponse } from 'expo-notifications/build/Notifications.types';
+import {
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
+import { getBadgeCountAsync } from 'expo-notifications/build/getBadgeCountAsync';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import type { Push, PushMessage } from './types';
 
@@ -21,7 +34,7 @@ export const NOTIFICATION_CHANNEL = 'app-infos';
 let displayReady: Promise<unknown> | null = null;
 function ensureDisplay() {
   displayReady ??= (async () => {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -29,9 +42,9 @@ function ensureDisplay() {
         shouldSetBadge: false,
       }),
     });
-    await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL, {
+    await setNotificationChannelAsync(NOTIFICATION_CHANNEL, {
       name: 'Info aplikasi',
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
     }).catch(() => undefined);
   })();
   return displayReady;
@@ -40,7 +53,7 @@ function ensureDisplay() {
 // The notification that started the app is handed out once per start, not to every new home screen.
 let initialTaken = false;
 
-function fromResponse(response: Notifications.NotificationResponse): PushMessage {
+function fromResponse(response: NotificationResponse): PushMessage {
   const { content, identifier } = response.notification.request;
   return {
     messageId: identifier,
@@ -79,7 +92,7 @@ export const push: Push = {
     // Taps on what the messaging service showed while the app was in the background, and on what
     // the app itself showed while it was open.
     const stop = onNotificationOpenedApp(getMessaging(), (m) => listener(toMessage(m)));
-    const shown = Notifications.addNotificationResponseReceivedListener((r) => listener(fromResponse(r)));
+    const shown = addNotificationResponseReceivedListener((r) => listener(fromResponse(r)));
     return {
       remove() {
         stop();
@@ -92,7 +105,7 @@ export const push: Push = {
     initialTaken = true;
     const remote = await getInitialNotification(getMessaging());
     if (remote) return toMessage(remote);
-    const shown = await Notifications.getLastNotificationResponseAsync().catch(() => null);
+    const shown = await getLastNotificationResponseAsync().catch(() => null);
     return shown ? fromResponse(shown) : null;
   },
   onDataMessage(listener) {
@@ -109,14 +122,14 @@ export const push: Push = {
   },
   async displayNotification(message) {
     await ensureDisplay();
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       content: { title: message.title, body: message.body, data: message.data },
       trigger: { channelId: message.android?.channelId ?? NOTIFICATION_CHANNEL },
     });
   },
-  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+  getBadgeCount: () => getBadgeCountAsync(),
   async setBadgeCount(count) {
-    await Notifications.setBadgeCountAsync(count);
+    await setBadgeCountAsync(count);
   },
-  removeDeliveredNotifications: () => Notifications.dismissAllNotificationsAsync(),
+  removeDeliveredNotifications: () => dismissAllNotificationsAsync(),
 };

@@ -6,6 +6,7 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { settings } from './settings';
 import { useAppFonts } from './fonts';
 import { launchState } from './launch';
+import { useStartCode } from './screens';
 import { stateAt, type RouteSpec } from './startState';
 import type { StackName } from './routes';
 import { DialogHost } from '../platform/DialogHost';
@@ -25,7 +26,9 @@ const START = journeyStart() ?? launchState();
 
 /** The root component: the route tree with the tray, the payment page and the dialogs drawn over it, all behind the fault screen. */
 export function AppRoot() {
-  if (!useAppFonts()) return null;
+  const fontsReady = useAppFonts();
+  const codeReady = useStartCode(START);
+  if (!fontsReady || !codeReady) return null;
   return (
     <SafeAreaProvider>
       <View style={styles.root}>

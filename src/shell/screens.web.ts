@@ -1,22 +1,45 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { InitialState } from '@react-navigation/native';
+import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { STACK_ROUTES, type RouteName } from './routes';
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SplashScreen } from '../account/SplashScreen';
 import { colors } from '../common/colors';
+import { StoreKeys } from '../platform/keys';
 
 // The browser build loads the code of every other screen when the first of them opens: the first
 // page needs only the welcome screen. They come as one part (allScreens.ts, the phone build's list),
 // since code shared by several separately loaded parts would be fetched with the first page.
+// A start with a stored sign-in record opens at the tabs, so there the part is asked for at once,
+// while the main bundle still runs, and the first screen waits for it (up to START_WAIT_MS) rather
+// than drawing a spinner in its place.
 
 type AnyScreen = ComponentType<any>;
 type Screens = Record<RouteName, AnyScreen>;
 
 /** How long a screen waits before it asks again for code that could not be fetched. */
 export const RETRY_MS = 2000;
+/** How long a start at the tabs waits for the screens' code before it shows a spinner instead. */
+export const START_WAIT_MS = 1500;
 
 let loading: Promise<Screens> | null = null;
+/** The screens' code, once it has come. */
+let loaded: Screens | null = null;
+/**
+ * The routes the app starts with, each drawn at once (no Suspense) the first time it mounts when
+ * its code is there: those named in the start state and the first route of each stack. Screens
+ * opened later come behind Suspense.
+ */
+let startRoutes: Set<string> | null = null;
+
+function routesOf(state: { routes?: readonly { name: string; state?: unknown }[] } | undefined, into: Set<string>) {
+  for (const route of state?.routes ?? []) {
+    into.add(route.name);
+    routesOf(route.state as typeof state, into);
+  }
+  return into;
+}
 
 /**
  * The other screens' code, fetched once. A fetch that fails (no connection) is made again every
@@ -31,6 +54,7 @@ function allScreens(): Promise<Screens> {
       import('./allScreens').then(
         (m) => {
           window.removeEventListener('online', attempt);
+          loaded = m.SCREENS;
           resolve(m.SCREENS);
         },
         () => {
@@ -44,6 +68,42 @@ function allScreens(): Promise<Screens> {
   return loading;
 }
 
+/** Whether the app opens past the welcome screen: a stored record, or a journey build's start route. */
+function startsPastWelcome(): boolean {
+  if (typeof window === 'undefined') return false;
+  if ((window as unknown as { __E2E_START__?: unknown }).__E2E_START__) return true;
+  try {
+    return window.localStorage.getItem(StoreKeys.identity) !== null;
+  } catch {
+    return false;
+  }
+}
+
+const early = startsPastWelcome() ? allScreens() : null;
+
+/**
+ * Whether the app may draw its first screen: at once, unless the screens' code was asked for at
+ * boot and is still on its way (then when it comes, or after START_WAIT_MS at the latest).
+ */
+export function useStartCode(start?: InitialState): boolean {
+  startRoutes ??= routesOf(start, new Set(Object.values(STACK_ROUTES).map((routes) => routes[0])));
+  const [ready, setReady] = useState(() => early === null || loaded !== null);
+  useEffect(() => {
+    if (ready || !early) return;
+    let live = true;
+    const go = () => {
+      if (live) setReady(true);
+    };
+    const timer = setTimeout(go, START_WAIT_MS);
+    void early.then(go);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
+}
+
 function Waiting() {
   return createElement(
     View,
@@ -52,10 +112,18 @@ function Waiting() {
   );
 }
 
-/** A route whose code comes with that part; a spinner stands in its place until it is there. */
+/**
+ * A route whose code comes with that part. The screens the app starts with are drawn at once when
+ * the part is there (with no Suspense boundary, whose fallback React would keep up for a while); a
+ * screen opened later, or before the part is there, waits behind Suspense until its code has run. (Screens drawn in the same pass as the push that opens them broke the comment
+ * list's paging on slow machines.) Each screen keeps the way it started with, so it is never
+ * mounted anew when the part arrives.
+ */
 function onDemand(route: RouteName): AnyScreen {
   const Lazy = lazy(() => allScreens().then((screens) => ({ default: screens[route] })));
   function OnDemandScreen(props: object) {
+    const [ready] = useState(() => (startRoutes?.delete(route) ? loaded : null));
+    if (ready) return createElement(ready[route], props);
     return createElement(Suspense, { fallback: createElement(Waiting) }, createElement(Lazy, props));
   }
   OnDemandScreen.displayName = `${route}OnDemand`;

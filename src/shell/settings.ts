@@ -1,7 +1,20 @@
 // Build-time settings. Every value can be set through an EXPO_PUBLIC_* variable when the app is
 // bundled; the defaults point at the sandbox on this machine. No real key or secret lives here.
+const E2E = process.env.EXPO_PUBLIC_E2E === '1';
+
+/**
+ * Browser-journey builds only: the page may name other hosts for the ones built in
+ * (`window.__E2E_HOSTS__`, "localhost:20010" to "localhost:41234"), so journey files running side
+ * by side on one build each reach a sandbox of their own.
+ */
+const movedHosts: Record<string, string> =
+  (E2E && typeof window !== 'undefined' && (window as { __E2E_HOSTS__?: Record<string, string> }).__E2E_HOSTS__) || {};
+
 function env(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
+  const chosen = value !== undefined && value !== '' ? value : fallback;
+  return E2E
+    ? chosen.replace(/^(https?:\/\/)([^/]+)/, (_, scheme: string, host: string) => scheme + (movedHosts[host] ?? host))
+    : chosen;
 }
 
 // Expo inlines process.env.EXPO_PUBLIC_* at bundle time only when written out literally.
@@ -41,7 +54,7 @@ export const settings = {
   /** Where the web build's stand-ins for push, Google and Facebook reach the sandbox. */
   sandboxUrl: env(process.env.EXPO_PUBLIC_SANDBOX_URL, 'http://localhost:4000'),
   /** Browser-journey builds only: lets a journey start the app at a given route. */
-  e2e: process.env.EXPO_PUBLIC_E2E === '1',
+  e2e: E2E,
 } as const;
 
 export type Settings = typeof settings;

@@ -1,14 +1,15 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { QuestionPage, type ChooseHandler } from './QuestionPage';
 import type { Question } from './answers';
+import type { Choices } from './choices';
 
 export interface ExamPagerProps {
   questions: readonly Question[];
   letters: readonly string[];
-  /** Chosen upper-case letter by `questionId` (as text). */
-  chosen: ReadonlyMap<string, string>;
+  /** The choices made; the option buttons read them, so a choice does not redraw the pager. */
+  choices: Choices;
   page: number;
   width: number;
   /** The row's horizontal shift; the screen moves it (at once or animated). */
@@ -25,12 +26,12 @@ const NEIGHBOURS = 1;
  * The question pages side by side in one row that cannot be swiped; the screen shows a page by
  * shifting the row. Only the page in view and its neighbours are mounted (each with its picture),
  * each at its own place in the row, so a long exam asks for three pictures, not all of them.
- * Redrawn only when its own props change, not on every countdown tick.
+ * Redrawn only when its own props change: not on a countdown tick, nor on a choice.
  */
 export const ExamPager = memo(function ExamPager({
   questions,
   letters,
-  chosen,
+  choices,
   page,
   width,
   offset,
@@ -38,9 +39,13 @@ export const ExamPager = memo(function ExamPager({
   renderControls,
   renderPicture,
 }: ExamPagerProps) {
+  const rowStyle = useMemo(
+    () => [styles.row, { width: width * questions.length, transform: [{ translateX: offset }] }],
+    [width, questions.length, offset],
+  );
   return (
     <View style={styles.window}>
-      <Animated.View style={[styles.row, { width: width * questions.length, transform: [{ translateX: offset }] }]}>
+      <Animated.View style={rowStyle}>
         {windowOf(page, questions.length).map((index) => (
           <QuestionPage
             key={index}
@@ -48,7 +53,7 @@ export const ExamPager = memo(function ExamPager({
             total={questions.length}
             question={questions[index]}
             letters={letters}
-            chosen={chosen.get(String(questions[index].questionId))}
+            choices={choices}
             left={index * width}
             width={width}
             hidden={index !== page}

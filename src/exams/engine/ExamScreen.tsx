@@ -19,6 +19,7 @@ import { ExamContent } from './ExamContent';
 import { ExamHeader } from './ExamHeader';
 import { ExamPager } from './ExamPager';
 import type { ExamRules } from './examRules';
+import { Choices } from './choices';
 import { InstructionsSheet } from './InstructionsSheet';
 import { lastOf } from './memo';
 import { NumberGrid } from './NumberGrid';
@@ -40,8 +41,6 @@ export interface ExamState {
   duration: number;
   jawaban: AnswerEntry[];
   jumlah_benar: number;
-  /** Seconds left, as the countdown reported them last (never more than before). */
-  waktu_sisa: number;
   /** Started through the instructions' start button: the countdown and the pages run. */
   mulai: boolean;
   /** Questions loading (exams with a spinner) or a sheet being sent. */
@@ -63,7 +62,6 @@ export function examState(rules: ExamRules): ExamState {
     duration: 0,
     jawaban: [],
     jumlah_benar: 0,
-    waktu_sisa: 0,
     mulai: false,
     loading: !rules.loadsUnderSheet,
     modal_awal: rules.loadsUnderSheet,
@@ -85,8 +83,19 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   protected readonly submission: ExamSubmission<ApiReply>;
   private readonly chosen = lastOf(choicesByQuestion);
   private readonly answered = lastOf(answeredIndexes);
-  /** Seconds left, readable before the state has caught up with the last report. */
-  private remaining = 0;
+  /** What the option buttons read: each redraws itself when its own choice changes. */
+  private readonly choices = new Choices();
+  /**
+   * Seconds left, as the countdown reported them last (never more than before). Nothing draws
+   * them (the countdown draws its own), so they are kept here, not in the state: a tick redraws
+   * the clock alone.
+   */
+  protected waktu_sisa = 0;
+  private clock: { key: string; element: ReactNode } | null = null;
+  private readonly logoStyleOf = lastOf((width: number) =>
+    this.rules.logoSize ? [styles.logoFixed, this.rules.logoSize] : [styles.logoWide, { width, height: width / 2 }],
+  );
+  private readonly instructionLinesOf = lastOf((count: number) => this.rules.instructionLines?.(count));
 
   // ---- Hooks: what each exam gives ----
 
@@ -247,7 +256,7 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   mulai = () => {
     const { soal, duration } = this.state;
     if (!this._isMounted || soal.length === 0) return;
-    this.remaining = 60 * duration;
+    this.waktu_sisa = 60 * duration;
     this.setSafe({ mulai: true, modal_awal: false } as Pick<S, 'mulai' | 'modal_awal'>);
   };
 
@@ -296,19 +305,37 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   };
 
   private onTick = (seconds: number) => {
-    const waktu_sisa = remainingSeconds(this.state.duration, Math.min(this.remaining, seconds));
-    this.remaining = waktu_sisa;
-    this.setSafe({ waktu_sisa } as Pick<S, 'waktu_sisa'>);
+    this.waktu_sisa = remainingSeconds(this.state.duration, Math.min(this.waktu_sisa, seconds));
   };
 
   /** Seconds left, within the time allowed. */
   protected secondsLeft(): number {
-    return remainingSeconds(this.state.duration, this.remaining);
+    return remainingSeconds(this.state.duration, this.waktu_sisa);
   }
 
   /** Seconds spent, for the result: the time allowed less what was left, never below 0. */
   protected elapsed(): number {
-    return elapsedSeconds(this.state.duration, this.remaining);
+    return elapsedSeconds(this.state.duration, this.waktu_sisa);
+  }
+
+  override componentDidUpdate() {
+    this.choices.set(this.chosen(this.state.jawaban));
+  }
+
+  /** The header's countdown, the same element from one drawing to the next while it runs unchanged. */
+  private countdown(): ReactNode {
+    const { mulai, duration, accepted } = this.state;
+    if (!mulai) return null;
+    const key = `${duration}/${accepted}`;
+    if (this.clock?.key !== key) {
+      this.clock = {
+        key,
+        element: (
+          <Countdown seconds={60 * duration} stopped={accepted} onChange={this.onTick} onFinish={this.finishForce} />
+        ),
+      };
+    }
+    return this.clock.element;
   }
 
   private submit(way: SubmissionPath) {
@@ -349,28 +376,16 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   };
 
   override render() {
-    const { soal, jawaban, mulai, loading, page, modal_awal, page_modal, accepted, width, duration } = this.state;
+    const { soal, jawaban, mulai, loading, page, modal_awal, page_modal, width } = this.state;
     const rules = this.rules;
     const { texts, grid } = rules;
     const idle = !loading;
     const buttons = rules.headerButtons === 'always' || (idle && (rules.headerButtons === 'idle' || mulai));
     const [title, subtitle] = this.bandLines();
-    const logoStyle = rules.logoSize
-      ? [styles.logoFixed, rules.logoSize]
-      : [styles.logoWide, { width, height: width / 2 }];
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <ExamHeader
-          countdown={
-            mulai ? (
-              <Countdown
-                seconds={60 * duration}
-                stopped={accepted}
-                onChange={this.onTick}
-                onFinish={this.finishForce}
-              />
-            ) : null
-          }
+          countdown={this.countdown()}
           endVisible={buttons}
           onEnd={this.akhiriUjian}
           gridVisible={grid !== null && buttons}
@@ -393,7 +408,7 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
             <ExamPager
               questions={soal}
               letters={rules.letters}
-              chosen={this.chosen(jawaban)}
+              choices={this.choices}
               page={page}
               width={width}
               offset={this._fadeAnimation}
@@ -406,10 +421,10 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
         <InstructionsSheet
           visible={modal_awal}
           logo={rules.logo}
-          logoStyle={logoStyle}
+          logoStyle={this.logoStyleOf(width)}
           questionCount={soal.length}
           closingLine={texts.closingLine}
-          lines={rules.instructionLines?.(soal.length)}
+          lines={this.instructionLinesOf(soal.length)}
           backdrop={rules.sheetBackdrop}
           startLabel={texts.startLabel}
           leaveLabel={texts.leaveLabel}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -30,8 +31,8 @@ export interface InstructionsSheetProps {
   backdrop?: string;
 }
 
-/** The panel read before an exam starts, at the bottom over a dimmed screen. */
-export function InstructionsSheet(props: InstructionsSheetProps) {
+/** The panel read before an exam starts, at the bottom over a dimmed screen. Memoised: an answer does not redraw it. */
+export const InstructionsSheet = memo(function InstructionsSheet(props: InstructionsSheetProps) {
   const lines = props.lines ?? [
     `Jumlah soal ${props.questionCount}`,
     props.closingLine,
@@ -62,7 +63,7 @@ export function InstructionsSheet(props: InstructionsSheetProps) {
       </View>
     </Sheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.dim, justifyContent: 'flex-end' },

@@ -17,9 +17,39 @@ export interface NumberGridProps {
   cell?: number;
 }
 
+interface GridCellProps {
+  index: number;
+  done: boolean;
+  size: number;
+  onPick: (index: number) => void;
+}
+
+/** One question's square; drawn again only when it turns green or back. */
+const GridCell = memo(function GridCell({ index, done, size, onPick }: GridCellProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: done }}
+      testID={`grid-${index}`}
+      onPress={() => onPick(index)}
+      style={[styles.square, { width: size, height: size }, done ? styles.answered : styles.open]}
+    >
+      <Text style={[styles.number, done ? styles.numberDone : styles.numberOpen]}>{index + 1}</Text>
+    </Pressable>
+  );
+});
+
+/** While the grid stays hidden, new answers need no drawing: it draws them when it opens. */
+function unchangedWhileHidden(before: NumberGridProps, after: NumberGridProps): boolean {
+  return (Object.keys({ ...before, ...after }) as (keyof NumberGridProps)[]).every(
+    (key) => before[key] === after[key] || (key === 'answered' && !before.visible && !after.visible),
+  );
+}
+
 /**
  * One square per question, green once answered; a tap shows that question. Memoised: with stable
- * handlers it is drawn again only when the answers change, not on each countdown tick.
+ * handlers it is drawn again only when the answers change while it is up, not on each countdown
+ * tick nor on an answer given while it is hidden.
  */
 export const NumberGrid = memo(function NumberGrid({
   visible,
@@ -37,21 +67,9 @@ export const NumberGrid = memo(function NumberGrid({
         <View style={foot ? styles.panel : styles.fill}>
           <ScrollView contentContainerStyle={styles.grid}>
             {visible
-              ? Array.from({ length: total }, (_, i) => {
-                  const done = answered.has(i);
-                  return (
-                    <Pressable
-                      key={i}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: done }}
-                      testID={`grid-${i}`}
-                      onPress={() => onPick(i)}
-                      style={[styles.square, { width: cell, height: cell }, done ? styles.answered : styles.open]}
-                    >
-                      <Text style={[styles.number, { color: done ? colors.white : colors.gridBlue }]}>{i + 1}</Text>
-                    </Pressable>
-                  );
-                })
+              ? Array.from({ length: total }, (_, i) => (
+                  <GridCell key={i} index={i} done={answered.has(i)} size={cell} onPick={onPick} />
+                ))
               : null}
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
@@ -61,7 +79,7 @@ export const NumberGrid = memo(function NumberGrid({
       </View>
     </Sheet>
   );
-});
+}, unchangedWhileHidden);
 
 const styles = StyleSheet.create({
   full: { flex: 1, backgroundColor: colors.gridIdle, paddingTop: 40 },
@@ -75,4 +93,6 @@ const styles = StyleSheet.create({
   number: { fontFamily: Fonts.Bold, fontSize: 16 },
   close: { margin: 16, paddingVertical: 12, borderRadius: 6, alignItems: 'center', backgroundColor: colors.blue },
   closeText: { color: colors.white, fontFamily: Fonts.Bold },
+  numberDone: { color: colors.white },
+  numberOpen: { color: colors.gridBlue },
 });

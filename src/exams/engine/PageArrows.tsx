@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { decorative } from '../../common/a11y';
@@ -10,7 +11,7 @@ export interface PageArrowsProps {
 }
 
 /** The two arrows under a question: blue while they lead somewhere, grey and idle at either end. */
-export function PageArrows({ index, total, onMove }: PageArrowsProps) {
+export const PageArrows = memo(function PageArrows({ index, total, onMove }: PageArrowsProps) {
   const hasPrevious = index > 0;
   const hasNext = index < total - 1;
   return (
@@ -39,7 +40,7 @@ export function PageArrows({ index, total, onMove }: PageArrowsProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   arrows: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },

@@ -1,9 +1,10 @@
-import { memo, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { tombolOf, type Question } from './answers';
+import type { Question } from './answers';
+import type { Choices } from './choices';
+import { OptionButton } from './OptionButton';
 import { ScaledPicture } from '../../platform/ScaledPicture';
-import { colors } from '../../common/colors';
 
 export type ChooseHandler = (
   index: number,
@@ -19,8 +20,8 @@ export interface QuestionPageProps {
   question: Question;
   /** Option letters in lower case, in the order drawn. */
   letters: readonly string[];
-  /** The upper-case letter chosen on this question, if any. */
-  chosen: string | undefined;
+  /** The choices made so far; each option button reads its own. */
+  choices: Choices;
   width: number;
   /** Pages out of view are hidden from touch and from screen readers. */
   hidden: boolean;
@@ -35,14 +36,14 @@ export interface QuestionPageProps {
 
 /**
  * One question page: the picture at full width, a row of option buttons and the screen's page
- * controls. Memoised on its own props, so a choice redraws only its own page.
+ * controls. Memoised on its own props; a choice redraws only the option buttons it changes.
  */
 export const QuestionPage = memo(function QuestionPage({
   index,
   total,
   question,
   letters,
-  chosen,
+  choices,
   width,
   hidden,
   onChoose,
@@ -50,9 +51,13 @@ export const QuestionPage = memo(function QuestionPage({
   renderPicture,
   left,
 }: QuestionPageProps) {
+  const pageStyle = useMemo(
+    () => [styles.page, left === undefined ? null : [styles.placed, { left }], { width }],
+    [left, width],
+  );
   return (
     <View
-      style={[styles.page, left === undefined ? null : [styles.placed, { left }], { width }]}
+      style={pageStyle}
       // The two Android and iOS forms, and the one the browser build reads.
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
@@ -68,31 +73,16 @@ export const QuestionPage = memo(function QuestionPage({
           <ScaledPicture uri={question.questionUrl} width={width} testID={`picture-${index}`} />
         )}
         <View style={styles.options}>
-          {letters.map((letter) => {
-            const upper = letter.toUpperCase();
-            const isChosen = chosen === upper;
-            return (
-              <Pressable
-                key={letter}
-                accessibilityRole="button"
-                accessibilityLabel={`Jawaban ${upper}`}
-                accessibilityState={{ selected: isChosen }}
-                testID={`option-${index}-${upper}`}
-                onPress={() =>
-                  onChoose(
-                    index,
-                    question.questionId,
-                    letter,
-                    tombolOf(question.questionId, letter),
-                    question.answerKey,
-                  )
-                }
-                style={[styles.option, { backgroundColor: isChosen ? colors.chosen : colors.blue }]}
-              >
-                <Text style={styles.optionText}>{upper}</Text>
-              </Pressable>
-            );
-          })}
+          {letters.map((letter) => (
+            <OptionButton
+              key={letter}
+              index={index}
+              question={question}
+              letter={letter}
+              choices={choices}
+              onChoose={onChoose}
+            />
+          ))}
         </View>
         {renderControls?.(index, total)}
       </ScrollView>
@@ -110,6 +100,4 @@ const styles = StyleSheet.create({
   placed: { position: 'absolute', top: 0 },
   content: { paddingBottom: 24 },
   options: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16, paddingHorizontal: 8 },
-  option: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  optionText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
 });

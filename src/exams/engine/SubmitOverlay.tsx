@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
@@ -5,7 +6,7 @@ import { LoadingImageCentered } from '../../common/LoadingImage';
 import { Sheet } from '../../platform/Sheet';
 
 /** A white sheet over the whole exam while its answer sheet is sent; it takes every tap. */
-export function SubmitOverlay({ visible }: { visible: boolean }) {
+export const SubmitOverlay = memo(function SubmitOverlay({ visible }: { visible: boolean }) {
   return (
     <Sheet visible={visible} testID="submit-overlay">
       <View style={styles.sheet}>
@@ -13,7 +14,7 @@ export function SubmitOverlay({ visible }: { visible: boolean }) {
       </View>
     </Sheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
