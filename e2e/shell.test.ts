@@ -56,3 +56,25 @@ test('a connection lost after the welcome page leaves no blank app: the next scr
   assert.equal(await page.getByTestId('screen-code-waiting').count(), 0);
   await app.screenshot(page, 'shell-back-online');
 });
+
+test('a screen opened after the start, once the screens have come, is drawn at once: no waiting spinner on its first visit', async () => {
+  const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
+  // The dashboard is one of the screens that come together, so its greeting means they have all come.
+  await page.getByText('Hello, Budi Santoso').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.evaluate(() => {
+    const seen = window as unknown as { __waitingSeen?: boolean };
+    seen.__waitingSeen = false;
+    const spinner = '[data-testid="screen-code-waiting"]';
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof Element && (node.matches(spinner) || node.querySelector(spinner)))
+            seen.__waitingSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.getByTestId('header-bell').click();
+  await page.getByText('Inbox').filter({ visible: true }).waitFor();
+  await page.getByText('Diskon poin 20%').filter({ visible: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.evaluate(() => (window as unknown as { __waitingSeen?: boolean }).__waitingSeen), false);
+});

@@ -27,7 +27,7 @@ const START = journeyStart() ?? launchState();
 /** The root component: the route tree with the tray, the payment page and the dialogs drawn over it, all behind the fault screen. */
 export function AppRoot() {
   const fontsReady = useAppFonts();
-  const codeReady = useStartCode(START);
+  const codeReady = useStartCode();
   if (!fontsReady || !codeReady) return null;
   return (
     <SafeAreaProvider>

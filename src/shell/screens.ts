@@ -2,6 +2,6 @@
 export { SCREENS } from './allScreens';
 
 /** Whether the first screen may be drawn: the screens' code is always there on the phone. */
-export function useStartCode(_start?: unknown): boolean {
+export function useStartCode(): boolean {
   return true;
 }

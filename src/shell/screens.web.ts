@@ -1,4 +1,3 @@
-import type { InitialState } from '@react-navigation/native';
 import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -26,21 +25,6 @@ export const START_WAIT_MS = 1500;
 let loading: Promise<Screens> | null = null;
 /** The screens' code, once it has come. */
 let loaded: Screens | null = null;
-/**
- * The routes the app starts with, each drawn at once (no Suspense) the first time it mounts when
- * its code is there: those named in the start state and the first route of each stack. Screens
- * opened later come behind Suspense.
- */
-let startRoutes: Set<string> | null = null;
-
-function routesOf(state: { routes?: readonly { name: string; state?: unknown }[] } | undefined, into: Set<string>) {
-  for (const route of state?.routes ?? []) {
-    into.add(route.name);
-    routesOf(route.state as typeof state, into);
-  }
-  return into;
-}
-
 /**
  * The other screens' code, fetched once. A fetch that fails (no connection) is made again every
  * RETRY_MS and as soon as the browser is back online, so the promise only ever resolves: a lost
@@ -85,8 +69,7 @@ const early = startsPastWelcome() ? allScreens() : null;
  * Whether the app may draw its first screen: at once, unless the screens' code was asked for at
  * boot and is still on its way (then when it comes, or after START_WAIT_MS at the latest).
  */
-export function useStartCode(start?: InitialState): boolean {
-  startRoutes ??= routesOf(start, new Set(Object.values(STACK_ROUTES).map((routes) => routes[0])));
+export function useStartCode(): boolean {
   const [ready, setReady] = useState(() => early === null || loaded !== null);
   useEffect(() => {
     if (ready || !early) return;
@@ -113,16 +96,15 @@ function Waiting() {
 }
 
 /**
- * A route whose code comes with that part. The screens the app starts with are drawn at once when
- * the part is there (with no Suspense boundary, whose fallback React would keep up for a while); a
- * screen opened later, or before the part is there, waits behind Suspense until its code has run. (Screens drawn in the same pass as the push that opens them broke the comment
- * list's paging on slow machines.) Each screen keeps the way it started with, so it is never
- * mounted anew when the part arrives.
+ * A route whose code comes with that part. Once the part is there every screen is drawn at once,
+ * with no Suspense boundary (whose fallback React would keep up for a while, even for code that has
+ * already come); a screen opened before the part is there waits behind Suspense until its code has
+ * run. Each screen keeps the way it started with, so it is never mounted anew when the part arrives.
  */
 function onDemand(route: RouteName): AnyScreen {
   const Lazy = lazy(() => allScreens().then((screens) => ({ default: screens[route] })));
   function OnDemandScreen(props: object) {
-    const [ready] = useState(() => (startRoutes?.delete(route) ? loaded : null));
+    const [ready] = useState(() => loaded);
     if (ready) return createElement(ready[route], props);
     return createElement(Suspense, { fallback: createElement(Waiting) }, createElement(Lazy, props));
   }
