@@ -51,6 +51,16 @@ const rawTextInput = {
   message: 'Use FormField from src/common/FormField; a raw TextInput needs a comment saying why.',
 };
 
+// Packages whose entry brings far more than the app uses: the app takes its part through one module.
+const wholePackages = [
+  {
+    name: '@expo/vector-icons/FontAwesome',
+    message: 'Take FontAwesome from src/common/icons (add the glyph there).',
+  },
+  { name: '@expo/vector-icons', message: 'Take FontAwesome from src/common/icons (add the glyph there).' },
+  { name: 'expo-intent-launcher', importNames: ['startActivityAsync'], message: 'Use src/platform/intents.' },
+];
+
 // Tests and test kits (any `testing.ts`, `testKit.ts` or `...TestKit.ts`) may import what they need.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.probe.tsx', '**/testing.ts', '**/*[tT]est[kK]it.ts'];
 
@@ -96,7 +106,11 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: [...TESTS, 'src/common/FormField.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawTextInput] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [rawTextInput, ...wholePackages] }] },
+  },
+  {
+    files: ['src/common/FormField.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackages }] },
   },
   {
     // jest.mock factories must require what they return.

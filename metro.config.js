@@ -3,6 +3,7 @@
 // reuse the other build's values (and ship the wrong backend address). The settings therefore
 // belong to the cache key.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A fingerprint of every EXPO_PUBLIC_* value of this build (names and values, in name order). */
@@ -16,5 +17,14 @@ function settingsKey(env = process.env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `settings-${settingsKey()}`;
+
+// The PDF viewer (react-native-pdf, phone only) gets the part of react-native-blob-util it calls
+// instead of the package's whole entry: src/platform/pdfDownloads.ts says what is left out.
+const PDF_DOWNLOADS = path.join(__dirname, 'src/platform/pdfDownloads.ts');
+const VIEWER = `${path.sep}node_modules${path.sep}react-native-pdf${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native-blob-util' && context.originModulePath.includes(VIEWER)
+    ? { type: 'sourceFile', filePath: PDF_DOWNLOADS }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

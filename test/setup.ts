@@ -24,7 +24,7 @@ jest.mock('react-native-pdf', () => {
 jest.mock('react-native-blob-util', () => ({}));
 jest.mock('react-native-image-crop-picker', () => ({}));
 // No app on the test phone takes an intent unless a test says so.
-jest.mock('expo-intent-launcher', () => ({
+jest.mock('../src/platform/intents', () => ({
   startActivityAsync: jest.fn(() => Promise.reject(new Error('No Activity found to handle Intent'))),
 }));
 

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
 import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { loginBasic, loginWithFacebook, loginWithGoogle, type LoginHost } from './login';
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig } from './signin';
+import { FontAwesome } from '../common/icons';
 import { settings } from '../shell/settings';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';

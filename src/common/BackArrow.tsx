@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable } from 'react-native';
+import { FontAwesome } from './icons';
 import { decorative } from './a11y';
 
 export interface BackArrowProps {

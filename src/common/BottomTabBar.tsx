@@ -1,15 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FontAwesome, type Glyph } from './icons';
 
 import { Fonts } from './Fonts';
 import { colors } from './colors';
 import type { Nav } from '../shell/nav';
 
 export type TabButton = 'Home' | 'Aktifitas' | 'Transaksi' | 'Produk' | 'Profile';
-
-type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
 /** The five buttons, in their order: label, glyph and the tab route each opens. */
 export const TAB_BUTTONS: readonly { route: TabButton; label: string; glyph: Glyph }[] = [

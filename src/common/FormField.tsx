@@ -1,13 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { FontAwesome, type Glyph } from './icons';
 
 import { decorative } from './a11y';
 import { colors } from './colors';
 import { Fonts } from './Fonts';
-
-type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
 /**
  * card: a bordered box on a white page, white while it has the focus and grey otherwise;

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { attachPicture, removePicture, type AttachedPicture } from './pictures';
+import { FontAwesome } from '../common/icons';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { FormField } from '../common/FormField';

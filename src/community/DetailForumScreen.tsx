@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from './Avatar';
+import { FontAwesome } from '../common/icons';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 // eslint-disable-next-line no-restricted-imports -- the search box: a bare line with a glyph, no label, no error state
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Avatar } from './Avatar';
 import type { TopicParams } from './params';
 import { memberOf, topicsOf, type ForumTopic } from './records';
 import { matchesSearch } from './rules';
+import { FontAwesome } from '../common/icons';
 import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

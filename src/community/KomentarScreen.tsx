@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 // eslint-disable-next-line no-restricted-imports -- the comment bar: a growing line beside its send button
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Avatar } from './Avatar';
 import { keyOfMember, Pager } from './paging';
 import { commentsOf, memberOf, type ForumComment } from './records';
 import { isOwnComment } from './rules';
+import { FontAwesome } from '../common/icons';
 import { path, query, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

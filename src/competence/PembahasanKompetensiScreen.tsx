@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { competenceBar } from './parts';
 import { errorText, questionListOf, type CompetenceQuestion } from './records';
+import { FontAwesome } from '../common/icons';
 import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';

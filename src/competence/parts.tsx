@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
+import { FontAwesome } from '../common/icons';
 
 import type { Nav } from '../shell/nav';
 import { colors } from '../common/colors';

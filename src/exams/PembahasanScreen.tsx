@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Question } from './engine/answers';
+import { FontAwesome } from '../common/icons';
 import { path, sendJudged, type ApiReply } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { courseOf, figure, tryoutStatisticsOf, type CourseSummary } from './activity';
 import { subjectParams, type Subject } from './dashboard';
+import { FontAwesome, type Glyph } from '../common/icons';
 import { path, sendJudged, type ResultsReply } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { roundHalfUp } from '../common/format';
@@ -33,8 +32,6 @@ export interface AktifitasState extends ProfileState {
   tab_1: boolean;
   tab_2: boolean;
 }
-
-type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
 const COUNTERS: readonly { label: string; key: keyof CourseSummary; glyph: Glyph }[] = [
   { label: 'Jumlah Mata Pelajaran', key: 'totalSubject', glyph: 'edit' },

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, createRef, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import {
   type Row,
   type Subject,
 } from './dashboard';
+import { FontAwesome } from '../common/icons';
 import { settings } from '../shell/settings';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';

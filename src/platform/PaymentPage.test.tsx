@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking } from 'react-native';
+import { startActivityAsync } from './intents';
 
 import { PaymentGatewayClient } from './PaymentGatewayClient';
 import { PaymentPage } from './PaymentPage';

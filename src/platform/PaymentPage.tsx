@@ -1,8 +1,8 @@
-import { startActivityAsync } from 'expo-intent-launcher';
 import { useState, useSyncExternalStore } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { startActivityAsync } from './intents';
 
 import { paymentLinkKind, storePageOf, type AndroidIntent } from './paymentLinks';
 import { outcomeOfRedirect, paymentPages, type OpenPayment } from './paymentSdk';

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { referralShareUrl } from './account';
+import { FontAwesome } from '../common/icons';
 import { settings } from '../shell/settings';
 import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';

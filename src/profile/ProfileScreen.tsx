@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the profile card's read-only values, which nobody types into
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { helpDeskUrl, statusLines } from './account';
+import { FontAwesome, type Glyph } from '../common/icons';
 import { settings } from '../shell/settings';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
@@ -15,8 +14,6 @@ import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { StoreKeys } from '../platform';
 import { decorative } from '../common/a11y';
-
-type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
 interface State {
   identity: Identity | null;

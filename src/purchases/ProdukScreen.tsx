@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { amountText, coverOf, webLink } from './products';
 import { rowKey, type StoreProduct } from './records';
+import { FontAwesome } from '../common/icons';
 import { send } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

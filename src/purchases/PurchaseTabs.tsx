@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Competence, PointPackage, SubscriptionPackage } from './records';
+import { FontAwesome } from '../common/icons';
 import { decorative } from '../common/a11y';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from './records';
+import { FontAwesome } from '../common/icons';
 import { getList, path } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { LoadingImage } from '../common/LoadingImage';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   ActivityIndicator,
   Dimensions,
@@ -14,6 +13,7 @@ import {
 
 import { LOCKED_TEXT_COLOUR, READ_COLOUR, UNREAD_COLOUR, accessOf, quizStartOf, readMarkOf } from './marks';
 import { summaryOf, type ChapterProgress, type Lesson, type LessonVideo, type Quiz } from './records';
+import { FontAwesome } from '../common/icons';
 import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { ProgressRing } from '../common/Progress';

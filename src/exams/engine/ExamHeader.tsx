@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome } from '../../common/icons';
 
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { FontAwesome } from '../../common/icons';
 import { colors } from '../../common/colors';
 import { decorative } from '../../common/a11y';
 

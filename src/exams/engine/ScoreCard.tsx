@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { scorePercent, scoreShown, starCount } from './stars';
+import { FontAwesome } from '../../common/icons';
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
 import { LoadingImage, LoadingImageTransparent } from '../../common/LoadingImage';
