@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { decorative } from './a11y';
 import { colors } from './colors';
-import { Circle, ClipPath, Defs, Image, Svg } from '../platform/svg';
 
 export interface HomeHeaderBackgroundProps {
   width: number;
@@ -15,25 +15,37 @@ export function HomeHeaderBackground({ width, height }: HomeHeaderBackgroundProp
   const disc = width * 0.95;
   const corner = Math.max(width, height) * 0.55;
   return (
-    <Svg testID="home-header-background" width={width} height={height} style={styles.drawing} pointerEvents="none">
-      <Defs>
-        <ClipPath id="home-header-corner">
-          <Circle cx={width} cy={0} r={corner} />
-        </ClipPath>
-      </Defs>
-      <Circle cx={width / 2} cy={0} r={disc} fill={colors.headerDisc} />
-      <Image
-        href={require('../../assets/images/layer.png')}
-        x={width - corner}
-        y={-corner}
-        width={corner * 2}
-        height={corner * 2}
-        opacity={0.5}
-        preserveAspectRatio="xMidYMid slice"
-        clipPath="url(#home-header-corner)"
+    <View
+      testID="home-header-background"
+      pointerEvents="none"
+      {...decorative}
+      style={[styles.drawing, { width, height }]}
+    >
+      <View
+        style={[
+          styles.circle,
+          { left: width / 2 - disc, top: -disc, width: disc * 2, height: disc * 2, borderRadius: disc },
+          { backgroundColor: colors.headerDisc },
+        ]}
       />
-    </Svg>
+      <View
+        style={[
+          styles.circle,
+          { left: width - corner, top: -corner, width: corner * 2, height: corner * 2, borderRadius: corner },
+        ]}
+      >
+        <Image
+          source={require('../../assets/images/layer.png')}
+          resizeMode="cover"
+          style={[styles.picture, { width: corner * 2, height: corner * 2 }]}
+        />
+      </View>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ drawing: { position: 'absolute', top: 0, left: 0 } });
+const styles = StyleSheet.create({
+  drawing: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
+  circle: { position: 'absolute', overflow: 'hidden' },
+  picture: { opacity: 0.5 },
+});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { decorative } from './a11y';
 import { colors } from './colors';
-import { Circle, Svg } from '../platform/svg';
 
 /** The share of a percentage that a bar or ring is filled to, kept within 0..1. */
 export function fillOf(percent: unknown): number {
@@ -68,6 +68,35 @@ export interface ProgressRingProps {
   children?: ReactNode;
 }
 
+/** Where the drawn arc of a ring lies, for a ring of `size` with a line `width` wide, filled to `fill`. */
+export interface RingArc {
+  /**
+   * How far the half ring behind the right half is turned clockwise (0..180 degrees), or null when the
+   * ring is empty; the left half's, or null while the arc stays within the right half.
+   */
+  right: number | null;
+  left: number | null;
+  /** The centres of the two round ends, start (12 o'clock) then end; none for an empty or full ring. */
+  caps: { x: number; y: number }[];
+}
+
+/** The arc of a ring filled to `fill` (0..1), going clockwise from 12 o'clock. */
+export function ringArc(fill: number, size: number, width: number): RingArc {
+  if (!(fill > 0)) return { right: null, left: null, caps: [] };
+  const degrees = Math.min(1, fill) * 360;
+  const right = Math.min(180, degrees);
+  const left = degrees > 180 ? degrees - 180 : null;
+  if (fill >= 1) return { right, left, caps: [] };
+  const centre = size / 2;
+  const radius = (size - width) / 2;
+  const turn = (degrees * Math.PI) / 180;
+  const caps = [
+    { x: centre, y: centre - radius },
+    { x: centre + radius * Math.sin(turn), y: centre - radius * Math.cos(turn) },
+  ];
+  return { right, left, caps };
+}
+
 export function ProgressRing({
   percent,
   name,
@@ -78,28 +107,58 @@ export function ProgressRing({
   children,
 }: ProgressRingProps) {
   const fill = fillOf(percent);
-  const radius = (size - width) / 2;
-  const circumference = 2 * Math.PI * radius;
+  const arc = ringArc(fill, size, width);
+  const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: width };
+  const half = { width: size / 2, height: size };
+  // Each half of the arc is a half ring turned behind a window on one half of the ring: the left half
+  // ring turned into the right window draws the arc's first 180 degrees, the right one turned into the
+  // left window the rest.
+  const halfArc = (side: 'right' | 'left', degrees: number | null) =>
+    degrees === null ? null : (
+      <View style={[styles.window, half, { left: side === 'right' ? size / 2 : 0 }]}>
+        <View
+          style={[
+            styles.layer,
+            { width: size, height: size, left: side === 'right' ? -size / 2 : 0 },
+            { transform: [{ rotate: `${degrees}deg` }] },
+          ]}
+        >
+          <View style={[styles.window, half, { left: side === 'right' ? 0 : size / 2 }]}>
+            <View style={[styles.layer, ring, { borderColor: color, left: side === 'right' ? 0 : -size / 2 }]} />
+          </View>
+        </View>
+      </View>
+    );
   return (
     <View style={{ width: size, height: size }} {...progressProps(name, fill)}>
-      <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={width} fill="none" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={width}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - fill)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" {...decorative}>
+        <View style={[styles.layer, ring, { borderColor: trackColor }]} />
+        {halfArc('right', arc.right)}
+        {halfArc('left', arc.left)}
+        {arc.caps.map((cap, i) => (
+          <View
+            key={i}
+            style={[
+              styles.layer,
+              {
+                left: cap.x - width / 2,
+                top: cap.y - width / 2,
+                width,
+                height: width,
+                borderRadius: width / 2,
+                backgroundColor: color,
+              },
+            ]}
+          />
+        ))}
+      </View>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  window: { position: 'absolute', top: 0, overflow: 'hidden' },
+});
