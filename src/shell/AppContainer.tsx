@@ -46,7 +46,7 @@ function makeStack(name: StackName) {
     return (
       <Stack.Navigator id={name} screenOptions={STACK_LOOK[name]}>
         {STACK_ROUTES[name].map((route) => (
-          <Stack.Screen key={route} name={route} component={SCREENS[route]} />
+          <Stack.Screen key={route} name={route} getComponent={() => SCREENS[route]} />
         ))}
       </Stack.Navigator>
     );
@@ -71,7 +71,7 @@ function TabsNavigator() {
       <Tab.Screen name="Transaksi" component={TransaksiStack} />
       <Tab.Screen name="Profile" component={ProfileStack} />
       <Tab.Screen name="Aktifitas" component={AktifitasStack} />
-      <Tab.Screen name="Produk" component={SCREENS.Produk} />
+      <Tab.Screen name="Produk" getComponent={() => SCREENS.Produk} />
     </Tab.Navigator>
   );
 }
@@ -112,7 +112,7 @@ export function AppContainer({
         id="RootSwitch"
         screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
       >
-        <RootStack.Screen name="Screen" component={SCREENS.Screen} />
+        <RootStack.Screen name="Screen" getComponent={() => SCREENS.Screen} />
         <RootStack.Screen name="Dashboard" component={DashboardNavigator} />
       </RootStack.Navigator>
     </NavigationContainer>
