@@ -313,7 +313,9 @@ async function main() {
     await opening.context().close();
 
     for (const rate of CPU_SLOWDOWNS) {
-      const baselineTimes: number[] = [];
+      // Each page's taps alternate with taps on the baseline's page, so both sides of a ratio are
+      // measured under the same conditions (the other page's frames, the machine at that moment).
+      const baselineTimes: Record<string, number[]> = {};
       const appTimes: Record<string, number[]> = {};
       const quiz = await app.open({
         signedInAs: 'siswa@tuvesa.id',
@@ -343,15 +345,14 @@ async function main() {
           await quiz.waitForTimeout(800);
         }
         appTimes[where] = [];
+        baselineTimes[where] = [];
         // One tap first, not counted, on each side: the first press of a page also pays for the
         // browser's first hit test and style of its buttons. Then taps alternate which side goes first.
         await answerTap(quiz, `option-${index}-C`);
-        if (index === 0) await answerTap(base, 'option-4');
+        await answerTap(base, 'option-4');
         for (let i = 0; i < TAPS; i++) {
           const onApp = async () => appTimes[where].push(await answerTap(quiz, `option-${index}-${i % 2 ? 'B' : 'A'}`));
-          const onBase = async () => {
-            if (index === 0) baselineTimes.push(await answerTap(base, `option-${i % 5}`));
-          };
+          const onBase = async () => baselineTimes[where].push(await answerTap(base, `option-${i % 5}`));
           if (i % 2) {
             await onBase();
             await onApp();
@@ -364,17 +365,17 @@ async function main() {
       await quiz.context().close();
       await base.context().close();
       const label = rate === 1 ? '' : ` (CPU ${rate}x slower)`;
-      const b = quantile(baselineTimes, 0.5);
       for (const where of ['first', 'middle', 'last']) {
         const a = quantile(appTimes[where], 0.5);
+        const b = quantile(baselineTimes[where], 0.5);
         const limit = rate === 1 ? 1.2 : 1.3;
         const target = { text: `<= ${limit.toFixed(2)}x`, met: a / b <= limit };
-        const spreads: [number, number] = [spread(appTimes[where]), spread(baselineTimes)];
+        const spreads: [number, number] = [spread(appTimes[where]), spread(baselineTimes[where])];
         row(`answer tap to next frame, ${where} page${label}, median of ${TAPS}`, a, b, ms, target, spreads);
         row(
           `answer tap to next frame, ${where} page${label}, p90`,
           quantile(appTimes[where], 0.9),
-          quantile(baselineTimes, 0.9),
+          quantile(baselineTimes[where], 0.9),
           ms,
         );
       }
