@@ -264,10 +264,15 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   pilih = (index: number, questionId: Question['questionId'], letter: string, tombol: string, answerKey: string) => {
     // Once a sheet is on its way, accepted, or time ran out, the answers are what they are.
     if (!this._isMounted || !this.submission.canSubmit) return;
+    const entry = { ...makeEntry(index, questionId, letter, answerKey), tombol };
     this.setState((state) => {
-      const jawaban = withChoice(state.jawaban, { ...makeEntry(index, questionId, letter, answerKey), tombol });
+      const jawaban = withChoice(state.jawaban, entry);
       return { jawaban, jumlah_benar: countRight(jawaban) } as Pick<S, 'jawaban' | 'jumlah_benar'>;
     });
+    // The option buttons hear of the choice now, so they are drawn in the same pass as the screen's
+    // state instead of in a second one after it; once drawn, the choices are taken from the state
+    // again (componentDidUpdate), which changes no button.
+    this.choices.set(choicesByQuestion(withChoice(this.state.jawaban, entry)));
   };
 
   /**

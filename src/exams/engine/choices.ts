@@ -13,9 +13,9 @@ export class Choices {
     return this.chosen.get(questionId);
   }
 
-  /** Takes the choices as they now are; the buttons hear of it only when the map is a new one. */
+  /** Takes the choices as they now are; the buttons hear of it only when a choice changed. */
   set(chosen: ReadonlyMap<string, string>) {
-    if (chosen === this.chosen) return;
+    if (sameChoices(chosen, this.chosen)) return;
     this.chosen = chosen;
     for (const listener of [...this.listeners]) listener();
   }
@@ -26,6 +26,13 @@ export class Choices {
       this.listeners.delete(listener);
     };
   };
+}
+
+function sameChoices(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  for (const [question, letter] of a) if (b.get(question) !== letter) return false;
+  return true;
 }
 
 /** Whether `letter` (upper case) is the one chosen on this question; redraws only when that changes. */
