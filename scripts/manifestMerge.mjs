@@ -258,8 +258,9 @@ function entriesOf(source, applicationId, appPlaceholders, unfilled) {
     add('application', child);
     for (const item of child.children) {
       if (!APPLICATION_KEYED.includes(item.name)) continue;
-      const name = item.attrs['android:name'] ?? '';
-      add(`${item.name} ${COMPONENTS.includes(item.name) ? className(name, pkg) : name}`, item);
+      const component = COMPONENTS.includes(item.name);
+      const name = component ? className(item.attrs['android:name'] ?? '', pkg) : (item.attrs['android:name'] ?? '');
+      add(`${item.name} ${name}`, component ? { ...item, attrs: { ...item.attrs, 'android:name': name } } : item);
     }
   }
   return entries;
