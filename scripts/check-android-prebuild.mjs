@@ -345,6 +345,15 @@ const EAS_ANDROID = {
   env: 'strings',
 };
 
+const EAS_SUBMIT_ANDROID = {
+  track: /^[\w:-]+$/,
+  releaseStatus: ['completed', 'draft', 'halted', 'inProgress'],
+  changesNotSentForReview: 'boolean',
+  rollout: 'number',
+  serviceAccountKeyPath: 'string',
+  applicationId: 'string',
+};
+
 function fieldProblems(where, value, fields) {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return [`${where} is not an object`];
   const found = [];
@@ -403,6 +412,26 @@ function checkEasJson() {
     }
     expect(profile.environment === name, `eas.json: build.${name} does not read the "${name}" variables`);
   }
+  // The first upload: Google Play takes only drafts until the app's first release is out of draft,
+  // and the service account key is kept by the build service, not in the work tree.
+  const submits = eas.submit ?? {};
+  for (const [name, profile] of Object.entries(submits)) {
+    for (const problem of fieldProblems(`submit.${name}`, profile, { android: 'object', extends: 'string' })) {
+      expect(false, `eas.json: ${problem}`);
+    }
+    if (profile.android) {
+      for (const problem of fieldProblems(`submit.${name}.android`, profile.android, EAS_SUBMIT_ANDROID)) {
+        expect(false, `eas.json: ${problem}`);
+      }
+    }
+  }
+  const submit = submits.production?.android ?? {};
+  expect(submit.track === 'internal', 'eas.json: submit.production.android.track is not internal');
+  expect(submit.releaseStatus === 'draft', 'eas.json: submit.production.android.releaseStatus is not draft');
+  expect(
+    !submit.serviceAccountKeyPath,
+    'eas.json: submit.production names a service account key file in the work tree',
+  );
   // The real services' settings live in the build service's variables, never in the checkout.
   for (const name of ['preview', 'production']) {
     const committed = Object.keys(builds[name]?.env ?? {}).filter((key) => key.startsWith('EXPO_PUBLIC_'));
