@@ -244,6 +244,7 @@ function entriesOf(source, applicationId, appPlaceholders, unfilled) {
       unfilled.push({ source: source.label, where, placeholder: all });
       return all;
     });
+  const named = (value) => (value ?? '').replace(/\$\{([^}]*)\}/g, (all, name) => values[name] ?? all);
   const entries = [];
   const add = (key, element) => {
     const attrs = {};
@@ -253,13 +254,13 @@ function entriesOf(source, applicationId, appPlaceholders, unfilled) {
     entries.push({ key, attrs, source, line: element.line });
   };
   for (const child of root.children) {
-    if (MANIFEST_KEYED.includes(child.name)) add(`${child.name} ${child.attrs['android:name']}`, child);
+    if (MANIFEST_KEYED.includes(child.name)) add(`${child.name} ${named(child.attrs['android:name'])}`, child);
     if (child.name !== 'application') continue;
     add('application', child);
     for (const item of child.children) {
       if (!APPLICATION_KEYED.includes(item.name)) continue;
       const component = COMPONENTS.includes(item.name);
-      const name = component ? className(item.attrs['android:name'] ?? '', pkg) : (item.attrs['android:name'] ?? '');
+      const name = component ? className(named(item.attrs['android:name']), pkg) : named(item.attrs['android:name']);
       add(`${item.name} ${name}`, component ? { ...item, attrs: { ...item.attrs, 'android:name': name } } : item);
     }
   }
@@ -268,9 +269,10 @@ function entriesOf(source, applicationId, appPlaceholders, unfilled) {
 
 /**
  * Merges manifests, the first one (the app's) winning: `sources` are `{ label, text, pkg?,
- * placeholders? }`, highest priority first; `placeholders` are the app module's own. Returns the merged entries (key → `{ attrs, from,
- * removed }`), the disagreements that stop a build (`conflicts`: key, attribute and the two sources
- * with their values) and the placeholders nothing fills (`unfilled`).
+ * placeholders? }`, highest priority first; `placeholders` are the app module's own. Returns the
+ * merged entries (key → `{ attrs, from, removed }`), the disagreements that stop a build
+ * (`conflicts`: key, attribute and the two sources with their values) and the placeholders nothing
+ * fills (`unfilled`).
  */
 export function mergeManifests(sources, { applicationId, placeholders = {} }) {
   const unfilled = [];
