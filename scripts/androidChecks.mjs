@@ -107,7 +107,7 @@ function pixelStats({ width, height, rgba }) {
     // Edges drawn half see-through carry blended colours; the shape's own pixels decide.
     else if (alpha >= 128) drawn.push([rgba[i * 4], rgba[i * 4 + 1], rgba[i * 4 + 2]]);
   }
-  return { clearShare: clear / total, drawn, total };
+  return { clearShare: clear / total, drawn };
 }
 
 const hex = (rgb) => `#${rgb.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
@@ -125,7 +125,7 @@ export function notificationIconProblems(png, name = 'the notification icon') {
   } catch (err) {
     return [`${name} cannot be read: ${err.message}`];
   }
-  const { clearShare, drawn, total } = pixelStats(image);
+  const { clearShare, drawn } = pixelStats(image);
   if (!drawn.length) return [`${name} is empty`];
   const problems = [];
   if (clearShare < 0.2) {
@@ -133,7 +133,9 @@ export function notificationIconProblems(png, name = 'the notification icon') {
   }
   const coloured = drawn.filter((rgb) => Math.min(...rgb) < 224);
   if (coloured.length > Math.max(1, drawn.length * STRAY)) {
-    problems.push(`${name} is not white (${coloured.length} of ${total} pixels coloured, e.g. ${hex(coloured[0])})`);
+    problems.push(
+      `${name} is not white (${coloured.length} of ${drawn.length} drawn pixels coloured, e.g. ${hex(coloured[0])})`,
+    );
   }
   return problems;
 }
