@@ -18,6 +18,7 @@ import { formatRupiah } from '../common/format';
 import { shownText } from '../common/reply';
 import { LoadingImage, LoadingImageTransparent } from '../common/LoadingImage';
 import { colors } from '../common/colors';
+import { useModal } from '../platform/modal';
 import { pageSnap } from '../platform/snap';
 import { spinnerName, decorative } from '../common/a11y';
 
@@ -48,11 +49,13 @@ function Button({
 
 /**
  * A prompt over the whole home screen on a dark backdrop; the back key leaves it open. It is part
- * of the home screen itself, so screens opened above the home screen cover it.
+ * of the home screen itself, so screens opened above the home screen cover it. While it is up the
+ * rest of the home screen is out of the screen reader's and the keyboard's reach.
  */
 export function PromptOverlay({ testID, texts, children }: { testID: string; texts: string[]; children: ReactNode }) {
+  const modal = useModal(true);
   return (
-    <View testID={testID} style={styles.backdrop}>
+    <View testID={testID} style={styles.backdrop} role="dialog" {...modal}>
       <View style={styles.prompt}>
         <Image source={require('../../assets/images/PREMIUM.png')} style={styles.promptPicture} resizeMode="contain" />
         {texts.map((text) => (

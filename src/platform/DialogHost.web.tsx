@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from './backKey';
 import { dialogs } from './dialogs';
+import { useModal } from './modal';
 import { ToastView } from './ToastView';
 import { colors } from '../common/colors';
 
@@ -14,6 +15,8 @@ function useDialogs() {
 export function DialogHost() {
   useDialogs();
   const alert = dialogs.current();
+  // While an alert is up the rest of the page is inert, and the focus is on its first button.
+  const modal = useModal(!!alert);
   // As the phone's dialog: the back key closes it when it may be dismissed, and never reaches the
   // screen under it.
   useEffect(() => {
@@ -30,6 +33,7 @@ export function DialogHost() {
         <Pressable
           style={styles.backdrop}
           accessibilityRole="none"
+          {...modal}
           onPress={() => alert.cancelable && dialogs.close(alert.id)}
         >
           <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>

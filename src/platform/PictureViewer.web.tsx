@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { holdModal } from './modal.web';
 import { ZoomStage, type ZoomStageHandle } from './ZoomStage';
 
 export interface PictureViewerProps {
@@ -34,7 +35,9 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
     };
     element?.addEventListener('wheel', onWheel, { passive: false });
     window.addEventListener('keydown', onKey);
+    const release = element ? holdModal(element) : undefined;
     return () => {
+      release?.();
       element?.removeEventListener('wheel', onWheel);
       window.removeEventListener('keydown', onKey);
     };

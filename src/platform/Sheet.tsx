@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useModal } from './modal';
 
 export interface SheetProps {
   visible: boolean;
@@ -11,9 +13,10 @@ export interface SheetProps {
 
 /**
  * A modal sheet over the whole window. The back key goes to the sheet and does nothing: the screen
- * under it decides when the sheet closes.
+ * under it decides when the sheet closes. It is a window of its own, so a screen reader reads it alone.
  */
 export function Sheet({ visible, animation = 'none', children, testID }: SheetProps) {
+  const modal = useModal(visible);
   return (
     <Modal
       visible={visible}
@@ -23,7 +26,11 @@ export function Sheet({ visible, animation = 'none', children, testID }: SheetPr
       onRequestClose={() => undefined}
       testID={testID}
     >
-      {children}
+      <View style={styles.window} {...modal}>
+        {children}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ window: { flex: 1 } });

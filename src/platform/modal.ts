@@ -1,0 +1,15 @@
+import type { ViewProps } from 'react-native';
+
+import { useCovering } from './cover';
+
+export type ModalProps = ViewProps;
+
+/**
+ * Makes an overlay of the app's own modal while `up`; spread the result on its root view. On the
+ * phone a sheet is a window of its own, which TalkBack reads alone; the root is marked modal
+ * (VoiceOver skips its siblings) and an overlay in a frame's slot hides the rest of the frame.
+ */
+export function useModal(up: boolean): ModalProps {
+  useCovering(up);
+  return { 'aria-modal': up, accessibilityViewIsModal: up };
+}
