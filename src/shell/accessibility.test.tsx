@@ -46,8 +46,7 @@ describe('names of icon-only buttons', () => {
     renderApp({ signedInAs: 'siswa@tuvesa.id', initialState: stateAt('Aktifitas', [{ name: 'Aktifitas' }]) });
     await advance(200);
     for (const label of ['Home', 'Aktivitas', 'Transaksi', 'Produk', 'Profile']) {
-      const button = screen.getByRole('button', { name: label });
-      expect(button.props.accessibilityLabel).toBe(label);
+      expect(screen.getByRole('tab', { name: label })).toHaveAccessibleName(label);
     }
   });
 });
