@@ -42,6 +42,31 @@ describe('the form field', () => {
     expect(screen.queryByRole('button', { name: 'Hapus isian' })).toBeNull();
   });
 
+  it('names its clear button after the field it clears', () => {
+    render(<Field label="Nama Lengkap" />);
+    fireEvent.changeText(screen.getByTestId('field'), 'Siti');
+    expect(screen.getByRole('button', { name: 'Hapus isian Nama Lengkap' })).toBeOnTheScreen();
+  });
+
+  it('a read-only field takes no typing and offers no clear button', () => {
+    const onChangeText = jest.fn();
+    render(
+      <FormField
+        testID="field"
+        label="Email"
+        value="siswa@tuvesa.id"
+        onChangeText={onChangeText}
+        onClear={jest.fn()}
+        readOnly
+      />,
+    );
+    const input = screen.getByLabelText('Email');
+    expect(input.props.editable).toBe(false);
+    fireEvent.changeText(input, 'lain@tuvesa.id');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: /^Hapus isian/ })).toBeNull();
+  });
+
   it('names its eye button by what a tap will do', () => {
     render(<Field password />);
     fireEvent.changeText(screen.getByTestId('field'), 'rahasia');

@@ -25,7 +25,7 @@ describe('names of icon-only buttons', () => {
   it("the sign-in form's clear and eye buttons", async () => {
     await openAuth([{ name: 'Chooise' }, { name: 'Signin' }]);
     type('email', 'siswa@tuvesa.id');
-    expect(screen.getByRole('button', { name: 'Hapus isian' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hapus isian Email' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /kata sandi$/ })).toBeTruthy();
   });
 
