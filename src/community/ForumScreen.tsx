@@ -95,28 +95,34 @@ export class ForumScreen extends Screen<'Forum', State> {
 
   renderCard = (topic: ForumTopic) => {
     const starter = memberOf(topic.threadStarter);
+    const author = shownText(starter.fullName);
+    const ago = timeAgo(shownText(topic.createdAt));
+    const title = shownText(topic.title);
     return (
       <View style={styles.card} testID="topic-card">
         <Pressable
           testID="topic-open"
           accessibilityRole="button"
+          // What it shows, then the topic it opens.
+          accessibilityLabel={`${author} ${ago}, ${title}`}
           style={styles.top}
           onPress={() => this.nav.open('DetailForum', this.topicParams(topic))}
         >
           <Avatar url={starter.profileUrl} />
           <View style={styles.starter}>
-            <Text style={styles.name}>{shownText(starter.fullName)}</Text>
-            <Text style={styles.ago}>{timeAgo(shownText(topic.createdAt))}</Text>
+            <Text style={styles.name}>{author}</Text>
+            <Text style={styles.ago}>{ago}</Text>
           </View>
           <FontAwesome {...decorative} name="chevron-right" size={14} color={colors.placeholder} />
         </Pressable>
-        <Text style={styles.title}>{shownText(topic.title)}</Text>
+        <Text style={styles.title}>{title}</Text>
         <Text style={styles.content} numberOfLines={3}>
           {shownText(topic.content)}
         </Text>
         <Pressable
           testID="topic-comments"
           accessibilityRole="button"
+          accessibilityLabel={`${shownText(topic.totalComment)} comments, ${title}`}
           style={styles.bottom}
           onPress={() => this.nav.open('Komentar', this.topicParams(topic))}
         >

@@ -154,8 +154,8 @@ export class KomentarScreen extends Screen<'Komentar', State> {
           <Pressable
             testID="comment-delete"
             accessibilityRole="button"
-            // Named by what it shows, then what it does.
-            accessibilityLabel={`${author} ${ago}, hapus komentar`}
+            // Named by what it shows, then what it does and to which comment.
+            accessibilityLabel={`${author} ${ago}, hapus komentar: ${excerpt(shownText(item.comment))}`}
             style={styles.line}
             onPress={() => this.delete(item.commentId)}
           >
@@ -207,6 +207,12 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       </StackPage>
     );
   }
+}
+
+/** The start of a comment, enough to tell it from the others in a name. */
+function excerpt(comment: string): string {
+  const text = comment.replace(/\s+/g, ' ').trim();
+  return text.length > 60 ? `${text.slice(0, 59)}…` : text;
 }
 
 const styles = StyleSheet.create({

@@ -26,11 +26,14 @@ import { spinnerName, decorative } from '../common/a11y';
 
 function Button({
   label,
+  name,
   onPress,
   light,
   testID,
 }: {
   label: string;
+  /** What a screen reader says, where the label alone does not tell one card's button from another's. */
+  name?: string;
   onPress: () => void;
   light?: boolean;
   testID?: string;
@@ -39,6 +42,7 @@ function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name}
       style={[styles.button, light ? styles.buttonLight : styles.buttonBlue]}
       onPress={onPress}
     >
@@ -214,7 +218,12 @@ export function CompetenceSection({ list, loaded, windowWidth, onOpen }: Compete
             <Text style={styles.competenceName} numberOfLines={2}>
               {shownText(item.competenceName).toUpperCase()}
             </Text>
-            <Button label="Tryout Sekarang" onPress={() => onOpen(item)} light />
+            <Button
+              label="Tryout Sekarang"
+              name={`Tryout Sekarang, ${shownText(item.competenceName)}`}
+              onPress={() => onOpen(item)}
+              light
+            />
           </LinearGradient>
         ))}
       </ScrollView>
@@ -268,7 +277,12 @@ export function PointSection({ list, loaded, windowWidth, onBuy }: PointSectionP
                   <Text style={styles.pointText}>
                     {`Beli Poin Rp${formatRupiah(item.price)} Dapat poin ${formatRupiah(item.nominal)}`}
                   </Text>
-                  <Button label="Beli" onPress={onBuy} light />
+                  <Button
+                    label="Beli"
+                    name={`Beli poin Rp${formatRupiah(item.price)}, dapat poin ${formatRupiah(item.nominal)}`}
+                    onPress={onBuy}
+                    light
+                  />
                 </View>
               </ImageBackground>
             );

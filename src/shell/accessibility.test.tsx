@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
 import { openAuth, type } from '../account/testing';
@@ -64,5 +64,85 @@ describe('question pages out of view', () => {
     expect(next.props['aria-hidden']).toBe(true);
     expect(next.props.importantForAccessibility).toBe('no-hide-descendants');
     expect(next.props.accessibilityElementsHidden).toBe(true);
+  });
+});
+
+describe('names that tell one control from another', () => {
+  const namesOf = (role: 'button', pattern: RegExp) =>
+    screen.getAllByRole(role, { name: pattern }).map((element) => element.props.accessibilityLabel as string);
+
+  it("the dashboard's buttons name their card after their visible text", async () => {
+    renderApp({ signedInAs: 'premium@tuvesa.id', initialState: stateAt('Home', [{ name: 'Home' }]) });
+    await advance(1000);
+    const buy = namesOf('button', /^Beli/);
+    expect(buy).toHaveLength(4);
+    expect(new Set(buy).size).toBe(4);
+    for (const name of buy) expect(name).toMatch(/^Beli poin Rp[\d.]+, dapat poin [\d.]+$/);
+    const tryouts = namesOf('button', /^Tryout Sekarang/);
+    expect(tryouts).toHaveLength(3);
+    expect(new Set(tryouts).size).toBe(3);
+    for (const name of tryouts) expect(name).toMatch(/^Tryout Sekarang, \S/);
+  });
+
+  it("the profile form's clear buttons name their field, and its e-mail is read-only and says so", async () => {
+    renderApp({
+      signedInAs: 'siswa@tuvesa.id',
+      initialState: stateAt('Profile', [{ name: 'Profile' }, { name: 'GantiProfile' }]),
+    });
+    await advance(1000);
+    expect(namesOf('button', /^Hapus isian/)).toEqual(['Hapus isian Nama Lengkap', 'Hapus isian Sekolah']);
+    const email = screen.getByLabelText('Email (Email tidak dapat diperbarui)');
+    expect(email.props.editable).toBe(false);
+  });
+
+  it('a forum card names the topic it opens after its author and time', async () => {
+    renderApp({ signedInAs: 'siswa@tuvesa.id', initialState: stateAt('Home', [{ name: 'Home' }, { name: 'Forum' }]) });
+    await advance(1000);
+    const cards = screen.getAllByTestId('topic-card');
+    expect(cards.length).toBeGreaterThan(1);
+    const names = cards.map((card) => {
+      const title = within(card).getAllByText(/./)[2].props.children as string;
+      const open = within(card).getByTestId('topic-open');
+      const [author, ago] = within(open)
+        .getAllByText(/./)
+        .map((text) => text.props.children as string);
+      expect(open).toHaveAccessibleName(`${author} ${ago}, ${title}`);
+      return open.props.accessibilityLabel as string;
+    });
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it("a quiz question's picture is named as the question it is", async () => {
+    openQuiz(1);
+    await startQuiz(10);
+    await advance(0);
+    expect(screen.getByRole('image', { name: 'Soal 1 dari 10' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['Jawaban A', 'Jawaban B']),
+    );
+    expect(screen.getByRole('radio', { name: 'Jawaban A' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Jawaban A' }));
+    expect(screen.getByRole('radio', { name: 'Jawaban A' })).toBeChecked();
+  });
+});
+
+describe('the premium prompt', () => {
+  it('is modal: while it is up nothing behind it is read, and once closed the dashboard is', async () => {
+    renderApp({ signedInAs: 'siswa@tuvesa.id', initialState: stateAt('Home', [{ name: 'Home' }]) });
+    await advance(1000);
+    expect(screen.getByTestId('premium-prompt')).toBeOnTheScreen();
+    // Every control a screen reader reaches is the prompt's own.
+    expect(screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children)).toEqual([
+      'Jadi Premium',
+      'Tutup',
+    ]);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByText(/^Hello, /)).toBeNull();
+    expect(screen.getByText(/^Hello, /, { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    await advance(100);
+    expect(screen.getByText(/^Hello, /)).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
 });
