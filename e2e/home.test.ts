@@ -97,6 +97,16 @@ test('the premium prompt\'s "Jadi Premium" opens the purchase tab 1000 ms later'
   await visible(page, 'Jadilah Premium agar dapat menikmati semua fitur Tuvesa sepuasnya').waitFor();
   await app.screenshot(page, 'home-premium-prompt');
   await expectAccessible(page, 'home with the premium prompt');
+  // The prompt is modal: the accessibility tree holds it alone, and the focus moves in and stays.
+  const tree = await page.locator('body').ariaSnapshot();
+  assert.match(tree, /Jadi Premium/);
+  assert.doesNotMatch(tree, /Hello, Siti Rahmawati|Tryout Sekarang|Beli/);
+  const inPrompt = () => page.evaluate(() => !!document.activeElement?.closest('[data-testid="premium-prompt"]'));
+  assert.ok(await inPrompt(), 'the focus moved into the prompt');
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press('Tab');
+    assert.ok(await inPrompt(), `Tab ${press + 1} stays in the prompt`);
+  }
   const started = Date.now();
   await visible(page, 'Jadi Premium').click();
   await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });

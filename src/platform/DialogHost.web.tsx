@@ -16,7 +16,8 @@ export function DialogHost() {
   useDialogs();
   const alert = dialogs.current();
   // While an alert is up the rest of the page is inert, and the focus is on its first button.
-  const modal = useModal(!!alert);
+  // (The alert's role allows no aria-modal: the inert page behind it says as much.)
+  const { ref: modalRef } = useModal(!!alert);
   // As the phone's dialog: the back key closes it when it may be dismissed, and never reaches the
   // screen under it.
   useEffect(() => {
@@ -33,7 +34,7 @@ export function DialogHost() {
         <Pressable
           style={styles.backdrop}
           accessibilityRole="none"
-          {...modal}
+          ref={modalRef}
           onPress={() => alert.cancelable && dialogs.close(alert.id)}
         >
           <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>

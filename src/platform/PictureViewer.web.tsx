@@ -45,7 +45,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
 
   if (uri === null) return null;
   return (
-    <View ref={cover} style={[styles.cover, NO_BROWSER_GESTURES]} aria-modal>
+    <View ref={cover} style={[styles.cover, NO_BROWSER_GESTURES]} role="dialog" aria-modal>
       <ZoomStage ref={stage} uri={uri} onSwipeDown={onClose} />
     </View>
   );

@@ -1,8 +1,9 @@
-import type { ViewProps } from 'react-native';
+import type { View, ViewProps } from 'react-native';
 
 import { useCovering } from './cover';
 
-export type ModalProps = ViewProps;
+/** The browser's form also holds a ref to the overlay's element. */
+export type ModalProps = ViewProps & { ref?: (element: View | null) => void };
 
 /**
  * Makes an overlay of the app's own modal while `up`; spread the result on its root view. On the
