@@ -130,25 +130,27 @@ function knownContrast(node: AxeNode): boolean {
  * hidden from assistive technology. Empty when no overlay is up.
  */
 export async function reachableBehindOverlay(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  // A string, so that the test runner's compiler adds no helpers of its own to what the page runs.
+  return page.evaluate(`(() => {
     const overlays = [...document.querySelectorAll('[aria-modal="true"], [role="alert"]')].filter((element) =>
-      (element as HTMLElement).checkVisibility(),
+      element.checkVisibility(),
     );
     if (overlays.length === 0) return [];
-    const reachable = (element: Element) =>
-      !element.closest('[inert], [aria-hidden="true"]') &&
-      !overlays.some((overlay) => overlay.contains(element)) &&
-      (element as HTMLElement).checkVisibility({ visibilityProperty: true });
     const controls = [...document.querySelectorAll('button, input, textarea, a[href], [tabindex]')].filter(
       (element) => element.getAttribute('tabindex') !== '-1',
     );
     const texts = [...document.querySelectorAll('body *')].filter((element) =>
-      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()),
     );
     return [...new Set([...controls, ...texts])]
-      .filter(reachable)
-      .map((element) => `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 40)}"`);
-  });
+      .filter(
+        (element) =>
+          !element.closest('[inert], [aria-hidden="true"]') &&
+          !overlays.some((overlay) => overlay.contains(element)) &&
+          element.checkVisibility({ visibilityProperty: true }),
+      )
+      .map((element) => element.tagName.toLowerCase() + ' "' + element.textContent.trim().slice(0, 40) + '"');
+  })()`);
 }
 
 /**

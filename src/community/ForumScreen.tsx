@@ -110,7 +110,8 @@ export class ForumScreen extends Screen<'Forum', State> {
         >
           <Avatar url={starter.profileUrl} />
           <View style={styles.starter}>
-            <Text style={styles.name}>{author}</Text>
+            {/* The blank after the name keeps it a word apart from the time in the button's text, as in its name. */}
+            <Text style={styles.name}>{`${author} `}</Text>
             <Text style={styles.ago}>{ago}</Text>
           </View>
           <FontAwesome {...decorative} name="chevron-right" size={14} color={colors.placeholder} />

@@ -84,7 +84,7 @@ describe('comments', () => {
       if (!trash) continue;
       const shown = within(trash)
         .getAllByText(/./)
-        .map((text) => text.props.children as string);
+        .map((text) => (text.props.children as string).trim());
       expect(shown[0]).toBe('Siti Rahmawati');
       const comment = within(row).getAllByText(/./).at(-1)!.props.children as string;
       expect(trash.props.accessibilityLabel).toBe(`${shown.join(' ')}, hapus komentar: ${comment}`);

@@ -142,7 +142,8 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       <>
         <Avatar url={user.profileUrl} />
         <View style={styles.author}>
-          <Text style={styles.name}>{author}</Text>
+          {/* The blank after the name keeps it a word apart from the time in the button's text, as in its name. */}
+          <Text style={styles.name}>{`${author} `}</Text>
           <Text style={styles.ago}>{ago}</Text>
         </View>
         {own ? <FontAwesome name="trash" size={18} color={colors.error} {...decorative} /> : null}

@@ -105,7 +105,7 @@ describe('names that tell one control from another', () => {
       const open = within(card).getByTestId('topic-open');
       const [author, ago] = within(open)
         .getAllByText(/./)
-        .map((text) => text.props.children as string);
+        .map((text) => (text.props.children as string).trim());
       expect(open).toHaveAccessibleName(`${author} ${ago}, ${title}`);
       return open.props.accessibilityLabel as string;
     });
