@@ -92,7 +92,8 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   const box = await picture.boundingBox();
   assert.equal(Math.round(box!.width), 390);
   // The picture is the question: a screen reader names it so.
-  assert.equal(await page.getByRole('img', { name: 'Soal 1 dari 10', exact: true }).count(), 1);
+  assert.equal(await picture.getAttribute('role'), 'img');
+  assert.equal(await picture.getAttribute('aria-label'), 'Soal 1 dari 10');
   await expectAccessible(page, 'quiz question');
 
   // Answers through the arrows...

@@ -1,7 +1,7 @@
 // eslint-disable-next-line no-restricted-imports -- the search box: a bare line with a glyph, no label, no error state
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar } from './Avatar';
+import { Avatar, NameAndTime } from './Avatar';
 import type { TopicParams } from './params';
 import { memberOf, topicsOf, type ForumTopic } from './records';
 import { matchesSearch } from './rules';
@@ -110,9 +110,7 @@ export class ForumScreen extends Screen<'Forum', State> {
         >
           <Avatar url={starter.profileUrl} />
           <View style={styles.starter}>
-            {/* The blank after the name keeps it a word apart from the time in the button's text, as in its name. */}
-            <Text style={styles.name}>{`${author} `}</Text>
-            <Text style={styles.ago}>{ago}</Text>
+            <NameAndTime name={author} time={ago} />
           </View>
           <FontAwesome {...decorative} name="chevron-right" size={14} color={colors.placeholder} />
         </Pressable>
@@ -183,8 +181,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 14, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   starter: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
-  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint, marginTop: 1 },
   title: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.text, marginTop: 12 },
   content: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.muted, lineHeight: 19, marginTop: 4 },
   bottom: {

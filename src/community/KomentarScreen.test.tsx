@@ -82,12 +82,11 @@ describe('comments', () => {
     for (const row of screen.getAllByTestId('comment-row')) {
       const trash = within(row).queryByTestId('comment-delete');
       if (!trash) continue;
-      const shown = within(trash)
-        .getAllByText(/./)
-        .map((text) => (text.props.children as string).trim());
-      expect(shown[0]).toBe('Siti Rahmawati');
+      // The name over the time is one text: "Siti Rahmawati\n5 menit yang lalu".
+      const ago = within(trash).getByText(/yang lalu$|^baru saja$/).props.children as string;
+      expect(within(trash).getByText(`Siti Rahmawati\n${ago}`)).toBeOnTheScreen();
       const comment = within(row).getAllByText(/./).at(-1)!.props.children as string;
-      expect(trash.props.accessibilityLabel).toBe(`${shown.join(' ')}, hapus komentar: ${comment}`);
+      expect(trash.props.accessibilityLabel).toBe(`Siti Rahmawati ${ago}, hapus komentar: ${comment}`);
     }
     const names = screen.getAllByRole('button', { name: /^Siti Rahmawati .+, hapus komentar: / });
     expect(new Set(names.map((n) => n.props.accessibilityLabel)).size).toBe(own.length);

@@ -1,7 +1,7 @@
 // eslint-disable-next-line no-restricted-imports -- the comment bar: a growing line beside its send button
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar } from './Avatar';
+import { Avatar, NameAndTime } from './Avatar';
 import { keyOfMember, Pager } from './paging';
 import { commentsOf, memberOf, type ForumComment } from './records';
 import { isOwnComment } from './rules';
@@ -142,9 +142,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       <>
         <Avatar url={user.profileUrl} />
         <View style={styles.author}>
-          {/* The blank after the name keeps it a word apart from the time in the button's text, as in its name. */}
-          <Text style={styles.name}>{`${author} `}</Text>
-          <Text style={styles.ago}>{ago}</Text>
+          <NameAndTime name={author} time={ago} />
         </View>
         {own ? <FontAwesome name="trash" size={18} color={colors.error} {...decorative} /> : null}
       </>
@@ -221,8 +219,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
   author: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
-  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint, marginTop: 1 },
   comment: {
     fontFamily: Fonts.Open_Sans,
     fontSize: 14,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
 import { openAuth, type } from '../account/testing';
@@ -67,6 +68,12 @@ describe('question pages out of view', () => {
   });
 });
 
+/** The texts drawn in a node, as one string; glyphs hidden from screen readers left out. */
+const textOf = (node: ReactTestInstance): string =>
+  node.props['aria-hidden']
+    ? ''
+    : node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
 describe('names that tell one control from another', () => {
   const namesOf = (role: 'button', pattern: RegExp) =>
     screen.getAllByRole(role, { name: pattern }).map((element) => element.props.accessibilityLabel as string);
@@ -101,12 +108,16 @@ describe('names that tell one control from another', () => {
     const cards = screen.getAllByTestId('topic-card');
     expect(cards.length).toBeGreaterThan(1);
     const names = cards.map((card) => {
-      const title = within(card).getAllByText(/./)[2].props.children as string;
       const open = within(card).getByTestId('topic-open');
-      const [author, ago] = within(open)
+      // The card's first text below the button.
+      const inButton = new Set(within(open).getAllByText(/./));
+      const title = within(card)
         .getAllByText(/./)
-        .map((text) => (text.props.children as string).trim());
-      expect(open).toHaveAccessibleName(`${author} ${ago}, ${title}`);
+        .find((text) => !inButton.has(text))!.props.children as string;
+      // The name over the time, one text, then the title.
+      const shown = textOf(open);
+      expect(shown).toMatch(/^\S.*\n\S/);
+      expect(open).toHaveAccessibleName(`${shown.replace('\n', ' ')}, ${title}`);
       return open.props.accessibilityLabel as string;
     });
     expect(new Set(names).size).toBe(names.length);
