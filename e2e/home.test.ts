@@ -103,10 +103,25 @@ test('the premium prompt\'s "Jadi Premium" opens the purchase tab 1000 ms later'
   assert.doesNotMatch(tree, /Hello, Siti Rahmawati|Tryout Sekarang|Beli/);
   const inPrompt = () => page.evaluate(() => !!document.activeElement?.closest('[data-testid="premium-prompt"]'));
   assert.ok(await inPrompt(), 'the focus moved into the prompt');
+  const focused: string[] = [];
   for (let press = 0; press < 6; press++) {
     await page.keyboard.press('Tab');
-    assert.ok(await inPrompt(), `Tab ${press + 1} stays in the prompt`);
+    // Past the prompt's last button the focus leaves the page, never for what the prompt covers.
+    focused.push(
+      await page.evaluate(() =>
+        document.activeElement === document.body
+          ? 'away'
+          : document.activeElement?.closest('[data-testid="premium-prompt"]')
+            ? (document.activeElement.textContent ?? '')
+            : `behind: ${document.activeElement?.textContent ?? ''}`,
+      ),
+    );
   }
+  assert.deepEqual(
+    focused.filter((where) => where.startsWith('behind')),
+    [],
+  );
+  assert.ok(focused.includes('Tutup'), `the focus went through ${focused.join(', ')}`);
   const started = Date.now();
   await visible(page, 'Jadi Premium').click();
   await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });
