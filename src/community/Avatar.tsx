@@ -12,13 +12,13 @@ export function Avatar({ url }: { url: unknown }) {
 
 /**
  * A member's name over a time, drawn as one text: in the text of a button around it the two stay
- * words apart ("Nur Aini 3 hari yang lalu"), as in the button's name.
+ * words apart ("Nur Aini 3 hari yang lalu", a blank before the line break), as in the button's name.
  */
 export function NameAndTime({ name, time }: { name: string; time: string }) {
   return (
     <Text style={styles.name}>
       {name}
-      {'\n'}
+      {' \n'}
       <Text style={styles.time}>{time}</Text>
     </Text>
   );

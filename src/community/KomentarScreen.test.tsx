@@ -84,7 +84,7 @@ describe('comments', () => {
       if (!trash) continue;
       // The name over the time is one text: "Siti Rahmawati\n5 menit yang lalu".
       const ago = within(trash).getByText(/yang lalu$|^baru saja$/).props.children as string;
-      expect(within(trash).getByText(`Siti Rahmawati\n${ago}`)).toBeOnTheScreen();
+      expect(within(trash).getByText(`Siti Rahmawati ${ago}`)).toBeOnTheScreen();
       const comment = within(row).getAllByText(/./).at(-1)!.props.children as string;
       expect(trash.props.accessibilityLabel).toBe(`Siti Rahmawati ${ago}, hapus komentar: ${comment}`);
     }

@@ -34,6 +34,8 @@ export function DialogHost() {
         <Pressable
           style={styles.backdrop}
           accessibilityRole="none"
+          // Only the mouse dismisses by the backdrop; the keyboard has Escape and the buttons.
+          tabIndex={-1}
           ref={modalRef}
           onPress={() => alert.cancelable && dialogs.close(alert.id)}
         >

@@ -116,8 +116,8 @@ describe('names that tell one control from another', () => {
         .find((text) => !inButton.has(text))!.props.children as string;
       // The name over the time, one text, then the title.
       const shown = textOf(open);
-      expect(shown).toMatch(/^\S.*\n\S/);
-      expect(open).toHaveAccessibleName(`${shown.replace('\n', ' ')}, ${title}`);
+      expect(shown).toMatch(/^\S.* \n\S/);
+      expect(open).toHaveAccessibleName(`${shown.replace(' \n', ' ')}, ${title}`);
       return open.props.accessibilityLabel as string;
     });
     expect(new Set(names).size).toBe(names.length);
