@@ -220,6 +220,24 @@ test('the activity tab shows the course and the tryout figures from the sandbox'
   assert.equal(await page.getByTestId('activity-subject-1').getByText('67%').count(), 1);
   await app.screenshot(page, 'home-activity-bimbel');
   await expectAccessible(page, 'activity tab');
+  // The home tab stays in the page, hidden: the keyboard never reaches its controls.
+  const reached: string[] = [];
+  for (let press = 0; press < 40; press++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        if (!focused || focused === document.body) return 'away';
+        const hidden = !!focused.closest('[inert], [aria-hidden="true"]') || !focused.checkVisibility();
+        return `${focused.getAttribute('data-testid') ?? focused.textContent ?? ''}${hidden ? ' (hidden)' : ''}`;
+      }),
+    );
+  }
+  assert.ok(reached.includes('tab-TRYOUT'), `the focus went through ${reached.join(', ')}`);
+  assert.deepEqual(
+    reached.filter((where) => where.endsWith('(hidden)') || where.startsWith('subject-')),
+    [],
+  );
 
   await page.getByTestId('tab-TRYOUT').click();
   await page.getByTestId('tryout-score').waitFor();
