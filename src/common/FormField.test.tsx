@@ -42,10 +42,12 @@ describe('the form field', () => {
     expect(screen.queryByRole('button', { name: 'Hapus isian' })).toBeNull();
   });
 
-  it('names its clear button after the field it clears', () => {
-    render(<Field label="Nama Lengkap" />);
-    fireEvent.changeText(screen.getByTestId('field'), 'Siti');
-    expect(screen.getByRole('button', { name: 'Hapus isian Nama Lengkap' })).toBeOnTheScreen();
+  it('names its clear and eye buttons after the field they act on', () => {
+    render(<Field label="Kata sandi lama" password />);
+    fireEvent.changeText(screen.getByTestId('field'), 'rahasia');
+    expect(screen.getByRole('button', { name: 'Hapus isian Kata sandi lama' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tampilkan Kata sandi lama' }));
+    expect(screen.getByRole('button', { name: 'Sembunyikan Kata sandi lama' })).toBeOnTheScreen();
   });
 
   it('a read-only field takes no typing and offers no clear button', () => {

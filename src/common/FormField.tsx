@@ -108,7 +108,8 @@ export function FormField(props: FormFieldProps) {
           <Pressable
             testID={`toggle-${testID}`}
             accessibilityRole="button"
-            accessibilityLabel={masked ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+            // What a tap will do to which field: a form may hold several passwords.
+            accessibilityLabel={`${masked ? 'Tampilkan' : 'Sembunyikan'} ${label ?? 'kata sandi'}`}
             hitSlop={8}
             style={styles.eye}
             onPress={onToggleMask}

@@ -27,7 +27,7 @@ describe('names of icon-only buttons', () => {
     await openAuth([{ name: 'Chooise' }, { name: 'Signin' }]);
     type('email', 'siswa@tuvesa.id');
     expect(screen.getByRole('button', { name: 'Hapus isian Email' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /kata sandi$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tampilkan Kata Sandi' })).toBeTruthy();
   });
 
   it.each([
