@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal } from 'react-native';
 
 import { useModal } from './modal';
 
@@ -13,10 +13,11 @@ export interface SheetProps {
 
 /**
  * A modal sheet over the whole window. The back key goes to the sheet and does nothing: the screen
- * under it decides when the sheet closes. It is a window of its own, so a screen reader reads it alone.
+ * under it decides when the sheet closes. It is a window of its own, which a screen reader reads
+ * alone; in a page frame's overlay slot it also hides the rest of the page.
  */
 export function Sheet({ visible, animation = 'none', children, testID }: SheetProps) {
-  const modal = useModal(visible);
+  useModal(visible);
   return (
     <Modal
       visible={visible}
@@ -26,11 +27,7 @@ export function Sheet({ visible, animation = 'none', children, testID }: SheetPr
       onRequestClose={() => undefined}
       testID={testID}
     >
-      <View style={styles.window} {...modal}>
-        {children}
-      </View>
+      {children}
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({ window: { flex: 1 } });
