@@ -7,8 +7,8 @@ export type ModalProps = ViewProps & { ref?: (element: View | null) => void };
 
 /**
  * Makes an overlay of the app's own modal while `up`; spread the result on its root view. On the
- * phone a sheet is a window of its own, which TalkBack reads alone; the root is marked modal
- * (VoiceOver skips its siblings) and an overlay in a frame's slot hides the rest of the frame.
+ * phone a sheet is a window of its own, which TalkBack reads alone; an overlay drawn inside a page
+ * frame's overlay slot hides the rest of the frame, and its root is marked modal.
  */
 export function useModal(up: boolean): ModalProps {
   useCovering(up);
