@@ -179,6 +179,12 @@ test('comments: pages follow as the list reaches its end, a new one is posted, t
   await card.getByText('34 comments').click();
   const mine = page.getByTestId('comment-row').filter({ hasText: 'Saya coba pola selisih, berhasil!' });
   await mine.waitFor();
+  // The student's own comment draws its delete button: named by what it shows, then the comment.
+  assert.match(
+    (await mine.getByTestId('comment-delete').getAttribute('aria-label')) ?? '',
+    /^Budi Santoso .+, hapus komentar: Saya coba pola selisih, berhasil!$/,
+  );
+  await expectAccessible(page, "comments with the student's own");
   await mine.getByTestId('comment-delete').click();
   await visible(page, 'Apakah kamu yakin ingin menghapus komentar ini?').waitFor();
   await app.screenshot(page, 'community-delete-confirm');

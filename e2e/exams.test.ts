@@ -91,6 +91,9 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   });
   const box = await picture.boundingBox();
   assert.equal(Math.round(box!.width), 390);
+  // The picture is the question: a screen reader names it so.
+  assert.equal(await picture.getAttribute('role'), 'img');
+  assert.equal(await picture.getAttribute('aria-label'), 'Soal 1 dari 10');
   await expectAccessible(page, 'quiz question');
 
   // Answers through the arrows...
@@ -212,6 +215,66 @@ test('the keyboard reaches only the question page in view, and Enter answers the
   await page.getByText('1 / 10 soal').waitFor();
   assert.equal(await backgroundOf(page, 'option-0-A'), 'rgb(65, 190, 70)');
   assert.equal(await backgroundOf(page, 'option-1-A'), 'rgb(5, 91, 219)');
+});
+
+test('the number grid and the end question keep the keyboard to themselves: no answer under them changes', async () => {
+  app.sandbox.reset();
+  const page = await signedInAtChapter();
+  await startFromChapter(page, ROW.ordinary);
+  await page.getByText('Jumlah soal 10').waitFor();
+  await page.getByText('Mulai', { exact: true }).click();
+  await page.getByTestId('option-0-B').click();
+  await page.getByText('1 / 10 soal').waitFor();
+  /** The chosen options of the page in view, by their checked state. */
+  const chosen = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[role="radio"][aria-checked="true"]')].map((option) =>
+        option.getAttribute('data-testid'),
+      ),
+    );
+  const focusIn = (selector: string) => page.evaluate((inside) => !!document.activeElement?.closest(inside), selector);
+  /** Nothing of the page outside the overlay has the focus (past its last control it leaves the page). */
+  const focusKeptTo = (selector: string) =>
+    page.evaluate(
+      (inside) => document.activeElement === document.body || !!document.activeElement?.closest(inside),
+      selector,
+    );
+  assert.deepEqual(await chosen(), ['option-0-B']);
+
+  // The grid: the focus moves in and Tab and Enter never reach the options under it.
+  await page.getByTestId('open-grid').click();
+  await page.getByTestId('grid-0').waitFor();
+  assert.ok(await focusIn('[data-testid="number-grid"]'), 'the focus moved into the grid');
+  await expectAccessible(page, 'quiz with the number grid');
+  for (let press = 0; press < 14; press++) {
+    await page.keyboard.press('Tab');
+    assert.ok(await focusKeptTo('[data-testid="number-grid"]'), `Tab ${press + 1} stays in the grid`);
+  }
+  await page.getByRole('button', { name: 'Kembali', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('number-grid').waitFor({ state: 'detached' });
+  assert.ok(await focusIn('[data-testid="open-grid"]'), 'the focus is back on the grid button');
+  assert.deepEqual(await chosen(), ['option-0-B']);
+
+  // The end question: the same, and "Batal" leaves every answer as it was.
+  await page.getByText('Akhiri', { exact: true }).click();
+  await page.getByText('Tes soal kamu belum selesai').waitFor();
+  assert.ok(await focusIn('[role="alert"]'), 'the focus moved into the end question');
+  await expectAccessible(page, 'quiz with the end question');
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press('Tab');
+    assert.ok(await focusKeptTo('[role="alert"]'), `Tab ${press + 1} stays in the end question`);
+  }
+  await page.getByRole('alert').getByRole('button', { name: 'BATAL' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('Tes soal kamu belum selesai').waitFor({ state: 'detached' });
+  assert.deepEqual(await chosen(), ['option-0-B']);
+  await page.getByText('1 / 10 soal').waitFor();
+  // No answer sheet went.
+  assert.deepEqual(
+    app.sandbox.log.filter((request) => request.method === 'POST' && /\/quizzes\//.test(request.path)),
+    [],
+  );
 });
 
 test('a refused sheet keeps every answer and the quiz goes on', async () => {

@@ -97,6 +97,31 @@ test('the premium prompt\'s "Jadi Premium" opens the purchase tab 1000 ms later'
   await visible(page, 'Jadilah Premium agar dapat menikmati semua fitur Tuvesa sepuasnya').waitFor();
   await app.screenshot(page, 'home-premium-prompt');
   await expectAccessible(page, 'home with the premium prompt');
+  // The prompt is modal: the accessibility tree holds it alone, and the focus moves in and stays.
+  const tree = await page.locator('body').ariaSnapshot();
+  assert.match(tree, /Jadi Premium/);
+  assert.doesNotMatch(tree, /Hello, Siti Rahmawati|Tryout Sekarang|Beli/);
+  const inPrompt = () => page.evaluate(() => !!document.activeElement?.closest('[data-testid="premium-prompt"]'));
+  assert.ok(await inPrompt(), 'the focus moved into the prompt');
+  const focused: string[] = [];
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press('Tab');
+    // Past the prompt's last button the focus leaves the page, never for what the prompt covers.
+    focused.push(
+      await page.evaluate(() =>
+        document.activeElement === document.body
+          ? 'away'
+          : document.activeElement?.closest('[data-testid="premium-prompt"]')
+            ? (document.activeElement.textContent ?? '')
+            : `behind: ${document.activeElement?.textContent ?? ''}`,
+      ),
+    );
+  }
+  assert.deepEqual(
+    focused.filter((where) => where.startsWith('behind')),
+    [],
+  );
+  assert.ok(focused.includes('Tutup'), `the focus went through ${focused.join(', ')}`);
   const started = Date.now();
   await visible(page, 'Jadi Premium').click();
   await page.getByTestId('premium-prompt').waitFor({ state: 'detached' });
@@ -195,6 +220,24 @@ test('the activity tab shows the course and the tryout figures from the sandbox'
   assert.equal(await page.getByTestId('activity-subject-1').getByText('67%').count(), 1);
   await app.screenshot(page, 'home-activity-bimbel');
   await expectAccessible(page, 'activity tab');
+  // The home tab stays in the page, hidden: the keyboard never reaches its controls.
+  const reached: string[] = [];
+  for (let press = 0; press < 40; press++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        if (!focused || focused === document.body) return 'away';
+        const hidden = !!focused.closest('[inert], [aria-hidden="true"]') || !focused.checkVisibility();
+        return `${focused.getAttribute('data-testid') ?? focused.textContent ?? ''}${hidden ? ' (hidden)' : ''}`;
+      }),
+    );
+  }
+  assert.ok(reached.includes('tab-TRYOUT'), `the focus went through ${reached.join(', ')}`);
+  assert.deepEqual(
+    reached.filter((where) => where.endsWith('(hidden)') || where.startsWith('subject-')),
+    [],
+  );
 
   await page.getByTestId('tab-TRYOUT').click();
   await page.getByTestId('tryout-score').waitFor();

@@ -125,12 +125,43 @@ function knownContrast(node: AxeNode): boolean {
 }
 
 /**
+ * What a screen reader or the keyboard still reaches outside the overlay that is up (a dialog, a
+ * sheet, the in-page alert): every shown text and control outside it that is neither inert nor
+ * hidden from assistive technology. Empty when no overlay is up.
+ */
+export async function reachableBehindOverlay(page: Page): Promise<string[]> {
+  // A string, so that the test runner's compiler adds no helpers of its own to what the page runs.
+  return page.evaluate(`(() => {
+    const overlays = [...document.querySelectorAll('[aria-modal="true"], [role="alert"]')].filter((element) =>
+      element.checkVisibility(),
+    );
+    if (overlays.length === 0) return [];
+    const controls = [...document.querySelectorAll('button, input, textarea, a[href], [tabindex]')].filter(
+      (element) => element.getAttribute('tabindex') !== '-1',
+    );
+    const texts = [...document.querySelectorAll('body *')].filter((element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()),
+    );
+    return [...new Set([...controls, ...texts])]
+      .filter(
+        (element) =>
+          !element.closest('[inert], [aria-hidden="true"]') &&
+          !overlays.some((overlay) => overlay.contains(element)) &&
+          element.checkVisibility({ visibilityProperty: true }),
+      )
+      .map((element) => element.tagName.toLowerCase() + ' "' + element.textContent.trim().slice(0, 40) + '"');
+  })()`);
+}
+
+/**
  * The WCAG 2.1 A and AA rules on the screen as it is now: fails with every violation found, apart
- * from the known colours above. `screen` names the screen in the failure.
+ * from the known colours above; with an overlay up, also with whatever behind it is still reached
+ * (the overlay is modal). `screen` names the screen in the failure.
  */
 export async function expectAccessible(page: Page, screen: string) {
   // Let entry animations end, so colours are read at their final opacity.
   await page.waitForTimeout(400);
+  assert.deepEqual(await reachableBehindOverlay(page), [], `what the overlay on the ${screen} screen covers`);
   const { violations } = await new AxeBuilder({ page })
     // WCAG 2.5.3 (a control's name holds its visible text): axe keeps this rule apart as experimental.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })

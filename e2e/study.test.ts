@@ -126,6 +126,9 @@ test('a subject, its chapter, a lesson read in the viewer, and back to the same 
   }
   await app.screenshot(page, 'study-chapter');
   await expectAccessible(page, 'chapter');
+  // A locked row says so after its name; an open one does not.
+  await page.getByRole('button', { name: /^Latihan Soal Premium, terkunci/ }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Latihan Soal Pengantar, terkunci/ }).count(), 0);
   const loadsBefore = ['summary', 'lessons', 'videos', 'quizzes'].map((s) => requests(`/api/v1/chapters/1/${s}`));
   assert.deepEqual(loadsBefore, [1, 1, 1, 1]);
 

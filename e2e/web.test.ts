@@ -169,7 +169,7 @@ test('in a quiz the back button asks before ending it; on the result Escape leav
   // The next page is drawn beside this one, hidden from assistive technology.
   assert.equal(await page.getByTestId('page-1').getAttribute('aria-hidden'), 'true');
   assert.equal(await page.getByTestId('page-0').getAttribute('aria-hidden'), null);
-  assert.equal(await page.getByRole('button', { name: 'Jawaban A' }).count(), 1);
+  assert.equal(await page.getByRole('radio', { name: 'Jawaban A' }).count(), 1);
   await page.getByTestId('option-0-A').click();
 
   await page.goBack();
@@ -247,7 +247,7 @@ test('icon-only buttons and the tab bar are named for a screen reader', async ()
   const page = await app.open({ signedInAs: STUDENT });
   await dashboard(page);
   for (const label of ['Home', 'Aktivitas', 'Transaksi', 'Produk', 'Profile']) {
-    assert.equal(await page.getByRole('button', { name: label, exact: true }).count(), 1, label);
+    assert.equal(await page.getByRole('tab', { name: label, exact: true }).count(), 1, label);
   }
   const signin = await app.open({ at: { stack: 'Auth', routes: [{ name: 'Chooise' }, { name: 'Signin' }] } });
   for (const name of ['Kembali', 'Masuk dengan Google', 'Masuk dengan Facebook']) {

@@ -26,11 +26,14 @@ export interface BottomTabBarProps {
   nav: Nav;
 }
 
-/** The white bar of tab buttons fixed over the bottom edge of a tab screen. */
+/**
+ * The white bar of tab buttons fixed over the bottom edge of a tab screen; for a screen reader a row
+ * of tabs, the current one selected.
+ */
 export function BottomTabBar({ current, nav }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View testID="bottom-tab-bar" style={[styles.bar, { paddingBottom: insets.bottom + 6 }]}>
+    <View testID="bottom-tab-bar" role="tablist" style={[styles.bar, { paddingBottom: insets.bottom + 6 }]}>
       {TAB_BUTTONS.map(({ route, label, glyph }) => {
         const isCurrent = route === current;
         const color = isCurrent ? CURRENT_COLOR : OTHER_COLOR;
@@ -38,10 +41,10 @@ export function BottomTabBar({ current, nav }: BottomTabBarProps) {
           <Pressable
             key={route}
             testID={`tab-${route}`}
-            accessibilityRole="button"
+            role="tab"
             // The name is the label alone: the glyph is a character of the icon font.
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isCurrent }}
+            aria-label={label}
+            aria-selected={isCurrent}
             style={styles.button}
             onPress={isCurrent ? undefined : () => nav.open(route)}
           >

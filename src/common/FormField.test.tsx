@@ -42,6 +42,33 @@ describe('the form field', () => {
     expect(screen.queryByRole('button', { name: 'Hapus isian' })).toBeNull();
   });
 
+  it('names its clear and eye buttons after the field they act on', () => {
+    render(<Field label="Kata sandi lama" password />);
+    fireEvent.changeText(screen.getByTestId('field'), 'rahasia');
+    expect(screen.getByRole('button', { name: 'Hapus isian Kata sandi lama' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tampilkan Kata sandi lama' }));
+    expect(screen.getByRole('button', { name: 'Sembunyikan Kata sandi lama' })).toBeOnTheScreen();
+  });
+
+  it('a read-only field takes no typing and offers no clear button', () => {
+    const onChangeText = jest.fn();
+    render(
+      <FormField
+        testID="field"
+        label="Email"
+        value="siswa@tuvesa.id"
+        onChangeText={onChangeText}
+        onClear={jest.fn()}
+        readOnly
+      />,
+    );
+    const input = screen.getByLabelText('Email');
+    expect(input.props.editable).toBe(false);
+    fireEvent.changeText(input, 'lain@tuvesa.id');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: /^Hapus isian/ })).toBeNull();
+  });
+
   it('names its eye button by what a tap will do', () => {
     render(<Field password />);
     fireEvent.changeText(screen.getByTestId('field'), 'rahasia');

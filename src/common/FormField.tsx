@@ -38,6 +38,8 @@ export interface FormFieldProps extends Pick<
   onToggleMask?: () => void;
   /** Told each time the field gains (true) or loses (false) the focus. */
   onFocusChange?: (focused: boolean) => void;
+  /** A value that cannot be changed: shown, read by screen readers as read-only, never typed into. */
+  readOnly?: boolean;
 }
 
 /** One input of a form, with its label, focus look, flashed error and clear or eye button. */
@@ -45,6 +47,8 @@ export function FormField(props: FormFieldProps) {
   const { testID, value, onChangeText, label, look = 'card', icon, flashed = false, errorText, errorCentred } = props;
   const { onClear, masked, onToggleMask, onFocusChange, style, keyboardType, placeholder, maxLength, multiline } =
     props;
+  const readOnly = props.readOnly ?? false;
+  const name = label ?? placeholder;
   // A password is never capitalised.
   const autoCapitalize = props.autoCapitalize ?? (masked !== undefined ? 'none' : undefined);
   const [focused, setFocused] = useState(false);
@@ -73,7 +77,8 @@ export function FormField(props: FormFieldProps) {
         <TextInput
           testID={testID}
           // The label drawn above is a separate text: the input carries it as its own name.
-          accessibilityLabel={label ?? placeholder}
+          accessibilityLabel={name}
+          editable={!readOnly}
           style={[styles.input, icon && styles.afterIcon, underline && styles.centred, style]}
           value={value}
           onChangeText={onChangeText}
@@ -87,11 +92,12 @@ export function FormField(props: FormFieldProps) {
           maxLength={maxLength}
           multiline={multiline}
         />
-        {onClear && value ? (
+        {onClear && value && !readOnly ? (
           <Pressable
             testID={`clear-${testID}`}
             accessibilityRole="button"
-            accessibilityLabel="Hapus isian"
+            // Its text first, then the field it clears: a form holds several.
+            accessibilityLabel={name ? `Hapus isian ${name}` : 'Hapus isian'}
             hitSlop={8}
             onPress={onClear}
           >
@@ -102,7 +108,8 @@ export function FormField(props: FormFieldProps) {
           <Pressable
             testID={`toggle-${testID}`}
             accessibilityRole="button"
-            accessibilityLabel={masked ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+            // What a tap will do to which field: a form may hold several passwords.
+            accessibilityLabel={`${masked ? 'Tampilkan' : 'Sembunyikan'} ${label ?? 'kata sandi'}`}
             hitSlop={8}
             style={styles.eye}
             onPress={onToggleMask}

@@ -63,10 +63,12 @@ describe('TabHeader', () => {
 });
 
 describe('BottomTabBar', () => {
-  it('draws the five buttons in order, the current one highlighted', async () => {
+  it('draws the five buttons in order, the current one highlighted and selected', async () => {
     const { nav } = fakeNav();
     await show(<BottomTabBar current="Aktifitas" nav={nav} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
+    expect(screen.getByRole('tab', { name: 'Aktivitas', selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(4);
+    expect(screen.getAllByRole('tab').map((b) => b.props.testID)).toEqual([
       'tab-Home',
       'tab-Aktifitas',
       'tab-Transaksi',

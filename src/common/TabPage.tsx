@@ -6,6 +6,7 @@ import { colors } from './colors';
 import { DashboardSkeleton } from './Skeleton';
 import { TabHeader, type TabHeaderProps } from './TabHeader';
 import type { Nav } from '../shell/nav';
+import { coveredProps, CoverSlot, useCoverSlot } from '../platform/cover';
 import { PullToRefresh } from '../platform/Refresh';
 
 export interface TabPageProps {
@@ -33,39 +34,46 @@ export interface TabPageProps {
 /**
  * The frame of a tab screen: the tab header, the scrolling content over "Background.png" with
  * pull-to-refresh and a margin that clears the bar, and the bottom bar; while nothing has loaded,
- * the header's loading form, the skeleton and the bar.
+ * the header's loading form, the skeleton and the bar. While an overlay is up, screen readers reach
+ * only the overlay.
  */
 export function TabPage(props: TabPageProps) {
-  const { current, nav, header, loaded, refreshing = false, onRefresh, scrollTestID, overlay } = props;
+  const { current, nav, header, loaded, refreshing = false, onRefresh, scrollTestID } = props;
+  const { covered, cover } = useCoverSlot();
+  const overlay = <CoverSlot cover={cover}>{props.overlay}</CoverSlot>;
   if (!loaded) {
     return (
       <View style={styles.page}>
-        <TabHeader form={header.form === 'logo' ? 'logo' : 'loading'} />
-        {props.skeleton ?? <DashboardSkeleton />}
-        <BottomTabBar current={current} nav={nav} />
+        <View style={styles.page} {...coveredProps(covered)}>
+          <TabHeader form={header.form === 'logo' ? 'logo' : 'loading'} />
+          {props.skeleton ?? <DashboardSkeleton />}
+          <BottomTabBar current={current} nav={nav} />
+        </View>
         {overlay}
       </View>
     );
   }
   return (
     <View style={styles.page}>
-      <TabHeader {...header} nav={nav} />
-      <View style={styles.body}>
-        <Image
-          source={require('../../assets/images/Background.png')}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-        <ScrollView
-          testID={scrollTestID}
-          contentContainerStyle={props.contentContainerStyle}
-          refreshControl={onRefresh ? <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
-        >
-          {props.children}
-          <View style={styles.clearance} />
-        </ScrollView>
+      <View style={styles.page} {...coveredProps(covered)}>
+        <TabHeader {...header} nav={nav} />
+        <View style={styles.body}>
+          <Image
+            source={require('../../assets/images/Background.png')}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+          <ScrollView
+            testID={scrollTestID}
+            contentContainerStyle={props.contentContainerStyle}
+            refreshControl={onRefresh ? <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+          >
+            {props.children}
+            <View style={styles.clearance} />
+          </ScrollView>
+        </View>
+        <BottomTabBar current={current} nav={nav} />
       </View>
-      <BottomTabBar current={current} nav={nav} />
       {overlay}
     </View>
   );

@@ -20,13 +20,13 @@ export interface TabRowProps {
 /** A row of tabs inside a screen: the shown one's label and thick underline in the app blue. */
 export function TabRow({ tabs, lined = false, lineColor }: TabRowProps) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row} role="tablist">
       {tabs.map(({ label, shown, onPress }) => (
         <Pressable
           key={label}
           testID={`tab-${label}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: shown }}
+          role="tab"
+          aria-selected={shown}
           style={[
             styles.tab,
             shown ? [styles.shown, lineColor ? { borderBottomColor: lineColor } : null] : lined ? styles.lined : null,

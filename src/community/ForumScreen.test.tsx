@@ -44,7 +44,8 @@ describe('forum topics', () => {
     expect(screen.getByText('Cara cepat menghitung deret angka?')).toBeOnTheScreen();
     expect(screen.getByText('34 comments')).toBeOnTheScreen();
     expect(screen.getByText('0 comments')).toBeOnTheScreen();
-    expect(screen.getByText('Dewi Lestari')).toBeOnTheScreen();
+    // The starter's name over the time, one text.
+    expect(screen.getByText('Dewi Lestari 1 hari yang lalu')).toBeOnTheScreen();
     expect(screen.getByText('1 hari yang lalu')).toBeOnTheScreen();
     expect(screen.getByText(/^Saya sering kehabisan waktu/).props.numberOfLines).toBe(3);
   });

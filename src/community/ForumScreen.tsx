@@ -1,7 +1,7 @@
 // eslint-disable-next-line no-restricted-imports -- the search box: a bare line with a glyph, no label, no error state
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar } from './Avatar';
+import { Avatar, NameAndTime } from './Avatar';
 import type { TopicParams } from './params';
 import { memberOf, topicsOf, type ForumTopic } from './records';
 import { matchesSearch } from './rules';
@@ -95,28 +95,33 @@ export class ForumScreen extends Screen<'Forum', State> {
 
   renderCard = (topic: ForumTopic) => {
     const starter = memberOf(topic.threadStarter);
+    const author = shownText(starter.fullName);
+    const ago = timeAgo(shownText(topic.createdAt));
+    const title = shownText(topic.title);
     return (
       <View style={styles.card} testID="topic-card">
         <Pressable
           testID="topic-open"
           accessibilityRole="button"
+          // What it shows, then the topic it opens.
+          accessibilityLabel={`${author} ${ago}, ${title}`}
           style={styles.top}
           onPress={() => this.nav.open('DetailForum', this.topicParams(topic))}
         >
           <Avatar url={starter.profileUrl} />
           <View style={styles.starter}>
-            <Text style={styles.name}>{shownText(starter.fullName)}</Text>
-            <Text style={styles.ago}>{timeAgo(shownText(topic.createdAt))}</Text>
+            <NameAndTime name={author} time={ago} />
           </View>
           <FontAwesome {...decorative} name="chevron-right" size={14} color={colors.placeholder} />
         </Pressable>
-        <Text style={styles.title}>{shownText(topic.title)}</Text>
+        <Text style={styles.title}>{title}</Text>
         <Text style={styles.content} numberOfLines={3}>
           {shownText(topic.content)}
         </Text>
         <Pressable
           testID="topic-comments"
           accessibilityRole="button"
+          accessibilityLabel={`${shownText(topic.totalComment)} comments, ${title}`}
           style={styles.bottom}
           onPress={() => this.nav.open('Komentar', this.topicParams(topic))}
         >
@@ -176,8 +181,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 14, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   starter: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
-  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint, marginTop: 1 },
   title: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.text, marginTop: 12 },
   content: { fontFamily: Fonts.Open_Sans, fontSize: 13, color: colors.muted, lineHeight: 19, marginTop: 4 },
   bottom: {

@@ -78,15 +78,18 @@ describe('comments', () => {
     const own = held().filter((c) => (c as { user: { fullName: string } }).user.fullName === 'Siti Rahmawati');
     expect(own.length).toBeGreaterThan(1);
     expect(trashes()).toHaveLength(own.length);
-    // Each delete target is named by the author and time it shows, then by what it does.
-    for (const trash of trashes()) {
-      const shown = within(trash)
-        .getAllByText(/./)
-        .map((text) => text.props.children as string);
-      expect(shown[0]).toBe('Siti Rahmawati');
-      expect(trash.props.accessibilityLabel).toBe(`${shown.join(' ')}, hapus komentar`);
+    // Each delete target is named by the author and time it shows, then by what it does to which comment.
+    for (const row of screen.getAllByTestId('comment-row')) {
+      const trash = within(row).queryByTestId('comment-delete');
+      if (!trash) continue;
+      // The name over the time is one text: "Siti Rahmawati\n5 menit yang lalu".
+      const ago = within(trash).getByText(/yang lalu$|^baru saja$/).props.children as string;
+      expect(within(trash).getByText(`Siti Rahmawati ${ago}`)).toBeOnTheScreen();
+      const comment = within(row).getAllByText(/./).at(-1)!.props.children as string;
+      expect(trash.props.accessibilityLabel).toBe(`Siti Rahmawati ${ago}, hapus komentar: ${comment}`);
     }
-    expect(screen.getAllByRole('button', { name: /^Siti Rahmawati .+, hapus komentar$/ })).toHaveLength(own.length);
+    const names = screen.getAllByRole('button', { name: /^Siti Rahmawati .+, hapus komentar: / });
+    expect(new Set(names.map((n) => n.props.accessibilityLabel)).size).toBe(own.length);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // eslint-disable-next-line no-restricted-imports -- the comment bar: a growing line beside its send button
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar } from './Avatar';
+import { Avatar, NameAndTime } from './Avatar';
 import { keyOfMember, Pager } from './paging';
 import { commentsOf, memberOf, type ForumComment } from './records';
 import { isOwnComment } from './rules';
@@ -142,8 +142,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       <>
         <Avatar url={user.profileUrl} />
         <View style={styles.author}>
-          <Text style={styles.name}>{author}</Text>
-          <Text style={styles.ago}>{ago}</Text>
+          <NameAndTime name={author} time={ago} />
         </View>
         {own ? <FontAwesome name="trash" size={18} color={colors.error} {...decorative} /> : null}
       </>
@@ -154,8 +153,8 @@ export class KomentarScreen extends Screen<'Komentar', State> {
           <Pressable
             testID="comment-delete"
             accessibilityRole="button"
-            // Named by what it shows, then what it does.
-            accessibilityLabel={`${author} ${ago}, hapus komentar`}
+            // Named by what it shows, then what it does and to which comment.
+            accessibilityLabel={`${author} ${ago}, hapus komentar: ${excerpt(shownText(item.comment))}`}
             style={styles.line}
             onPress={() => this.delete(item.commentId)}
           >
@@ -209,13 +208,17 @@ export class KomentarScreen extends Screen<'Komentar', State> {
   }
 }
 
+/** The start of a comment, enough to tell it from the others in a name. */
+function excerpt(comment: string): string {
+  const text = comment.replace(/\s+/g, ' ').trim();
+  return text.length > 60 ? `${text.slice(0, 59)}…` : text;
+}
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
   author: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.text },
-  ago: { fontFamily: Fonts.Open_Sans, fontSize: 12, color: colors.hint, marginTop: 1 },
   comment: {
     fontFamily: Fonts.Open_Sans,
     fontSize: 14,

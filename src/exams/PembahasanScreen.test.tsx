@@ -104,6 +104,8 @@ describe('quiz review', () => {
     const token = sandbox.tokenFor(STUDENT);
     const app = renderApp({ signedInAs: STUDENT, initialState: stateAt('Home', [{ name: 'Home' }]) });
     await advance(100);
+    // The premium prompt covers the dashboard and its bar until it is closed.
+    fireEvent.press(screen.getByText('Tutup'));
     fireEvent.press(screen.getByText('Aktivitas'));
     await advance(600);
     act(() => app.navRef.dispatch(StackActions.push('Result', resultParams(token))));

@@ -87,9 +87,9 @@ describe('chapter quiz: taking it', () => {
     next(1);
     choose(2, 'c');
     fireEvent.press(screen.getByTestId('open-grid'));
-    expect(screen.getByTestId('grid-0')).toBeSelected();
-    expect(screen.getByTestId('grid-1')).not.toBeSelected();
-    expect(screen.getByTestId('grid-2')).toBeSelected();
+    expect(screen.getByTestId('grid-0')).toHaveAccessibleName('1, terjawab');
+    expect(screen.getByTestId('grid-1')).toHaveAccessibleName('2');
+    expect(screen.getByTestId('grid-2')).toHaveAccessibleName('3, terjawab');
     fireEvent.press(screen.getByTestId('grid-9'));
     expect(screen.queryByTestId('number-grid')).toBeNull();
     expect(screen.getByTestId('next-9')).toBeDisabled();

@@ -102,12 +102,12 @@ export class UjianScreen extends ExamScreen<'Ujian', State> {
     });
   };
 
-  protected override renderPicture = (question: Question, width: number) => {
+  protected override renderPicture = (question: Question, width: number, name: string) => {
     return (
       <View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Lihat gambar soal"
+          accessibilityLabel={`${name}. Lihat gambar soal`}
           onPress={() => this.openImage(question.questionUrl)}
           testID={`zoom-${String(question.questionId)}`}
         >

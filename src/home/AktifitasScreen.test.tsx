@@ -187,8 +187,8 @@ describe('activity screen', () => {
     expect(screen.getByText('Jumlah Tryout')).toBeTruthy();
     expect(screen.getByText('Nilai Rata-rata')).toBeTruthy();
     expect(screen.getByText('Rata-rata Waktu')).toBeTruthy();
-    expect(screen.getByTestId('tab-TRYOUT').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('tab-BIMBEL').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('tab-TRYOUT')).toBeSelected();
+    expect(screen.getByTestId('tab-BIMBEL')).not.toBeSelected();
   });
 
   it('shows spinners in the TRYOUT card while its figures load', async () => {
@@ -224,7 +224,7 @@ describe('activity screen', () => {
     fireEvent.press(screen.getByText('TRYOUT'));
     sandbox.override('GET', '/api/v2/result_tryout/1', { json: { Success: 0 } });
     await refreshed();
-    expect(screen.getByTestId('tab-TRYOUT').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-TRYOUT')).toBeSelected();
     expect(text('tryout-total')).toBe('3');
     expect(text('tryout-score')).toBe('0');
     expect(text('tryout-time')).toBe('45 Menit');

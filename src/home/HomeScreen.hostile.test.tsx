@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, sandbox, stateAt } from '../../test/render';
 import {
@@ -28,6 +28,11 @@ async function openHome() {
 const shown = () => drawnText(screen.toJSON() as never);
 
 beforeEach(() => jest.useFakeTimers());
+
+// These tests read what the dashboard draws, also under the premium prompt, which hides it from
+// screen readers (the prompt's own tests read as a screen reader does).
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => configure({ defaultIncludeHiddenElements: false }));
 
 describe('home screen, hostile profile replies', () => {
   it.each([...UNUSABLE_BODIES, ...wrongData([null, 'teks', 42, [], [null]])])(

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { HomeScreen } from './HomeScreen';
@@ -29,6 +29,11 @@ function profileReply(email: string, change: (p: ReturnType<typeof profileOf>) =
 const SCROLL = 'home-scroll';
 
 beforeEach(() => jest.useFakeTimers());
+
+// These tests read what the dashboard draws, also under the premium prompt, which hides it from
+// screen readers (the prompt's own tests read as a screen reader does).
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => configure({ defaultIncludeHiddenElements: false }));
 
 describe('home screen start-up', () => {
   it('without a sign-in record goes to the account screens and sends nothing', async () => {
@@ -497,7 +502,8 @@ describe('home screen refresh, tabs and back key', () => {
     fireEvent.press(screen.getByText('Aktivitas'));
     await advance(600);
     expect(app.current()).toBe('Aktifitas');
-    fireEvent.press(screen.getAllByText('Home')[0]);
+    // The activity tab's own bar: the home screen's, hidden with its tab, does nothing.
+    fireEvent.press(screen.getByText('Home', { includeHiddenElements: false }));
     await advance(600);
     expect(app.current()).toBe('Home');
     expect(
@@ -517,7 +523,7 @@ describe('home screen refresh, tabs and back key', () => {
     fireEvent.press(bar.getByText('Home'));
     await advance(600);
     expect(app.current()).toBe('Home');
-    expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-Home')).toBeSelected();
   });
 
   it('the back key on the home screen asks before closing the app', async () => {

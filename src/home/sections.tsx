@@ -18,6 +18,7 @@ import { formatRupiah } from '../common/format';
 import { shownText } from '../common/reply';
 import { LoadingImage, LoadingImageTransparent } from '../common/LoadingImage';
 import { colors } from '../common/colors';
+import { useModal } from '../platform/modal';
 import { pageSnap } from '../platform/snap';
 import { spinnerName, decorative } from '../common/a11y';
 
@@ -25,11 +26,14 @@ import { spinnerName, decorative } from '../common/a11y';
 
 function Button({
   label,
+  name,
   onPress,
   light,
   testID,
 }: {
   label: string;
+  /** What a screen reader says, where the label alone does not tell one card's button from another's. */
+  name?: string;
   onPress: () => void;
   light?: boolean;
   testID?: string;
@@ -38,6 +42,7 @@ function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name}
       style={[styles.button, light ? styles.buttonLight : styles.buttonBlue]}
       onPress={onPress}
     >
@@ -48,11 +53,13 @@ function Button({
 
 /**
  * A prompt over the whole home screen on a dark backdrop; the back key leaves it open. It is part
- * of the home screen itself, so screens opened above the home screen cover it.
+ * of the home screen itself, so screens opened above the home screen cover it. While it is up the
+ * rest of the home screen is out of the screen reader's and the keyboard's reach.
  */
 export function PromptOverlay({ testID, texts, children }: { testID: string; texts: string[]; children: ReactNode }) {
+  const modal = useModal(true);
   return (
-    <View testID={testID} style={styles.backdrop}>
+    <View testID={testID} style={styles.backdrop} role="dialog" {...modal}>
       <View style={styles.prompt}>
         <Image source={require('../../assets/images/PREMIUM.png')} style={styles.promptPicture} resizeMode="contain" />
         {texts.map((text) => (
@@ -211,7 +218,12 @@ export function CompetenceSection({ list, loaded, windowWidth, onOpen }: Compete
             <Text style={styles.competenceName} numberOfLines={2}>
               {shownText(item.competenceName).toUpperCase()}
             </Text>
-            <Button label="Tryout Sekarang" onPress={() => onOpen(item)} light />
+            <Button
+              label="Tryout Sekarang"
+              name={`Tryout Sekarang, ${shownText(item.competenceName)}`}
+              onPress={() => onOpen(item)}
+              light
+            />
           </LinearGradient>
         ))}
       </ScrollView>
@@ -265,7 +277,12 @@ export function PointSection({ list, loaded, windowWidth, onBuy }: PointSectionP
                   <Text style={styles.pointText}>
                     {`Beli Poin Rp${formatRupiah(item.price)} Dapat poin ${formatRupiah(item.nominal)}`}
                   </Text>
-                  <Button label="Beli" onPress={onBuy} light />
+                  <Button
+                    label="Beli"
+                    name={`Beli poin Rp${formatRupiah(item.price)}, dapat poin ${formatRupiah(item.nominal)}`}
+                    onPress={onBuy}
+                    light
+                  />
                 </View>
               </ImageBackground>
             );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from './backKey';
 import { dialogs } from './dialogs';
+import { useModal } from './modal';
 import { ToastView } from './ToastView';
 import { colors } from '../common/colors';
 
@@ -14,6 +15,9 @@ function useDialogs() {
 export function DialogHost() {
   useDialogs();
   const alert = dialogs.current();
+  // While an alert is up the rest of the page is inert, and the focus is on its first button.
+  // (The alert's role allows no aria-modal: the inert page behind it says as much.)
+  const { ref: modalRef } = useModal(!!alert);
   // As the phone's dialog: the back key closes it when it may be dismissed, and never reaches the
   // screen under it.
   useEffect(() => {
@@ -30,6 +34,9 @@ export function DialogHost() {
         <Pressable
           style={styles.backdrop}
           accessibilityRole="none"
+          // Only the mouse dismisses by the backdrop; the keyboard has Escape and the buttons.
+          tabIndex={-1}
+          ref={modalRef}
           onPress={() => alert.cancelable && dialogs.close(alert.id)}
         >
           <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { holdModal } from './modal.web';
 import { ZoomStage, type ZoomStageHandle } from './ZoomStage';
 
 export interface PictureViewerProps {
@@ -34,7 +35,9 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
     };
     element?.addEventListener('wheel', onWheel, { passive: false });
     window.addEventListener('keydown', onKey);
+    const release = element ? holdModal(element) : undefined;
     return () => {
+      release?.();
       element?.removeEventListener('wheel', onWheel);
       window.removeEventListener('keydown', onKey);
     };
@@ -42,7 +45,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
 
   if (uri === null) return null;
   return (
-    <View ref={cover} style={[styles.cover, NO_BROWSER_GESTURES]} aria-modal>
+    <View ref={cover} style={[styles.cover, NO_BROWSER_GESTURES]} role="dialog" aria-modal>
       <ZoomStage ref={stage} uri={uri} onSwipeDown={onClose} />
     </View>
   );

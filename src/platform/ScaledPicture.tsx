@@ -17,6 +17,7 @@ export interface ScaledPictureProps {
   placeholderRatio?: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** With a name, the picture is one element of the screen reader's, read as a picture. */
   accessibilityLabel?: string;
 }
 
@@ -41,6 +42,8 @@ export const ScaledPicture = memo(function ScaledPicture({
       resizeMode="contain"
       onLoad={onLoad}
       testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
     />
   );

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { useModal } from './modal';
+
 export interface SheetProps {
   visible: boolean;
   /** How the sheet comes in. */
@@ -11,9 +13,11 @@ export interface SheetProps {
 
 /**
  * A modal sheet over the whole window. The back key goes to the sheet and does nothing: the screen
- * under it decides when the sheet closes.
+ * under it decides when the sheet closes. It is a window of its own, which a screen reader reads
+ * alone; in a page frame's overlay slot it also hides the rest of the page.
  */
 export function Sheet({ visible, animation = 'none', children, testID }: SheetProps) {
+  useModal(visible);
   return (
     <Modal
       visible={visible}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useModal } from './modal';
+
 export interface SheetProps {
   visible: boolean;
   animation?: 'slide' | 'fade' | 'none';
@@ -11,11 +13,13 @@ export interface SheetProps {
 /**
  * In the browser a modal sheet is drawn inside the screen, over everything the screen shows. A
  * react-native-web Modal would sit in a portal above the page's own alert dialogs and hide them.
+ * While it is up the rest of the page is inert and the focus is inside it.
  */
 export function Sheet({ visible, children, testID }: SheetProps) {
+  const modal = useModal(visible);
   if (!visible) return null;
   return (
-    <View style={styles.cover} testID={testID} role="dialog" aria-modal>
+    <View style={styles.cover} testID={testID} role="dialog" {...modal}>
       {children}
     </View>
   );

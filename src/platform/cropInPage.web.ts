@@ -1,5 +1,6 @@
 import { initialFrame, moveFrame, outputSize, resizeFrame, type Corner, type Frame } from './cropFrame';
 import type { CropOptions } from './types';
+import { holdModal } from './modal.web';
 import { colors } from '../common/colors';
 
 // The browser picker's crop step, drawn over the page: the picture with a frame of the asked-for
@@ -189,6 +190,7 @@ export function cropInPage(img: HTMLImageElement, crop: CropOptions): Promise<Bl
   }
 
   document.body.appendChild(root);
+  const release = holdModal(root);
   layout();
   window.addEventListener('resize', layout);
   choose.focus();
@@ -198,6 +200,7 @@ export function cropInPage(img: HTMLImageElement, crop: CropOptions): Promise<Bl
       window.removeEventListener('resize', layout);
       window.removeEventListener('keydown', onKey, true);
       root.remove();
+      release();
       resolve(result);
     };
     const onKey = (event: KeyboardEvent) => {

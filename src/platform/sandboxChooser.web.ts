@@ -1,4 +1,5 @@
 import { backKey } from './backKey.web';
+import { holdModal } from './modal.web';
 import { settings } from '../shell/settings';
 import { colors } from '../common/colors';
 
@@ -69,6 +70,7 @@ export function showChooser(
       window.removeEventListener('message', onMessage);
       backKeyListener.remove();
       cover.remove();
+      release();
       open = false;
       resolve(answer);
     };
@@ -86,6 +88,7 @@ export function showChooser(
     close.addEventListener('click', () => finish({ type: 'cancelled' }));
     window.addEventListener('message', onMessage);
     document.body.appendChild(cover);
+    const release = holdModal(cover);
     // Keys go to the app's page, not into the frame, so Escape reaches the back-key chain.
     close.focus();
   });

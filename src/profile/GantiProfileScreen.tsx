@@ -154,6 +154,7 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
                 icon="envelope"
                 value={s.email}
                 onChangeText={() => undefined}
+                readOnly
                 style={styles.locked}
                 flashed={s.inputErrorEmail}
               />

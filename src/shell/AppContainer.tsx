@@ -5,14 +5,16 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, type Ref } from 'react';
+import { useCallback, useRef, type ReactNode, type Ref } from 'react';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { STACK_ROUTES, type StackName } from './routes';
 import { SCREENS } from './screens';
+import { ShownScreen } from './ShownScreen';
 import { useNavigationBack } from '../platform/backKey';
 
 const SLIDE_MS = 500;
+const shownScreen = ({ children }: { children: ReactNode }) => <ShownScreen>{children}</ShownScreen>;
 const slide = { animation: 'timing', config: { duration: SLIDE_MS } } as const;
 
 function stackOptions(from: 'right' | 'bottom', mode: 'card' | 'modal'): StackNavigationOptions {
@@ -44,7 +46,7 @@ function makeStack(name: StackName) {
   const Stack = Stacks[name];
   function StackNavigatorScreen() {
     return (
-      <Stack.Navigator id={name} screenOptions={STACK_LOOK[name]}>
+      <Stack.Navigator id={name} screenOptions={STACK_LOOK[name]} screenLayout={shownScreen}>
         {STACK_ROUTES[name].map((route) => (
           <Stack.Screen key={route} name={route} getComponent={() => SCREENS[route]} />
         ))}
@@ -66,7 +68,13 @@ const noTabBar = () => null;
 
 function TabsNavigator() {
   return (
-    <Tab.Navigator id="Tabs" tabBar={noTabBar} backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      id="Tabs"
+      tabBar={noTabBar}
+      backBehavior="firstRoute"
+      screenOptions={{ headerShown: false }}
+      screenLayout={shownScreen}
+    >
       <Tab.Screen name="Home" component={HomeStack} />
       <Tab.Screen name="Transaksi" component={TransaksiStack} />
       <Tab.Screen name="Profile" component={ProfileStack} />

@@ -136,6 +136,17 @@ describe('chapter screen', () => {
     expect(screen.getByText('Terbaca')).not.toHaveStyle({ color: '#ddd' });
     expect(screen.queryByText('Akses Aneh')).toBeNull();
     expect(panel('lessons').getAllByTestId('item-row-empty')).toHaveLength(1);
+    // What the colours tell is in the names too, after the shown name.
+    expect(
+      panel('lessons')
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual([
+      'Terbaca, Sudah dibaca',
+      'Belum, Belum dibaca',
+      'Terkunci Terbaca, terkunci, Sudah dibaca',
+      'Tanpa Tanda',
+    ]);
   });
 
   describe('a lesson', () => {

@@ -215,10 +215,15 @@ export class MateriScreen extends Screen<'Materi', State> {
     const access = accessOf(row.hasAccess);
     if (access === 'hidden') return <View style={styles.row} testID="item-row-empty" />;
     const mark = readMarkOf(row.hasRead);
+    const markName = mark === 'none' ? null : mark === 'read' ? 'Sudah dibaca' : 'Belum dibaca';
     return (
       <Pressable
         testID="item-row"
         accessibilityRole="button"
+        // The name first, then what the colours tell: locked ("Bab 1, terkunci"), and the mark.
+        accessibilityLabel={[shownText(row.name), access === 'locked' ? 'terkunci' : null, markName]
+          .filter((part) => part)
+          .join(', ')}
         style={styles.row}
         onPress={access === 'open' ? row.open : () => this.alertPremium()}
       >
@@ -226,7 +231,7 @@ export class MateriScreen extends Screen<'Materi', State> {
           <FontAwesome
             // The mark tells what the name does not: whether the item was opened.
             accessibilityRole="image"
-            accessibilityLabel={mark === 'read' ? 'Sudah dibaca' : 'Belum dibaca'}
+            accessibilityLabel={markName ?? undefined}
             testID={mark === 'read' ? 'mark-read' : 'mark-unread'}
             name="check-circle"
             size={20}

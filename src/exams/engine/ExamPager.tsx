@@ -16,7 +16,7 @@ export interface ExamPagerProps {
   offset: Animated.Value;
   onChoose: ChooseHandler;
   renderControls?: (index: number, total: number) => ReactNode;
-  renderPicture?: (question: Question, width: number) => ReactNode;
+  renderPicture?: (question: Question, width: number, name: string) => ReactNode;
 }
 
 /** How many pages on either side of the one in view stay mounted. */

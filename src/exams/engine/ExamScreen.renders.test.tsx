@@ -58,22 +58,22 @@ describe('what the exam screen draws again', () => {
   it('an answer tap redraws the options it changes and the counter, not the pages, header, grid or sheets', async () => {
     choose(0, 'c');
     expect(screen.getByText('1 / 200 soal')).toBeOnTheScreen();
-    expect(screen.getByTestId('option-0-C').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('option-0-C')).toBeChecked();
     expect(drawn()).toEqual({ ExamBand: 1, 'OptionButton 0-C': 1 });
     expect(screenRenders).toHaveBeenCalledTimes(1);
 
     // Another letter on the same question: the two buttons that change, and no count to change.
     mockDrawn.clear();
     choose(0, 'd');
-    expect(screen.getByTestId('option-0-C').props.accessibilityState).toMatchObject({ selected: false });
-    expect(screen.getByTestId('option-0-D').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('option-0-C')).not.toBeChecked();
+    expect(screen.getByTestId('option-0-D')).toBeChecked();
     expect(drawn()).toEqual({ 'OptionButton 0-C': 1, 'OptionButton 0-D': 1 });
 
     // The hidden grid was not drawn for the answers, yet shows them once it opens; a later tick
     // draws none of it again.
     fireEvent.press(screen.getByTestId('open-grid'));
-    expect(screen.getByTestId('grid-0').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('grid-1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('grid-0')).toHaveAccessibleName('1, terjawab');
+    expect(screen.getByTestId('grid-1')).toHaveAccessibleName('2');
     mockDrawn.clear();
     await advance(2000);
     expect(drawn()).toEqual({});

@@ -154,7 +154,7 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   };
 
   /** The question's picture, where an exam draws it its own way (a tap to zoom); bind it. */
-  protected renderPicture?: (question: Question, width: number) => ReactNode;
+  protected renderPicture?: (question: Question, width: number, name: string) => ReactNode;
 
   /** Further sheets of the exam (a zoom viewer), drawn over everything. */
   protected renderExtra(): ReactNode {

@@ -24,12 +24,15 @@ interface GridCellProps {
   onPick: (index: number) => void;
 }
 
-/** One question's square; drawn again only when it turns green or back. */
+/**
+ * One question's square, green once answered, which its name says too ("3, terjawab"); drawn again
+ * only when it turns green or back.
+ */
 const GridCell = memo(function GridCell({ index, done, size, onPick }: GridCellProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: done }}
+      role="button"
+      aria-label={done ? `${index + 1}, terjawab` : `${index + 1}`}
       testID={`grid-${index}`}
       onPress={() => onPick(index)}
       style={[styles.square, { width: size, height: size }, done ? styles.answered : styles.open]}

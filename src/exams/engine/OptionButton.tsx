@@ -15,7 +15,10 @@ export interface OptionButtonProps {
   onChoose: ChooseHandler;
 }
 
-/** One option: blue, green once chosen. Drawn again only when it turns green or back. */
+/**
+ * One option: blue, green once chosen; for a screen reader one radio button of the question's
+ * options, checked once chosen. Drawn again only when it turns green or back.
+ */
 export const OptionButton = memo(function OptionButton({
   index,
   question,
@@ -27,9 +30,9 @@ export const OptionButton = memo(function OptionButton({
   const isChosen = useIsChosen(choices, String(question.questionId), upper);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Jawaban ${upper}`}
-      accessibilityState={{ selected: isChosen }}
+      role="radio"
+      aria-label={`Jawaban ${upper}`}
+      aria-checked={isChosen}
       testID={`option-${index}-${upper}`}
       onPress={() =>
         onChoose(index, question.questionId, letter, tombolOf(question.questionId, letter), question.answerKey)

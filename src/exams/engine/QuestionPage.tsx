@@ -28,8 +28,8 @@ export interface QuestionPageProps {
   onChoose: ChooseHandler;
   /** What stands under the options (arrows, next and previous buttons); must be a stable function. */
   renderControls?: (index: number, total: number) => ReactNode;
-  /** A tap on the picture (the tryout's zoom). */
-  renderPicture?: (question: Question, width: number) => ReactNode;
+  /** A tap on the picture (the tryout's zoom); `name` is what a screen reader says of it. */
+  renderPicture?: (question: Question, width: number, name: string) => ReactNode;
   /** Where the page stands in the pager's row, from its left end. */
   left?: number;
 }
@@ -55,6 +55,7 @@ export const QuestionPage = memo(function QuestionPage({
     () => [styles.page, left === undefined ? null : [styles.placed, { left }], { width }],
     [left, width],
   );
+  const name = questionName(index, total);
   return (
     <View
       style={pageStyle}
@@ -68,11 +69,16 @@ export const QuestionPage = memo(function QuestionPage({
     >
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {renderPicture ? (
-          renderPicture(question, width)
+          renderPicture(question, width, name)
         ) : (
-          <ScaledPicture uri={question.questionUrl} width={width} testID={`picture-${index}`} />
+          <ScaledPicture
+            uri={question.questionUrl}
+            width={width}
+            testID={`picture-${index}`}
+            accessibilityLabel={name}
+          />
         )}
-        <View style={styles.options}>
+        <View style={styles.options} role="radiogroup">
           {letters.map((letter) => (
             <OptionButton
               key={letter}
@@ -89,6 +95,11 @@ export const QuestionPage = memo(function QuestionPage({
     </View>
   );
 });
+
+/** What a screen reader says of a question's picture, the question itself: "Soal 3 dari 10". */
+export function questionName(index: number, total: number): string {
+  return `Soal ${index + 1} dari ${total}`;
+}
 
 /** In the browser a page out of view also takes no keyboard focus and no key press. */
 function outOfReach(hidden: boolean): ViewProps {
