@@ -214,10 +214,11 @@ function Body(props: { scroll?: ScrollViewProps; keyboard: boolean; children: Re
     return () => shown.remove();
   }, [props.keyboard, reveal]);
   const { scroll } = props;
+  if (!props.keyboard) return <ScrollView {...scroll}>{props.children}</ScrollView>;
   return (
     <ScrollView
       ref={ref}
-      keyboardShouldPersistTaps={props.keyboard ? 'handled' : undefined}
+      keyboardShouldPersistTaps="handled"
       {...scroll}
       scrollEventThrottle={scroll?.scrollEventThrottle ?? 32}
       onScroll={(e) => {
