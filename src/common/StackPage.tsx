@@ -94,7 +94,10 @@ export interface StackPageProps {
   backdrop?: ReactNode;
   /** The marks of the status bar: light over a dark ground; dark by default, light over a blue bar. */
   statusBar?: 'light' | 'dark';
-  /** Keeps the body clear of the home indicator at the bottom. */
+  /**
+   * A fixed body stands clear of the navigation bar at the bottom, unless its own bottom bar takes
+   * that strip. A scrolling body always runs on under it, with its end clear of it.
+   */
   bottomInset?: boolean;
   /** The body scrolls in a scroll view with these settings, unless `fixed`. */
   scroll?: ScrollViewProps;
@@ -143,7 +146,8 @@ export function StackPage(props: StackPageProps) {
   const underStatusBar = props.underStatusBar || bar?.underStatusBar;
   const inset = {
     paddingTop: underStatusBar ? 0 : insets.top,
-    paddingBottom: bottomInset ? insets.bottom : 0,
+    // A scrolling body runs on under the navigation bar, its end kept clear of it (below).
+    paddingBottom: bottomInset && fixed ? insets.bottom : 0,
     paddingLeft: insets.left,
     paddingRight: insets.right,
   };
@@ -155,7 +159,7 @@ export function StackPage(props: StackPageProps) {
       {props.children}
     </>
   ) : (
-    <Body scroll={props.scroll} keyboard={keyboard}>
+    <Body scroll={props.scroll} keyboard={keyboard} bottom={insets.bottom}>
       {props.headerScrolls ? header : null}
       {props.children}
     </Body>
@@ -182,7 +186,7 @@ export function StackPage(props: StackPageProps) {
 }
 
 /** The scrolling body; a form's brings the focused field into view once the keyboard has made room. */
-function Body(props: { scroll?: ScrollViewProps; keyboard: boolean; children: ReactNode }) {
+function Body(props: { scroll?: ScrollViewProps; keyboard: boolean; bottom: number; children: ReactNode }) {
   const ref = useRef<ScrollView>(null);
   const view = useRef({ offset: 0, height: 0, revealing: false });
   const reveal = useCallback(() => {
@@ -213,7 +217,12 @@ function Body(props: { scroll?: ScrollViewProps; keyboard: boolean; children: Re
     });
     return () => shown.remove();
   }, [props.keyboard, reveal]);
-  const { scroll } = props;
+  const content = StyleSheet.flatten(props.scroll?.contentContainerStyle) ?? {};
+  const end = content.paddingBottom ?? content.paddingVertical ?? content.padding;
+  const scroll = {
+    ...props.scroll,
+    contentContainerStyle: [content, { paddingBottom: (typeof end === 'number' ? end : 0) + props.bottom }],
+  };
   if (!props.keyboard) return <ScrollView {...scroll}>{props.children}</ScrollView>;
   return (
     <ScrollView
