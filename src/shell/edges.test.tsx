@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteParams } from './routes';
-import type { StackName } from './routes';
+import type { RouteParams, StackName } from './routes';
 import { advance, openAt, tokenOf } from '../../test/screens';
 import {
   KEYBOARD,
