@@ -142,7 +142,7 @@ export class ProdukScreen extends Screen<'Produk', ProdukState> {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', height: 140, justifyContent: 'center', paddingHorizontal: 20 },
+  banner: { width: '100%', minHeight: 140, justifyContent: 'center', paddingHorizontal: 20 },
   bannerTitle: { fontFamily: Fonts.Bold, fontSize: 28, color: colors.white },
   bannerLine: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.white },
   spinner: { marginTop: 40 },
