@@ -130,9 +130,11 @@ export const KEYBOARD_MARGIN = 72;
  * shows inside a viewport of `height` now scrolled to `offset`; null when it already shows.
  */
 export function revealOffset(field: { top: number; bottom: number }, offset: number, height: number) {
+  if (field.top < offset) return field.top;
   const wanted = field.bottom + KEYBOARD_MARGIN - height;
-  if (field.top >= offset && wanted <= offset) return null;
-  return Math.max(0, Math.min(field.top, wanted));
+  if (wanted <= offset) return null;
+  // A field taller than the view shows from its top.
+  return Math.min(field.top, wanted);
 }
 
 /**
@@ -206,16 +208,22 @@ function Body(props: { scroll?: ScrollViewProps; keyboard: boolean; bottom: numb
   useEffect(() => {
     if (!props.keyboard) return;
     const event = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    let fallback: ReturnType<typeof setTimeout> | undefined;
     const shown = Keyboard.addListener(event, () => {
-      // The room for the keyboard shrinks the body first; the field is brought in on its new size.
+      // The room for the keyboard shrinks the body first: the field is brought in on the body's new
+      // size, or a moment later when the size stayed (the field was clear of the keyboard already).
       view.current.revealing = true;
-      setTimeout(() => {
+      clearTimeout(fallback);
+      fallback = setTimeout(() => {
         if (!view.current.revealing) return;
         view.current.revealing = false;
         reveal();
       }, 250);
     });
-    return () => shown.remove();
+    return () => {
+      shown.remove();
+      clearTimeout(fallback);
+    };
   }, [props.keyboard, reveal]);
   const content = StyleSheet.flatten(props.scroll?.contentContainerStyle) ?? {};
   const end = content.paddingBottom ?? content.paddingVertical ?? content.padding;
