@@ -122,7 +122,11 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
           ),
         }}
       >
-        <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
+        <ImageBackground
+          source={require('../../assets/images/BG_HEADER.jpg')}
+          style={[styles.header, { width }]}
+          imageStyle={styles.headerPicture}
+        >
           <StatusBarSpace />
           <View style={styles.bar}>
             <BackArrow testID="subject-back" color={colors.white} onPress={this.goBack} />
@@ -146,6 +150,8 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
 
 const styles = StyleSheet.create({
   header: { minHeight: 210, paddingHorizontal: 20 },
+  // The picture fills the header, however tall its text makes it.
+  headerPicture: { width: '100%', height: '100%' },
   bar: { height: 56, justifyContent: 'center' },
   headerTitle: { fontFamily: Fonts.Bold, fontSize: 24, color: colors.white },
   headerClass: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.white, marginTop: 2 },
