@@ -161,7 +161,7 @@ describe('the status bar and the navigation bar', () => {
 /** Each form: the route, the field focused, the form's button. */
 const FORMS: [keyof RouteParams, StackName, string, { testID?: string; role?: [string, string] }][] = [
   ['Signin', 'Auth', 'password', { role: ['button', 'Masuk'] }],
-  ['Signup', 'Auth', 'password', { role: ['button', 'Daftar'] }],
+  ['Signup', 'Auth', 'passwordConfirmation', { role: ['button', 'Daftar'] }],
   ['ResetPassword', 'Auth', 'email', { role: ['button', 'Submit'] }],
   ['TokenInput', 'Auth', 'pin', {}],
   ['InputReferal', 'Auth', 'code', { role: ['button', 'Submit'] }],
