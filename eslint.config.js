@@ -70,6 +70,7 @@ const FRAMES = [
   'src/common/BottomTabBar.tsx',
   'src/exams/engine/ExamScreen.tsx',
   'src/platform/PaymentPage.tsx',
+  'src/platform/Sheet.tsx',
   'src/shell/AppRoot.tsx',
 ];
 const edges = [

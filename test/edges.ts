@@ -31,13 +31,11 @@ const border = (style: Style, edge: 'Top' | 'Bottom') => num(style[`border${edge
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 const inFlow = (style: Style) => style.position !== 'absolute' && style.display !== 'none';
 const grows = (style: Style) => num(style.flex) > 0 || num(style.flexGrow) > 0;
-/** A dialog's window, or a prompt centred over the whole page: what it holds lies in the middle. */
-function isDialog(node: ReactTestInstance) {
+/** A box that fills its room and centres what it holds (a prompt, a dialog): what it holds lies in its middle. */
+function centres(node: ReactTestInstance) {
   const style = (StyleSheet.flatten(node.props.style) ?? {}) as Style;
-  return (
-    DIALOGS.has(node.type as string) ||
-    (style.position === 'absolute' && style.top === 0 && style.bottom === 0 && style.justifyContent === 'center')
-  );
+  const fills = num(style.flex) > 0 || (style.position === 'absolute' && style.top === 0 && style.bottom === 0);
+  return fills && style.justifyContent === 'center';
 }
 const SCROLLERS = new Set(['RCTScrollView', 'AndroidHorizontalScrollView', 'RCTFlatList']);
 const DIALOGS = new Set(['Modal', 'RCTModalHostView']);
@@ -84,14 +82,16 @@ export interface Insets {
 }
 
 /**
- * How far below the window's top edge `node` lies, at the least (Infinity for what a dialog holds
- * in its own window, or what is placed from the bottom).
+ * How far below the window's top edge `node` lies, at the least (Infinity for what a centred box
+ * holds, or what is placed from the bottom).
  */
 export function distanceFromTop(node: ReactTestInstance, insets: Insets): number {
   let y = 0;
   let child = node;
   for (let parent = hostParent(child); parent; child = parent, parent = hostParent(parent)) {
-    if (isDialog(parent)) return Infinity;
+    // A dialog's own window is the window's size, drawn edge to edge as well.
+    if (DIALOGS.has(parent.type as string)) break;
+    if (centres(parent)) return Infinity;
     const style = styleOf(child);
     const parentStyle = styleOf(parent);
     y += translateY(style);
@@ -118,13 +118,15 @@ export function distanceFromTop(node: ReactTestInstance, insets: Insets): number
 
 /**
  * How far above the window's bottom edge `node` ends, at the least, its scroll view scrolled to
- * its end (Infinity for what a dialog holds, or what is placed from the top).
+ * its end (Infinity for what a centred box holds, or what is placed from the top).
  */
 export function distanceFromBottom(node: ReactTestInstance, insets: Insets): number {
   let b = 0;
   let child = node;
   for (let parent = hostParent(child); parent; child = parent, parent = hostParent(parent)) {
-    if (isDialog(parent)) return Infinity;
+    // A dialog's own window is the window's size, drawn edge to edge as well.
+    if (DIALOGS.has(parent.type as string)) break;
+    if (centres(parent)) return Infinity;
     const style = styleOf(child);
     const parentStyle = styleOf(parent);
     b -= translateY(style);
@@ -155,7 +157,7 @@ function edgesOf(node: ReactTestInstance): string[] {
   return Array.isArray(edges) ? edges : Object.keys(edges).filter((edge) => edges[edge] !== 'off');
 }
 
-/** What a student can press or type into on the screen shown (not what hides behind it or in a dialog). */
+/** What a student can press or type into on the screen shown and the sheets over it (not what hides behind them). */
 export function controlsShown(): ReactTestInstance[] {
   return screen.UNSAFE_root.findAll(
     (node) =>
