@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ScrollView, StatusBar as RNStatusBar, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, ScrollView, StatusBar as RNStatusBar, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -111,5 +111,32 @@ describe('bringing the focused field into view', () => {
     ['a field taller than the view', { top: 100, bottom: 700 }, 0, 400, 100],
   ])('%s', (_, field, offset, height, expected) => {
     expect(revealOffset(field, offset, height)).toBe(expected);
+  });
+});
+
+describe("a form's frame with the keyboard up", () => {
+  it('brings the focused field into view once the body has made room for the keyboard', async () => {
+    jest.useFakeTimers();
+    await show(
+      <StackPage bar={{ onBack: jest.fn() }} keyboard scroll={{ testID: 'body' }}>
+        <Text>Isi</Text>
+      </StackPage>,
+    );
+    const body = screen.UNSAFE_getByType(ScrollView);
+    const scroller = body.instance as { getInnerViewRef: jest.Mock; scrollTo: jest.Mock };
+    scroller.getInnerViewRef.mockReturnValue({});
+    // The field lies 600 down the content, 40 high.
+    const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+      measureLayout: (_: unknown, found: (x: number, y: number, w: number, h: number) => void) =>
+        found(0, 600, 300, 40),
+    } as never);
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+    layout(700);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { screenY: 500, height: 300 } }));
+    expect(scroller.scrollTo).not.toHaveBeenCalled();
+    layout(400);
+    expect(scroller.scrollTo).toHaveBeenCalledWith({ y: 600 + 40 + KEYBOARD_MARGIN - 400, animated: true });
+    focused.mockRestore();
   });
 });

@@ -187,6 +187,8 @@ export function StackPage(props: StackPageProps) {
   );
 }
 
+type Measured = Parameters<View['measureLayout']>[0];
+
 /** The scrolling body; a form's brings the focused field into view once the keyboard has made room. */
 function Body(props: { scroll?: ScrollViewProps; keyboard: boolean; bottom: number; children: ReactNode }) {
   const ref = useRef<ScrollView>(null);
@@ -194,7 +196,8 @@ function Body(props: { scroll?: ScrollViewProps; keyboard: boolean; bottom: numb
   const reveal = useCallback(() => {
     const scroll = ref.current;
     const field = TextInput.State.currentlyFocusedInput();
-    const inner = scroll?.getInnerViewNode();
+    // The content box itself (its untyped getter), as measuring against a node's number is going away.
+    const inner = (scroll as unknown as { getInnerViewRef(): Measured | null } | null)?.getInnerViewRef();
     if (!scroll || !field || !inner) return;
     field.measureLayout(
       inner,
