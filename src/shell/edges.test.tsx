@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteParams, StackName } from './routes';
+import { sandbox } from '../../test/render';
 import { advance, openAt, tokenOf } from '../../test/screens';
+import { resetPinOf } from '../../sandbox/routes/account';
 import {
   KEYBOARD,
   controlsShown,
@@ -158,12 +160,35 @@ describe('the status bar and the navigation bar', () => {
   });
 });
 
-/** Each form: the route, the field focused, the form's button. */
-const FORMS: [keyof RouteParams, StackName, string, { testID?: string; role?: [string, string] }][] = [
+/** The password step of a reset, reached with the PIN the sandbox mailed. */
+async function pastThePin() {
+  await sandbox.rest.fetch(
+    new Request('http://localhost:4000/api/v1/auth/forgot', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'siswa@tuvesa.id' }),
+    }),
+  );
+  fireEvent.changeText(screen.getByTestId('pin'), resetPinOf(sandbox.state, 'siswa@tuvesa.id')!);
+  await advance(0);
+  expect(screen.getByText('Mohon Masukan Password Baru')).toBeOnTheScreen();
+}
+
+type Form = [
+  keyof RouteParams,
+  StackName,
+  string,
+  { testID?: string; role?: [string, string] },
+  (() => Promise<void>)?,
+];
+
+/** Each form: the route, the field focused, the form's button, and the way to the form. */
+const FORMS: Form[] = [
   ['Signin', 'Auth', 'password', { role: ['button', 'Masuk'] }],
   ['Signup', 'Auth', 'passwordConfirmation', { role: ['button', 'Daftar'] }],
   ['ResetPassword', 'Auth', 'email', { role: ['button', 'Submit'] }],
   ['TokenInput', 'Auth', 'pin', {}],
+  ['TokenInput', 'Auth', 'retypepassword', { role: ['button', 'Submit'] }, pastThePin],
   ['InputReferal', 'Auth', 'code', { role: ['button', 'Submit'] }],
   ['Komentar', 'Home', 'comment-input', { testID: 'comment-send' }],
   ['CreateTopic', 'Home', 'topic-description', { testID: 'topic-add' }],
@@ -172,18 +197,24 @@ const FORMS: [keyof RouteParams, StackName, string, { testID?: string; role?: [s
 ];
 
 describe('the keyboard', () => {
-  it.each(FORMS)('leaves the focused field and the button of %s above it', async (route, stack, field, button) => {
-    const entry = ROUTES.find(([name]) => name === route)!;
-    await open([route, stack, entry[2]]);
-    const input = screen.getByTestId(field);
-    fireEvent(input, 'focus');
-    await raiseKeyboard(INSETS);
-    const shown = [input];
-    if (button.testID) shown.push(screen.getByTestId(button.testID));
-    if (button.role) shown.push(screen.getByRole(button.role[0] as 'button', { name: button.role[1] }));
-    const covered = shown
-      .map((control) => ({ control: nameOf(control), bottom: distanceFromBottom(control, INSETS) }))
-      .filter(({ bottom }) => bottom < KEYBOARD);
-    expect(covered).toEqual([]);
-  });
+  it.each(FORMS)(
+    'leaves the focused field and the button of %s above it',
+    // The rows are read whole: a row without its last member must not pass for a `done` callback.
+    async (...row: Form) => {
+      const [route, stack, field, button, reach] = row;
+      const entry = ROUTES.find(([name]) => name === route)!;
+      await open([route, stack, entry[2]]);
+      await reach?.();
+      const input = screen.getByTestId(field);
+      fireEvent(input, 'focus');
+      await raiseKeyboard(INSETS);
+      const shown = [input];
+      if (button.testID) shown.push(screen.getByTestId(button.testID));
+      if (button.role) shown.push(screen.getByRole(button.role[0] as 'button', { name: button.role[1] }));
+      const covered = shown
+        .map((control) => ({ control: nameOf(control), bottom: distanceFromBottom(control, INSETS) }))
+        .filter(({ bottom }) => bottom < KEYBOARD);
+      expect(covered).toEqual([]);
+    },
+  );
 });
