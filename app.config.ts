@@ -147,6 +147,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // The Firebase project file is provided by the release build; it is not committed.
       ...(existsSync(googleServices) ? { googleServicesFile: googleServices } : {}),
       permissions: ['INTERNET', 'POST_NOTIFICATIONS', 'CAMERA'],
+      // The app draws edge to edge, where the window keeps its size when the keyboard opens
+      // ("resize" only hands the keyboard's height to the app): the forms' frame makes room for it.
+      // "pan" would slide the whole window as well, and twice as far.
+      softwareKeyboardLayoutMode: 'resize',
       // Asked for by the project template or by libraries for features this app does not use (an
       // overlay window, reading shared storage); removed from the final manifest. VIBRATE stays: the
       // push display vibrates, and before Android 8 a notification may only vibrate with it.

@@ -61,6 +61,31 @@ const wholePackages = [
   { name: 'expo-intent-launcher', importNames: ['startActivityAsync'], message: 'Use src/platform/intents.' },
 ];
 
+// The page frames own the window's edges: the safe area (the status bar's strip, the navigation
+// bar's, the sides) and the status bar's marks. A screen stands on a frame (StackPage, the tab
+// frame, the exam frame) and never reads the insets itself.
+const FRAMES = [
+  'src/common/StackPage.tsx',
+  'src/common/TabHeader.tsx',
+  'src/common/BottomTabBar.tsx',
+  'src/exams/engine/ExamScreen.tsx',
+  'src/platform/PaymentPage.tsx',
+  'src/platform/Sheet.tsx',
+  'src/shell/AppRoot.tsx',
+];
+const edges = [
+  {
+    name: 'react-native-safe-area-context',
+    message: 'Stand the screen on a frame (StackPage, TabPage, the exam frame); only the frames read the safe area.',
+  },
+  { name: 'expo-status-bar', message: "Give the frame's statusBar; only the frames set the status bar." },
+  {
+    name: 'react-native',
+    importNames: ['SafeAreaView', 'StatusBar'],
+    message: 'Stand the screen on a frame (StackPage, TabPage, the exam frame); only the frames own the edges.',
+  },
+];
+
 // Tests and test kits (any `testing.ts`, `testKit.ts` or `...TestKit.ts`) may import what they need.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.probe.tsx', '**/testing.ts', '**/*[tT]est[kK]it.ts'];
 
@@ -105,12 +130,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: [...TESTS, 'src/common/FormField.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawTextInput, ...wholePackages] }] },
+    ignores: [...TESTS, ...FRAMES, 'src/common/FormField.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawTextInput, ...wholePackages, ...edges] }] },
   },
   {
     files: ['src/common/FormField.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: wholePackages }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...wholePackages, ...edges] }] },
+  },
+  {
+    files: FRAMES,
+    rules: { 'no-restricted-imports': ['error', { paths: [rawTextInput, ...wholePackages] }] },
   },
   {
     // jest.mock factories must require what they return.

@@ -174,3 +174,97 @@ export async function expectAccessible(page: Page, screen: string) {
   );
   assert.deepEqual(found, [], `accessibility of the ${screen} screen`);
 }
+
+/** The journeys' compiler names the functions it writes, with a helper the page lacks: the page gets one. */
+async function allowNamedFunctions(page: Page) {
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+}
+
+/**
+ * Draws every text at `factor` times its size, as a phone set to its largest font size does (the
+ * sizes and line heights of text scale; boxes, pictures and margins do not). The browser build
+ * writes sizes in px, in its style rules and in elements' own styles: both are scaled, once each.
+ * Call it again after new screens have drawn.
+ */
+export async function scaleText(page: Page, factor = 2) {
+  await allowNamedFunctions(page);
+  await page.evaluate((by) => {
+    const w = window as unknown as { __scaledStyles?: WeakSet<CSSStyleDeclaration> };
+    const done = (w.__scaledStyles ??= new WeakSet());
+    const scale = (style: CSSStyleDeclaration) => {
+      if (done.has(style)) return;
+      done.add(style);
+      for (const property of ['font-size', 'line-height']) {
+        const value = style.getPropertyValue(property);
+        if (value.endsWith('px')) {
+          style.setProperty(property, `${parseFloat(value) * by}px`, style.getPropertyPriority(property));
+        }
+      }
+    };
+    const walk = (rules: CSSRuleList) => {
+      for (const rule of Array.from(rules)) {
+        if ('cssRules' in rule && (rule as CSSGroupingRule).cssRules) walk((rule as CSSGroupingRule).cssRules);
+        if ('style' in rule) scale((rule as CSSStyleRule).style);
+      }
+    };
+    for (const sheet of Array.from(document.styleSheets)) {
+      try {
+        walk(sheet.cssRules);
+      } catch {
+        // A sheet of another origin cannot be read; the app's own are all readable.
+      }
+    }
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[style]'))) scale(element.style);
+  }, factor);
+  // Let the layout settle on the new sizes.
+  await page.waitForTimeout(300);
+}
+
+/**
+ * Texts on the screen shown that a box cuts at its top or bottom: a text whose lines reach past an
+ * element around it that hides what overflows, or an input too low for its own text. A line cut
+ * on purpose (a name kept to its lines, ending in an ellipsis) is not counted; nor is text a
+ * scroll view holds out of sight.
+ */
+export async function clippedTexts(page: Page): Promise<string[]> {
+  await allowNamedFunctions(page);
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: false, visibilityProperty: true } as CheckVisibilityOptions);
+    const cutOnPurpose = (style: CSSStyleDeclaration) =>
+      style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (!text || !element || !shown(element) || element.closest('[aria-hidden="true"], [inert]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.height === 0) continue;
+      for (let around: Element | null = element; around && around !== document.body; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if (cutOnPurpose(style)) break;
+        // Past a scroll view, text out of sight is scrolled away, not cut.
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') break;
+        if (style.overflowY !== 'hidden' && style.overflowY !== 'clip') continue;
+        const frame = around.getBoundingClientRect();
+        if (box.top < frame.top - 1 || box.bottom > frame.bottom + 1) {
+          found.push(
+            `"${text.slice(0, 40)}" cut by ${around.tagName.toLowerCase()}[${around.getAttribute('data-testid') ?? ''}]`,
+          );
+          break;
+        }
+      }
+    }
+    for (const input of Array.from(document.querySelectorAll<HTMLInputElement>('input, textarea'))) {
+      if (!shown(input)) continue;
+      const style = getComputedStyle(input);
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.15;
+      const inner = input.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      if (inner + 1 < line) found.push(`input "${input.placeholder || input.value}" lower than its text`);
+    }
+    return found;
+  });
+}

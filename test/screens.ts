@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import type { TestKit } from './platformKit';
-import { renderApp, sandbox, stateAt } from './render';
+import { renderApp, sandbox, stateAt, type RenderAppOptions } from './render';
 import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../src/common/noReply';
 import type { StackName } from '../src/shell/routes';
 import type { RouteSpec } from '../src/shell/startState';
@@ -50,6 +50,8 @@ export interface OpenOptions {
   signedInAs?: string | null;
   /** Runs on the fresh app before the routes above are opened (answers of the device, replies). */
   before?: (app: App) => void;
+  /** The strips the phone's bars take at the window's edges. */
+  insets?: RenderAppOptions['insets'];
 }
 
 /**
@@ -64,7 +66,11 @@ export function openAt(
   options: OpenOptions = {},
 ) {
   const signedInAs = options.signedInAs === undefined ? STUDENT : options.signedInAs;
-  const app = renderApp({ signedInAs: signedInAs ?? undefined, initialState: stateAt(stack, below) });
+  const app = renderApp({
+    signedInAs: signedInAs ?? undefined,
+    initialState: stateAt(stack, below),
+    insets: options.insets,
+  });
   options.before?.(app);
   for (const route of opened) act(() => app.navRef.dispatch(StackActions.push(route.name, route.params)));
   return app;

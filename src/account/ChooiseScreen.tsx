@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig } from './signin';
 import { settings } from '../shell/settings';
 import { Fonts } from '../common/Fonts';
+import { StackPage } from '../common/StackPage';
 import { colors } from '../common/colors';
 
 /**
@@ -21,9 +21,18 @@ export class ChooiseScreen extends PushTokenScreen<'Chooise', PushTokenState> {
 
   override render() {
     return (
-      <View style={styles.page}>
-        <StatusBar style="light" />
-        <Image source={require('../../assets/images/BULAT.png')} style={styles.bulat} resizeMode="contain" />
+      <StackPage
+        background={colors.blue}
+        statusBar="light"
+        fixed
+        style={styles.page}
+        backdrop={
+          <>
+            <Image source={require('../../assets/images/BULAT.png')} style={styles.bulat} resizeMode="contain" />
+            <Image source={require('../../assets/images/GARUDA.png')} style={styles.garuda} resizeMode="contain" />
+          </>
+        }
+      >
         <View style={styles.content}>
           <Text style={styles.title}>Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini</Text>
           <Pressable
@@ -41,14 +50,13 @@ export class ChooiseScreen extends PushTokenScreen<'Chooise', PushTokenState> {
             <Text style={[styles.buttonText, styles.secondaryText]}>Daftar Gratis</Text>
           </Pressable>
         </View>
-        <Image source={require('../../assets/images/GARUDA.png')} style={styles.garuda} resizeMode="contain" />
-      </View>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.blue, overflow: 'hidden' },
+  page: { overflow: 'hidden' },
   bulat: { position: 'absolute', left: 0, top: '15%', width: 180, height: 400 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, zIndex: 1 },
   title: { fontFamily: Fonts.Bold, fontSize: 28, lineHeight: 38, color: colors.white, marginBottom: 40 },

@@ -1,4 +1,4 @@
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sendJudged } from '../common/api';
 import { alertNoReply } from '../common/noReply';
@@ -6,6 +6,7 @@ import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { colors } from '../common/colors';
 
 interface State {
@@ -73,7 +74,8 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
     const { width } = Dimensions.get('window');
     const { uplineCode, errorCode, loading } = this.state;
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      // The picture at the top also fills the status bar's strip.
+      <StackPage underStatusBar keyboard scroll={{ contentContainerStyle: styles.column }}>
         <Image source={require('../../assets/images/input_ref.png')} style={{ width, height: width / 1.3 }} />
         <Text style={styles.title}>Masukan kode referral</Text>
         <Text style={styles.sub}>untuk mendapatkan diskon berupa poin</Text>
@@ -103,13 +105,12 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
         <Pressable accessibilityRole="link" onPress={this.lanjutkan}>
           <Text style={styles.skip}>Lanjutkan</Text>
         </Pressable>
-      </ScrollView>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingBottom: 40 },
   title: { fontSize: 20, color: colors.text, marginTop: 16 },
   sub: { textAlign: 'center', color: colors.muted, marginTop: 4 },

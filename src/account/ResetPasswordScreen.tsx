@@ -9,6 +9,7 @@ import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
 import { memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 
@@ -57,10 +58,18 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
   override render() {
     const { email, errorEmail, loading } = this.state;
     return (
-      <View style={styles.page}>
-        <View style={styles.header}>
-          <BackArrow color={colors.white} onPress={() => this.nav.back()} />
-        </View>
+      <StackPage
+        header={
+          <View style={styles.header}>
+            <BackArrow color={colors.white} onPress={() => this.nav.back()} />
+          </View>
+        }
+        background={colors.blue}
+        statusBar="light"
+        keyboard
+        fixed
+        overlay={<LoadingSheet visible={loading} />}
+      >
         <View style={styles.body}>
           <Text style={styles.title}>Reset Password</Text>
           <FormField
@@ -78,8 +87,7 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>
         </View>
-        <LoadingSheet visible={loading} />
-      </View>
+      </StackPage>
     );
   }
 }

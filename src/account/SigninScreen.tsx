@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loginBasic, loginWithFacebook, loginWithGoogle, type LoginHost } from './login';
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
@@ -10,6 +9,7 @@ import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
 import { LoadingSheet } from '../common/ModalSheet';
+import { StackPage } from '../common/StackPage';
 import { validateEmail } from '../common/validateEmail';
 import { StoreKeys } from '../platform';
 import { BackArrow } from '../common/BackArrow';
@@ -159,92 +159,97 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
     const { email, password, errorEmail, errorPassword, eye, loading } = this.state;
     const { width, height } = Dimensions.get('window');
     return (
-      <View style={styles.page}>
-        <StatusBar style="light" />
-        <View style={styles.header}>
-          <BackArrow color={colors.white} onPress={() => this.nav.back()} />
-        </View>
-        {this.state.connection_Status === 'Offline' ? (
-          <View style={styles.offline}>
-            <Text style={styles.offlineText}>Kamu sedang offline, mohon periksa kembali jaringan kamu</Text>
-          </View>
-        ) : null}
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>Masuk</Text>
-          <Animated.View
-            style={[
-              styles.form,
-              { width: width / 1.2, minHeight: height / 2.7, transform: [{ translateY: this.state.fadeOut }] },
-            ]}
-          >
-            <FormField
-              testID="email"
-              label="Email"
-              value={email}
-              onChangeText={(text) => this.setSafe({ email: text })}
-              onFocusChange={this.setFocus}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              placeholder="ex: nama@email.com"
-              flashed={errorEmail === FLASHED}
-              errorText="Email perlu diisi"
-              errorCentred
-              onClear={this.clearEmail}
-            />
-            <FormField
-              testID="password"
-              label="Kata Sandi"
-              value={password}
-              onChangeText={(text) => this.setSafe({ password: text })}
-              onFocusChange={this.setFocusPass}
-              masked={eye}
-              onToggleMask={this.clearPassword}
-              flashed={errorPassword === FLASHED}
-              errorText="Password perlu diisi"
-              errorCentred
-            />
-            <Pressable style={styles.forgot} accessibilityRole="link" onPress={() => this.nav.open('ResetPassword')}>
-              <Text style={styles.forgotText}>Lupa Kata Sandi?</Text>
-            </Pressable>
-            <Pressable style={styles.submit} accessibilityRole="button" onPress={this.submitSignin}>
-              <Text style={styles.submitText}>Masuk</Text>
-            </Pressable>
-          </Animated.View>
-          <Animated.View style={[styles.social, { width: width / 1.2, transform: [{ translateY: this.socialShift }] }]}>
-            <Text style={styles.or}>Atau masuk dengan</Text>
-            <View style={styles.socialRow}>
-              <Pressable
-                testID="google"
-                accessibilityRole="button"
-                accessibilityLabel="Masuk dengan Google"
-                style={styles.round}
-                onPress={() => void this._signIn()}
-              >
-                <Image source={require('../../assets/images/my-gog.png')} style={styles.roundPicture} />
-              </Pressable>
-              <Pressable
-                testID="facebook"
-                accessibilityRole="button"
-                accessibilityLabel="Masuk dengan Facebook"
-                style={[styles.round, styles.facebook]}
-                onPress={() => void this.handleFacebookLogin()}
-              >
-                <FontAwesome {...decorative} name="facebook" size={26} color={colors.white} />
-              </Pressable>
+      <StackPage
+        header={
+          <>
+            <View style={styles.header}>
+              <BackArrow color={colors.white} onPress={() => this.nav.back()} />
             </View>
-            <Pressable accessibilityRole="link" onPress={this.pressToSignin}>
-              <Text style={styles.signup}> Belum punya akun? Daftar sekarang!</Text>
+            {this.state.connection_Status === 'Offline' ? (
+              <View style={styles.offline}>
+                <Text style={styles.offlineText}>Kamu sedang offline, mohon periksa kembali jaringan kamu</Text>
+              </View>
+            ) : null}
+          </>
+        }
+        background={colors.blue}
+        statusBar="light"
+        keyboard
+        scroll={{ contentContainerStyle: styles.column }}
+        overlay={<LoadingSheet visible={loading} />}
+      >
+        <Text style={styles.title}>Masuk</Text>
+        <Animated.View
+          style={[
+            styles.form,
+            { width: width / 1.2, minHeight: height / 2.7, transform: [{ translateY: this.state.fadeOut }] },
+          ]}
+        >
+          <FormField
+            testID="email"
+            label="Email"
+            value={email}
+            onChangeText={(text) => this.setSafe({ email: text })}
+            onFocusChange={this.setFocus}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            placeholder="ex: nama@email.com"
+            flashed={errorEmail === FLASHED}
+            errorText="Email perlu diisi"
+            errorCentred
+            onClear={this.clearEmail}
+          />
+          <FormField
+            testID="password"
+            label="Kata Sandi"
+            value={password}
+            onChangeText={(text) => this.setSafe({ password: text })}
+            onFocusChange={this.setFocusPass}
+            masked={eye}
+            onToggleMask={this.clearPassword}
+            flashed={errorPassword === FLASHED}
+            errorText="Password perlu diisi"
+            errorCentred
+          />
+          <Pressable style={styles.forgot} accessibilityRole="link" onPress={() => this.nav.open('ResetPassword')}>
+            <Text style={styles.forgotText}>Lupa Kata Sandi?</Text>
+          </Pressable>
+          <Pressable style={styles.submit} accessibilityRole="button" onPress={this.submitSignin}>
+            <Text style={styles.submitText}>Masuk</Text>
+          </Pressable>
+        </Animated.View>
+        <Animated.View style={[styles.social, { width: width / 1.2, transform: [{ translateY: this.socialShift }] }]}>
+          <Text style={styles.or}>Atau masuk dengan</Text>
+          <View style={styles.socialRow}>
+            <Pressable
+              testID="google"
+              accessibilityRole="button"
+              accessibilityLabel="Masuk dengan Google"
+              style={styles.round}
+              onPress={() => void this._signIn()}
+            >
+              <Image source={require('../../assets/images/my-gog.png')} style={styles.roundPicture} />
             </Pressable>
-          </Animated.View>
-        </ScrollView>
-        <LoadingSheet visible={loading} />
-      </View>
+            <Pressable
+              testID="facebook"
+              accessibilityRole="button"
+              accessibilityLabel="Masuk dengan Facebook"
+              style={[styles.round, styles.facebook]}
+              onPress={() => void this.handleFacebookLogin()}
+            >
+              <FontAwesome {...decorative} name="facebook" size={26} color={colors.white} />
+            </Pressable>
+          </View>
+          <Pressable accessibilityRole="link" onPress={this.pressToSignin}>
+            <Text style={styles.signup}> Belum punya akun? Daftar sekarang!</Text>
+          </Pressable>
+        </Animated.View>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.blue },
   header: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
   offline: { backgroundColor: colors.offline, paddingVertical: 8, paddingHorizontal: 16 },
   offlineText: { color: colors.white, textAlign: 'center' },

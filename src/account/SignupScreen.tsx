@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldMessageOf } from './signin';
 import { settings } from '../shell/settings';
@@ -10,6 +10,7 @@ import { Fonts } from '../common/Fonts';
 import { LoadingSheet, ModalSheet } from '../common/ModalSheet';
 import { listOf, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { validateEmail } from '../common/validateEmail';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
@@ -262,53 +263,57 @@ export class SignupScreen extends Screen<'Signup', State> {
   override render() {
     const { loading, error, messages_email, messages_phone, messages_firebaseToken } = this.state;
     return (
-      <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <BackArrow color={colors.blue} onPress={() => this.nav.open('Signin')} />
-          </View>
-          <Text style={styles.title}>Daftar</Text>
-          {FIELDS.map((f) => this.renderField(f))}
-          <Pressable style={styles.submit} accessibilityRole="button" onPress={this.submitSignup}>
-            <Text style={styles.submitText}>Daftar</Text>
+      <StackPage
+        keyboard
+        scroll={{ contentContainerStyle: styles.column }}
+        overlay={
+          <>
+            <LoadingSheet visible={loading} />
+            <ModalSheet visible={error} boxStyle={styles.errorBox} testID="error-window">
+              {[messages_email, messages_phone, messages_firebaseToken]
+                .filter((message) => message !== '')
+                .map((message, i) => (
+                  <Text key={i} style={styles.errorMessage}>
+                    {message}
+                  </Text>
+                ))}
+              <Pressable style={styles.close} accessibilityRole="button" onPress={this.closeErrors}>
+                <Text style={styles.closeText}>Tutup</Text>
+              </Pressable>
+            </ModalSheet>
+          </>
+        }
+      >
+        <View style={styles.header}>
+          <BackArrow color={colors.blue} onPress={() => this.nav.open('Signin')} />
+        </View>
+        <Text style={styles.title}>Daftar</Text>
+        {FIELDS.map((f) => this.renderField(f))}
+        <Pressable style={styles.submit} accessibilityRole="button" onPress={this.submitSignup}>
+          <Text style={styles.submitText}>Daftar</Text>
+        </Pressable>
+        <View style={styles.row}>
+          <Text style={styles.small}>Sudah punya akun ?</Text>
+          <Pressable accessibilityRole="link" onPress={() => this.nav.open('Signin')}>
+            <Text style={styles.link}> Masuk</Text>
           </Pressable>
-          <View style={styles.row}>
-            <Text style={styles.small}>Sudah punya akun ?</Text>
-            <Pressable accessibilityRole="link" onPress={() => this.nav.open('Signin')}>
-              <Text style={styles.link}> Masuk</Text>
-            </Pressable>
-          </View>
-          <Text style={[styles.small, styles.centre]}>Dengan masuk atau mendaftar, saya setuju dengan </Text>
-          <View style={styles.row}>
-            <Pressable accessibilityRole="link" onPress={this.pressToTerms}>
-              <Text style={styles.link}>Syarat & Ketentuan</Text>
-            </Pressable>
-            <Text style={styles.small}> dan</Text>
-            <Pressable accessibilityRole="link" onPress={this.pressToTerms}>
-              <Text style={styles.link}>Kebijakan Privasi</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-        <LoadingSheet visible={loading} />
-        <ModalSheet visible={error} boxStyle={styles.errorBox} testID="error-window">
-          {[messages_email, messages_phone, messages_firebaseToken]
-            .filter((message) => message !== '')
-            .map((message, i) => (
-              <Text key={i} style={styles.errorMessage}>
-                {message}
-              </Text>
-            ))}
-          <Pressable style={styles.close} accessibilityRole="button" onPress={this.closeErrors}>
-            <Text style={styles.closeText}>Tutup</Text>
+        </View>
+        <Text style={[styles.small, styles.centre]}>Dengan masuk atau mendaftar, saya setuju dengan </Text>
+        <View style={styles.row}>
+          <Pressable accessibilityRole="link" onPress={this.pressToTerms}>
+            <Text style={styles.link}>Syarat & Ketentuan</Text>
           </Pressable>
-        </ModalSheet>
-      </View>
+          <Text style={styles.small}> dan</Text>
+          <Pressable accessibilityRole="link" onPress={this.pressToTerms}>
+            <Text style={styles.link}>Kebijakan Privasi</Text>
+          </Pressable>
+        </View>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: 24, paddingBottom: 40 },
   header: { height: 56, justifyContent: 'center', backgroundColor: colors.transparent },
   title: { fontFamily: Fonts.Open_Sans, fontSize: 28, color: colors.text, marginBottom: 12 },

@@ -1,7 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { StoreKeys } from '../platform';
 import { colors } from '../common/colors';
 
@@ -36,15 +36,21 @@ export class SplashScreen extends Screen<'Screen'> {
 
   override render() {
     return (
-      <View style={styles.page} testID="splash">
-        <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
-        <Image source={require('../../assets/images/splash.jpg')} style={styles.picture} resizeMode="cover" />
-      </View>
+      <StackPage
+        testID="splash"
+        background={colors.deepBlue}
+        statusBar={Platform.OS === 'ios' ? 'dark' : 'light'}
+        underStatusBar
+        bottomInset={false}
+        fixed
+        backdrop={
+          <Image source={require('../../assets/images/splash.jpg')} style={styles.picture} resizeMode="cover" />
+        }
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.deepBlue },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

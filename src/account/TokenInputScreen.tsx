@@ -8,6 +8,7 @@ import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
 import { isRecord, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { CodeInput } from '../platform/CodeInput';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
@@ -140,10 +141,18 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
   override render() {
     const { resetForm, loading, password, retypepassword, eye, eye_retype, passwordError, retypeError } = this.state;
     return (
-      <View style={styles.page}>
-        <View style={styles.header}>
-          <BackArrow color={colors.white} onPress={() => this.nav.open('Signin')} />
-        </View>
+      <StackPage
+        header={
+          <View style={styles.header}>
+            <BackArrow color={colors.white} onPress={() => this.nav.open('Signin')} />
+          </View>
+        }
+        background={colors.blue}
+        statusBar="light"
+        keyboard
+        fixed
+        overlay={<LoadingSheet visible={loading} />}
+      >
         {resetForm ? (
           <View style={styles.body}>
             <Text style={styles.title}>Mohon Masukan Password Baru</Text>
@@ -175,8 +184,7 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
             <CodeInput testID="pin" onFulfill={this.checkingCode} />
           </View>
         )}
-        <LoadingSheet visible={loading} />
-      </View>
+      </StackPage>
     );
   }
 }

@@ -6,7 +6,6 @@ import { colors } from '../common/colors';
 // The look shared by the two steps of a password reset.
 
 export const resetStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.blue },
   header: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
   body: { paddingHorizontal: 24, paddingTop: 24 },
   title: { fontFamily: Fonts.Open_Sans, fontSize: 24, color: colors.white, marginBottom: 24 },

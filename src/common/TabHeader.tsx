@@ -100,10 +100,11 @@ const styles = StyleSheet.create({
   },
   logo: { width: 108, height: 30 },
   right: { flexDirection: 'row', alignItems: 'center' },
+  // A circle at the usual text size that grows with a larger one.
   pointMark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    minWidth: 20,
+    minHeight: 20,
+    borderRadius: 999,
     borderWidth: 1.5,
     borderColor: colors.white,
     alignItems: 'center',

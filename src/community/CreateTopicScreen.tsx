@@ -87,6 +87,7 @@ export class CreateTopicScreen extends Screen<'CreateTopic', State> {
           ),
         }}
         scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
+        keyboard
         overlay={
           <ModalSheet visible={this.state.modal} boxStyle={styles.sheet} testID="topic-source-sheet">
             <SourceButton icon="camera" label="Kamera" onPress={this.camera} />

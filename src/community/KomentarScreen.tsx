@@ -171,7 +171,11 @@ export class KomentarScreen extends Screen<'Komentar', State> {
   override render() {
     const canSend = this.platform.app.os !== 'ios';
     return (
-      <StackPage bar={{ title: 'Komentar', titleAt: canSend ? 'middle' : 'end', onBack: () => this.nav.back() }} fixed>
+      <StackPage
+        bar={{ title: 'Komentar', titleAt: canSend ? 'middle' : 'end', onBack: () => this.nav.back() }}
+        fixed
+        keyboard
+      >
         <ListPanel
           items={this.state.comments}
           renderRow={this.renderRow}

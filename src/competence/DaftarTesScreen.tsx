@@ -25,7 +25,7 @@ import { StackPage } from '../common/StackPage';
 import { PullToRefresh } from '../platform/Refresh';
 import { StoreKeys } from '../platform';
 import { Countdown } from '../platform/Countdown';
-import { Sheet } from '../platform/Sheet';
+import { Sheet, SheetEdges } from '../platform/Sheet';
 
 interface State {
   identity: Identity | null;
@@ -262,7 +262,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
     const rest = minutes === null ? 'Tidak ada waktu istirahat' : `Waktu Istirahat diberikan ${minutes} Menit`;
     return (
       <Sheet visible={this.state.modal} testID="conditions-sheet">
-        <View style={styles.backdrop}>
+        <SheetEdges style={styles.backdrop}>
           <View style={styles.sheet}>
             <Image source={require('../../assets/images/logo2.png')} style={styles.logo} resizeMode="contain" />
             <Text style={styles.sheetTitle}>Ketentuan Ujian Kompetensi</Text>
@@ -284,7 +284,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
               <Text style={styles.agreeText}>Saya setuju, mulai</Text>
             </Pressable>
           </View>
-        </View>
+        </SheetEdges>
       </Sheet>
     );
   }

@@ -196,10 +196,10 @@ export class TryoutResultScreen extends Screen<'TryoutResult', State> {
 const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center' },
   badgeP: {
-    width: 20,
-    height: 20,
+    minWidth: 20,
+    minHeight: 20,
     lineHeight: 18,
-    borderRadius: 10,
+    borderRadius: 999,
     borderWidth: 1.5,
     borderColor: colors.white,
     color: colors.white,

@@ -392,12 +392,13 @@ const styles = StyleSheet.create({
     marginTop: 8,
     minHeight: 36,
   },
-  pointCard: { height: 120, marginRight: 10, flexDirection: 'row', alignItems: 'center', padding: 12 },
-  pointCardImage: { borderRadius: 14 },
+  pointCard: { minHeight: 120, marginRight: 10, flexDirection: 'row', alignItems: 'center', padding: 12 },
+  // The picture fills the card, however tall the card's text makes it.
+  pointCardImage: { borderRadius: 14, width: '100%', height: '100%' },
   pointPicture: { width: 96, height: 72, borderRadius: 8, overflow: 'hidden' },
   pointTexts: { flex: 1, marginLeft: 12, alignItems: 'flex-end' },
   pointText: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white, textAlign: 'right' },
-  promo: { height: 150, marginBottom: 12 },
+  promo: { minHeight: 150, marginBottom: 12 },
   promoImage: { borderRadius: 14 },
   promoLayer: {
     flex: 1,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from './modal';
 
@@ -30,4 +31,13 @@ export function Sheet({ visible, animation = 'none', children, testID }: SheetPr
       {children}
     </Modal>
   );
+}
+
+/**
+ * The sheet's ground over the whole window, the bars' strips included (drawn edge to edge, a
+ * sheet's window reaches under them too), with what it holds kept clear of the strips.
+ */
+export function SheetEdges({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return <View style={[style, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>{children}</View>;
 }

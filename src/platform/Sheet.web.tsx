@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useModal } from './modal';
 
@@ -23,6 +23,11 @@ export function Sheet({ visible, children, testID }: SheetProps) {
       {children}
     </View>
   );
+}
+
+/** The sheet's ground: inside the screen, which already keeps clear of the window's edges. */
+export function SheetEdges({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <View style={style}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

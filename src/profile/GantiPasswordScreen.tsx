@@ -120,6 +120,7 @@ export class GantiPasswordScreen extends Screen<'GantiPassword', State> {
     return (
       <StackPage
         bar={{ title: 'Ganti Password', titleAt: 'middle', close: true, onBack: () => this.nav.back() }}
+        keyboard
         bottomInset={false}
         scroll={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
         overlay={<LoadingSheet visible={s.loading} />}

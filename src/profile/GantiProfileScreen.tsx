@@ -128,6 +128,7 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
     return (
       <StackPage
         bar={{ title: 'Ganti Profile', titleAt: 'middle', close: true, onBack: () => this.nav.back() }}
+        keyboard
         bottomInset={false}
         fixed={s.data_kelas.length === 0}
         scroll={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}

@@ -1,5 +1,4 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { referralShareUrl } from './account';
 import { FontAwesome } from '../common/icons';
@@ -10,6 +9,7 @@ import { Fonts } from '../common/Fonts';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { isRecord, shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { decorative } from '../common/a11y';
 
 interface State {
@@ -56,18 +56,22 @@ export class MyReferalScreen extends Screen<'MyReferal', State> {
     const { my_ref, waiting } = this.state;
     const window = Dimensions.get('window');
     return (
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <View style={styles.header}>
-          <Pressable
-            testID="close"
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            hitSlop={12}
-            onPress={() => this.nav.back()}
-          >
-            <FontAwesome {...decorative} name="close" size={24} color={colors.label} />
-          </Pressable>
-        </View>
+      <StackPage
+        header={
+          <View style={styles.header}>
+            <Pressable
+              testID="close"
+              accessibilityRole="button"
+              accessibilityLabel="Tutup"
+              hitSlop={12}
+              onPress={() => this.nav.back()}
+            >
+              <FontAwesome {...decorative} name="close" size={24} color={colors.label} />
+            </Pressable>
+          </View>
+        }
+        fixed
+      >
         <View style={styles.body}>
           <Text style={styles.title}>Referral Code</Text>
           <Text style={styles.line}>Ayo undang temanmu</Text>
@@ -100,13 +104,12 @@ export class MyReferalScreen extends Screen<'MyReferal', State> {
           style={{ width: window.width, height: window.height / 3 }}
           resizeMode="cover"
         />
-      </SafeAreaView>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: { paddingHorizontal: 16, paddingVertical: 12, flexDirection: 'row' },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 24 },
   title: { fontFamily: Fonts.Bold, fontSize: 24, color: colors.navy, marginBottom: 12 },

@@ -93,7 +93,12 @@ export class ProdukScreen extends Screen<'Produk', ProdukState> {
         onRefresh={this.handleRefresh}
         scrollTestID="products-scroll"
       >
-        <ImageBackground source={require('../../assets/images/aqua.png')} style={styles.banner} resizeMode="cover">
+        <ImageBackground
+          source={require('../../assets/images/aqua.png')}
+          style={styles.banner}
+          imageStyle={styles.bannerPicture}
+          resizeMode="cover"
+        >
           <Text style={styles.bannerTitle}>Book Store </Text>
           <Text style={styles.bannerLine}>Gemar Membaca</Text>
         </ImageBackground>
@@ -142,7 +147,9 @@ export class ProdukScreen extends Screen<'Produk', ProdukState> {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', height: 140, justifyContent: 'center', paddingHorizontal: 20 },
+  banner: { width: '100%', minHeight: 140, justifyContent: 'center', paddingHorizontal: 20 },
+  // The picture fills the banner, however tall its text makes it.
+  bannerPicture: { width: '100%', height: '100%' },
   bannerTitle: { fontFamily: Fonts.Bold, fontSize: 28, color: colors.white },
   bannerLine: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.white },
   spinner: { marginTop: 40 },

@@ -5,11 +5,7 @@ import { StackPage } from '../common/StackPage';
 export class UpgradeCourseScreen extends Screen<'UpgradeCourse'> {
   override render() {
     return (
-      <StackPage
-        bar={{ title: 'Upgrade', titleAt: 'middle', close: true, onBack: () => this.nav.back() }}
-        bottomInset={false}
-        fixed
-      />
+      <StackPage bar={{ title: 'Upgrade', titleAt: 'middle', close: true, onBack: () => this.nav.back() }} fixed />
     );
   }
 }

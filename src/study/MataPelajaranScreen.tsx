@@ -1,4 +1,4 @@
-import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from './records';
 import { FontAwesome } from '../common/icons';
@@ -7,6 +7,7 @@ import { Fonts } from '../common/Fonts';
 import { LoadingImage } from '../common/LoadingImage';
 import { ProgressBar } from '../common/Progress';
 import { Screen } from '../common/Screen';
+import { StackPage, StatusBarSpace } from '../common/StackPage';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 import { ListPanel } from '../common/ListPanel';
@@ -109,38 +110,48 @@ export class MataPelajaranScreen extends Screen<'MataPelajaran', State> {
     const { loading, refreshing } = this.state;
     const width = Dimensions.get('window').width;
     return (
-      <View style={styles.page}>
-        <ScrollView
-          testID="chapters-scroll"
-          refreshControl={
-            loading ? undefined : <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />
-          }
+      // The header picture also fills the status bar's strip.
+      <StackPage
+        underStatusBar
+        statusBar="light"
+        background={colors.paleBlue}
+        scroll={{
+          testID: 'chapters-scroll',
+          refreshControl: loading ? undefined : (
+            <PullToRefresh refreshing={refreshing} onRefresh={this.handleRefresh} />
+          ),
+        }}
+      >
+        <ImageBackground
+          source={require('../../assets/images/BG_HEADER.jpg')}
+          style={[styles.header, { width }]}
+          imageStyle={styles.headerPicture}
         >
-          <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
-            <View style={styles.bar}>
-              <BackArrow testID="subject-back" color={colors.white} onPress={this.goBack} />
-            </View>
-            <Text style={styles.headerTitle}>{subjectName}</Text>
-            <Text style={styles.headerClass}>{`Kelas ${kelas_name}`}</Text>
-          </ImageBackground>
-          <View style={styles.panel}>
-            <View style={styles.panelText}>
-              <Text style={styles.panelTitle}>MATERI</Text>
-              <Text style={styles.panelSubject}>{subjectName}</Text>
-              <Text style={styles.panelClass}>{kelas_name}</Text>
-            </View>
-            <Image source={require('../../assets/images/GARUDA.png')} style={styles.garuda} resizeMode="contain" />
+          <StatusBarSpace />
+          <View style={styles.bar}>
+            <BackArrow testID="subject-back" color={colors.white} onPress={this.goBack} />
           </View>
-          {this.renderContent()}
-        </ScrollView>
-      </View>
+          <Text style={styles.headerTitle}>{subjectName}</Text>
+          <Text style={styles.headerClass}>{`Kelas ${kelas_name}`}</Text>
+        </ImageBackground>
+        <View style={styles.panel}>
+          <View style={styles.panelText}>
+            <Text style={styles.panelTitle}>MATERI</Text>
+            <Text style={styles.panelSubject}>{subjectName}</Text>
+            <Text style={styles.panelClass}>{kelas_name}</Text>
+          </View>
+          <Image source={require('../../assets/images/GARUDA.png')} style={styles.garuda} resizeMode="contain" />
+        </View>
+        {this.renderContent()}
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.paleBlue },
-  header: { height: 210, paddingHorizontal: 20 },
+  header: { minHeight: 210, paddingHorizontal: 20 },
+  // The picture fills the header, however tall its text makes it.
+  headerPicture: { width: '100%', height: '100%' },
   bar: { height: 56, justifyContent: 'center' },
   headerTitle: { fontFamily: Fonts.Bold, fontSize: 24, color: colors.white },
   headerClass: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.white, marginTop: 2 },

@@ -4,7 +4,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -18,6 +17,7 @@ import { path, sendJudged } from '../common/api';
 import { Fonts } from '../common/Fonts';
 import { ProgressRing } from '../common/Progress';
 import { Screen } from '../common/Screen';
+import { StackPage, StatusBarSpace } from '../common/StackPage';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 import { ListPanel } from '../common/ListPanel';
@@ -302,8 +302,15 @@ export class MateriScreen extends Screen<'Materi', State> {
     const { summary, loadingSummary, loadingLesson, loadingVideo, loadingQuiz } = this.state;
     const width = Dimensions.get('window').width;
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      // The header picture also fills the status bar's strip.
+      <StackPage
+        underStatusBar
+        statusBar="light"
+        background={colors.paleBlue}
+        scroll={{ contentContainerStyle: styles.content, showsVerticalScrollIndicator: false }}
+      >
         <ImageBackground source={require('../../assets/images/BG_HEADER.jpg')} style={[styles.header, { width }]}>
+          <StatusBarSpace />
           <View style={styles.bar}>
             <BackArrow testID="chapter-back" color={colors.white} onPress={() => this.nav.back()} />
           </View>
@@ -333,13 +340,12 @@ export class MateriScreen extends Screen<'Materi', State> {
         {this.renderPanel('Materi', loadingLesson, this.lessonRows(), 'panel-lessons')}
         {this.renderPanel('Video', loadingVideo, this.videoRows(), 'panel-videos')}
         {this.renderPanel('Tes Soal', loadingQuiz, this.quizRows(), 'panel-quizzes')}
-      </ScrollView>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.paleBlue },
   content: { paddingBottom: 24 },
   header: { paddingHorizontal: 20, paddingBottom: 24 },
   bar: { height: 56, justifyContent: 'center' },

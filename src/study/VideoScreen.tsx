@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 
 
 import { videoPage } from './videoPage';
 import { Screen } from '../common/Screen';
+import { StackPage } from '../common/StackPage';
 import { WebView } from '../platform/WebView';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
@@ -73,19 +74,26 @@ export class VideoScreen extends Screen<'Video', State> {
 
   override render() {
     return (
-      <View style={styles.page}>
-        <Image source={require('../../assets/images/VECTOR_GUNUNG.jpg')} style={styles.backdrop} resizeMode="cover" />
-        <View style={styles.bar}>
-          <BackArrow testID="video-back" color={colors.deepBlue} onPress={this.backTo} />
-        </View>
+      <StackPage
+        style={styles.page}
+        backdrop={
+          <Image source={require('../../assets/images/VECTOR_GUNUNG.jpg')} style={styles.backdrop} resizeMode="cover" />
+        }
+        header={
+          <View style={styles.bar}>
+            <BackArrow testID="video-back" color={colors.deepBlue} onPress={this.backTo} />
+          </View>
+        }
+        fixed
+      >
         <Player url={this.params.url} spinner={this.state.spinner} onLoadEnd={this.hideSpinner} />
-      </View>
+      </StackPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
+  page: { overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   web: { backgroundColor: colors.shade },

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -389,6 +390,8 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
     const [title, subtitle] = this.bandLines();
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        {/* Dark marks on the white strip above the header. */}
+        <StatusBar style="dark" />
         <ExamHeader
           countdown={this.countdown()}
           endVisible={buttons}

@@ -12,7 +12,7 @@ import {
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
 import { LoadingImageCentered } from '../../common/LoadingImage';
-import { Sheet } from '../../platform/Sheet';
+import { Sheet, SheetEdges } from '../../platform/Sheet';
 
 export interface InstructionsSheetProps {
   visible: boolean;
@@ -41,7 +41,7 @@ export const InstructionsSheet = memo(function InstructionsSheet(props: Instruct
   ];
   return (
     <Sheet visible={props.visible} animation="slide" testID="instructions">
-      <View style={[styles.backdrop, props.backdrop ? { backgroundColor: props.backdrop } : null]}>
+      <SheetEdges style={[styles.backdrop, props.backdrop ? { backgroundColor: props.backdrop } : null]}>
         <View style={styles.panel}>
           <LoadingImageCentered source={props.logo} style={props.logoStyle} />
           <Text style={styles.title}>Instruksi</Text>
@@ -60,7 +60,7 @@ export const InstructionsSheet = memo(function InstructionsSheet(props: Instruct
             </Pressable>
           </View>
         </View>
-      </View>
+      </SheetEdges>
     </Sheet>
   );
 });

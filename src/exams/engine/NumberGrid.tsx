@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GridRules } from './examRules';
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
-import { Sheet } from '../../platform/Sheet';
+import { Sheet, SheetEdges } from '../../platform/Sheet';
 
 export interface NumberGridProps {
   visible: boolean;
@@ -66,7 +66,7 @@ export const NumberGrid = memo(function NumberGrid({
   const foot = placement === 'foot';
   return (
     <Sheet visible={visible} animation={foot ? 'slide' : 'none'} testID="number-grid">
-      <View style={foot ? styles.backdrop : styles.full}>
+      <SheetEdges style={foot ? styles.backdrop : styles.full}>
         <View style={foot ? styles.panel : styles.fill}>
           <ScrollView contentContainerStyle={styles.grid}>
             {visible
@@ -79,7 +79,7 @@ export const NumberGrid = memo(function NumberGrid({
             <Text style={styles.closeText}>Kembali</Text>
           </Pressable>
         </View>
-      </View>
+      </SheetEdges>
     </Sheet>
   );
 }, unchangedWhileHidden);
