@@ -157,10 +157,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ['expo-font', { fonts: ['./public/fonts/OpenSans-Regular.ttf', './public/fonts/OpenSans-Bold.ttf'] }],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
-      [
-        '@react-native-google-signin/google-signin',
-        { iosUrlScheme: build('googleIosUrlScheme') },
-      ],
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: build('googleIosUrlScheme') }],
       [
         'react-native-fbsdk-next',
         {

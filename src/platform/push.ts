@@ -28,7 +28,6 @@ import { setNotificationChannelAsync } from 'expo-notifications/build/setNotific
 import { NOTIFICATION_CHANNEL, NOTIFICATION_CHANNEL_NAME } from './notificationChannel';
 import type { Push, PushMessage } from './types';
 
-
 // The app's channel is made as soon as the push service is first used (the welcome and sign-in
 // screens, or the home screen, at start), before the registration token is asked for: Android puts a
 // notification whose channel does not exist yet in a "Miscellaneous" channel of its own, and the

@@ -23,7 +23,10 @@ const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 
 /** Whether `host` (a URL's hostname) is this machine, an emulator's view of it, or a private network. */
 export function isPrivateHost(hostname: string): boolean {
-  const host = hostname.toLowerCase().replace(/^\[|\]$/g, '').replace(/\.$/, '');
+  const host = hostname
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '')
+    .replace(/\.$/, '');
   if (!host) return true;
   const v4 = IPV4.exec(host.startsWith('::ffff:') ? host.slice(7) : host);
   if (v4) {
@@ -39,7 +42,9 @@ export function isPrivateHost(hostname: string): boolean {
     );
   }
   if (host.includes(':')) {
-    return host === '::' || host === '::1' || /^f[cd]/.test(host) || /^fe[89ab]/.test(host) || host.startsWith('::ffff:');
+    return (
+      host === '::' || host === '::1' || /^f[cd]/.test(host) || /^fe[89ab]/.test(host) || host.startsWith('::ffff:')
+    );
   }
   // A name without a dot, or one of the names kept for local networks.
   return !host.includes('.') || /(^|\.)(localhost|local|internal|lan|home\.arpa|test|invalid)$/.test(host);
@@ -66,7 +71,8 @@ function valueProblem(rule: SettingRule, value: string, fileExists: (path: strin
         return `is "${value}", not an address`;
       }
       if (url.protocol !== 'https:') return `is ${value}: it must be the real service's https address`;
-      if (isPrivateHost(url.hostname)) return `is ${value}, a sandbox or private address: it must be the real service's`;
+      if (isPrivateHost(url.hostname))
+        return `is ${value}, a sandbox or private address: it must be the real service's`;
       return null;
     }
     case 'clientKey':
