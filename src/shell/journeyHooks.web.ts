@@ -16,24 +16,25 @@ interface JourneyWindow {
   __E2E_START__?: JourneyStart;
 }
 
-/** The page's journey hooks; none outside a journey build. */
-function hooks(): JourneyWindow {
-  // Written out in full here so that the bundler inlines the value and drops the rest.
-  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return {};
-  return window as unknown as JourneyWindow;
-}
+// Written out in full here so that the bundler inlines the value, and the minifier drops each hook
+// below with the test that guards it.
+const JOURNEY = process.env.EXPO_PUBLIC_E2E === '1';
+
+const page = () => window as unknown as JourneyWindow;
 
 /**
  * `address` with its host moved where the journey says, so that journey files running side by side
  * on one build each reach a sandbox of their own.
  */
 export function journeyAddress(address: string): string {
-  const moved = hooks().__E2E_HOSTS__;
+  if (!JOURNEY || typeof window === 'undefined') return address;
+  const moved = page().__E2E_HOSTS__;
   if (!moved) return address;
   return address.replace(/^(https?:\/\/)([^/]+)/, (_, scheme: string, host: string) => scheme + (moved[host] ?? host));
 }
 
 /** The route a journey starts the app at, if it names one. */
 export function journeyStart(): JourneyStart | undefined {
-  return hooks().__E2E_START__;
+  if (!JOURNEY || typeof window === 'undefined') return undefined;
+  return page().__E2E_START__;
 }
