@@ -58,7 +58,6 @@ const wholePackages = [
     message: 'Take FontAwesome from src/common/icons (add the glyph there).',
   },
   { name: '@expo/vector-icons', message: 'Take FontAwesome from src/common/icons (add the glyph there).' },
-  { name: 'expo-intent-launcher', importNames: ['startActivityAsync'], message: 'Use src/platform/intents.' },
 ];
 
 // Tests and test kits (any `testing.ts`, `testKit.ts` or `...TestKit.ts`) may import what they need.
