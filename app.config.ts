@@ -37,6 +37,22 @@ const withStorageUpToAndroid10: ConfigPlugin = (config) =>
     return mod;
   });
 
+// The PDF downloader and the image picker both declare a file provider for `<package>.provider`; the
+// phone gives the authority to one of them only, so the picker's camera photos could be served by the
+// downloader's provider. The app never opens downloads in another app (the downloader's only use of
+// its provider), so the picker's provider is the only one kept.
+const DOWNLOADER_FILE_PROVIDER = 'com.ReactNativeBlobUtil.Utils.FileProvider';
+const withOneFileProvider: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults);
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults) as ReturnType<
+      typeof AndroidConfig.Manifest.getMainApplicationOrThrow
+    > & { provider?: { $: Record<string, string> }[] };
+    const others = (application.provider ?? []).filter((p) => p.$['android:name'] !== DOWNLOADER_FILE_PROVIDER);
+    application.provider = [...others, { $: { 'android:name': DOWNLOADER_FILE_PROVIDER, 'tools:node': 'remove' } }];
+    return mod;
+  });
+
 // Release builds are signed with the upload key named in Gradle properties (~/.gradle/gradle.properties
 // or -P on the command line), never with the debug key. Without those properties a release build stops
 // at signing. Expo's build service signs with the key it holds instead.
@@ -70,7 +86,10 @@ const withReleaseSigning: ConfigPlugin = (config) =>
 
 /** The plugins above, applied in turn. */
 const withTuvesaAndroid: ConfigPlugin = (config) =>
-  [withTuvesaComponent, withStorageUpToAndroid10, withReleaseSigning].reduce((c, plugin) => plugin(c), config);
+  [withTuvesaComponent, withStorageUpToAndroid10, withOneFileProvider, withReleaseSigning].reduce(
+    (c, plugin) => plugin(c),
+    config,
+  );
 
 // The settings table and the release check are TypeScript modules of the app (shared with
 // `npm run check:release` and the tests); the loader of this file reads TypeScript for itself only.

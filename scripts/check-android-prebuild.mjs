@@ -1,8 +1,10 @@
 // Generates the Android project in a scratch copy of the checkout (no Gradle or Android SDK is
 // reachable here) and checks what the native configuration must hold: the main component, the
-// permissions, no cleartext traffic outside debug builds, the notification channel, icon and colour,
-// the entries of the push and sign-in services, the launcher icon's layers, the launch screen's logo,
-// the version code, the light theme and the release signing. It also checks the build profiles in
+// permissions, the merge of the app's manifest with every native library's (scripts/manifestMerge.mjs:
+// two values for one entry stop the Gradle build), no cleartext traffic in release builds, the
+// notification channel, icon (white on transparent) and colour, the entries of the push and sign-in
+// services, the launcher icon's layers (a one-colour monochrome layer), the launch screen's logo, the
+// version code, the light theme and the release signing (never the debug key). It also checks the build profiles in
 // eas.json against the fields Expo's build service accepts, and that a production build without the
 // real services' settings stops in the app config.
 import { execFileSync } from 'node:child_process';
@@ -19,7 +21,15 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
+import {
+  cleartextProblems,
+  isPng,
+  monochromeLayerProblems,
+  notificationIconProblems,
+  releaseSigningProblems,
+} from './androidChecks.mjs';
 import { EXPO_ENV, run } from './lib.mjs';
+import { describeConflict, mergeProject } from './manifestMerge.mjs';
 
 const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 const PACKAGE = 'id.tuvesa.app';
@@ -105,7 +115,7 @@ function permissions(manifest) {
   return { granted, removed, tags };
 }
 
-const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+const read = (file, encoding = 'utf8') => (existsSync(file) ? readFileSync(file, encoding) : encoding ? '' : null);
 
 function check(android) {
   const main = readFileSync(join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
@@ -126,13 +136,7 @@ function check(android) {
     );
   }
 
-  expect(!/usesCleartextTraffic="true"/.test(main), 'the release manifest allows cleartext traffic');
-  expect(!/networkSecurityConfig/.test(main), 'a network security configuration was added');
-  const release = join(android, 'app/src/release/AndroidManifest.xml');
-  expect(
-    !existsSync(release) || !/usesCleartextTraffic="true"/.test(readFileSync(release, 'utf8')),
-    'release builds allow cleartext traffic',
-  );
+  checkMerge(android);
 
   const activity = findFile(join(android, 'app/src/main/java'), 'MainActivity.kt');
   expect(
@@ -168,7 +172,11 @@ function check(android) {
   const colors = read(join(res, 'values/colors.xml'));
   expect(/<color name="notification_icon_color">#[0-9a-fA-F]{6}<\/color>/.test(colors), 'no notification icon colour');
   for (const density of DENSITIES) {
-    expect(existsSync(join(res, `drawable-${density}/notification_icon.png`)), `no ${density} notification icon`);
+    const icon = join(res, `drawable-${density}/notification_icon.png`);
+    if (!existsSync(icon)) expect(false, `no ${density} notification icon`);
+    else
+      for (const problem of notificationIconProblems(readFileSync(icon), `the ${density} notification icon`))
+        expect(false, problem);
   }
   expect(existsSync(join(android, 'app/google-services.json')), 'google-services.json is not in the app module');
   expect(
@@ -213,6 +221,14 @@ function checkLauncherAndLaunchScreen(android, strings) {
     for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
       expect(existsSync(join(res, `mipmap-${density}/${layer}.webp`)), `no ${density} ${layer}`);
     }
+    // Written as PNG data under the .webp name when the image library that encodes WebP is absent,
+    // as here; the source picture is read in any case (checkIconSources).
+    const monochrome = read(join(res, `mipmap-${density}/ic_launcher_monochrome.webp`), null);
+    if (monochrome && isPng(monochrome)) {
+      for (const problem of monochromeLayerProblems(monochrome, `the ${density} monochrome icon layer`)) {
+        expect(false, problem);
+      }
+    }
     expect(existsSync(join(res, `drawable-${density}/splashscreen_logo.png`)), `no ${density} launch screen logo`);
   }
   const colors = read(join(res, 'values/colors.xml'));
@@ -235,17 +251,77 @@ function checkLauncherAndLaunchScreen(android, strings) {
 
 function checkGradle(gradle) {
   expect(/\n\s*versionCode [1-9]\d*\n/.test(gradle), 'no version code');
-  const release = /buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
-  expect(
-    /signingConfig signingConfigs\.release/.test(release) && !/signingConfigs\.debug/.test(release),
-    'release builds are not signed with the release key',
-  );
-  expect(
-    /signingConfigs \{[\s\S]*?release \{[\s\S]*?storeFile file\(findProperty\('TUVESA_UPLOAD_STORE_FILE'\)\)/.test(
-      gradle,
-    ),
-    'the release signing does not read the upload key from Gradle properties',
-  );
+  for (const problem of releaseSigningProblems(gradle)) expect(false, problem);
+}
+
+/** The native libraries the build links, as Expo's autolinking lists them for Gradle. */
+function nativeLibraries() {
+  const autolinking = (command) =>
+    JSON.parse(
+      execFileSync('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], {
+        cwd: copy,
+        env: { ...process.env, ...EXPO_ENV },
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      }),
+    );
+  const libraries = [];
+  for (const module of autolinking('resolve').modules) {
+    for (const project of module.projects ?? []) {
+      libraries.push({
+        packageName: module.packageName,
+        sourceDir: project.sourceDir,
+        publication: project.publication,
+      });
+    }
+  }
+  for (const [packageName, dependency] of Object.entries(autolinking('react-native-config').dependencies)) {
+    const sourceDir = dependency.platforms?.android?.sourceDir;
+    if (sourceDir && !libraries.some((library) => library.sourceDir === sourceDir)) {
+      libraries.push({ packageName, sourceDir });
+    }
+  }
+  return libraries;
+}
+
+/**
+ * The app's manifest merged with every native library's, for debug and release builds: no entry
+ * with two values (Gradle stops at process<Variant>MainManifest), no placeholder left unfilled, no
+ * authority claimed twice, and a release build that allows no cleartext traffic.
+ */
+function checkMerge(android) {
+  const libraries = nativeLibraries();
+  expect(libraries.length > 10, `autolinking lists only ${libraries.length} native libraries`);
+  const firebaseFile = join(copy, 'firebase.json');
+  const firebaseJson = existsSync(firebaseFile) ? JSON.parse(readFileSync(firebaseFile, 'utf8')) : null;
+  for (const variant of ['debug', 'release']) {
+    const { conflicts, unfilled, merged } = mergeProject({ android, libraries, variant, firebaseJson });
+    for (const conflict of conflicts) expect(false, `${variant} manifest merge: ${describeConflict(conflict)}`);
+    for (const { source, where, placeholder } of unfilled) {
+      expect(false, `${variant} manifest merge: ${placeholder} in ${where} (${source}) is filled by no build script`);
+    }
+    if (variant === 'release') {
+      const res = ['release', 'main'].map((set) => join(android, `app/src/${set}/res`));
+      for (const problem of cleartextProblems(merged.get('application')?.attrs ?? {}, res)) expect(false, problem);
+    }
+  }
+}
+
+/** The pictures the icons are made from, as the app config names them. */
+function checkIconSources(config) {
+  const monochrome = config?.android?.adaptiveIcon?.monochromeImage;
+  expect(Boolean(monochrome), 'the app config names no monochrome icon layer');
+  if (monochrome) {
+    for (const problem of monochromeLayerProblems(readFileSync(join(copy, monochrome)), monochrome))
+      expect(false, problem);
+  }
+  const notifications = (config?.plugins ?? []).find((p) => Array.isArray(p) && p[0] === 'expo-notifications')?.[1];
+  expect(Boolean(notifications?.icon), 'the app config names no notification icon');
+  if (notifications?.icon) {
+    for (const problem of notificationIconProblems(readFileSync(join(copy, notifications.icon)), notifications.icon)) {
+      expect(false, problem);
+    }
+  }
 }
 
 // The fields of eas.json this project uses, as Expo's build service accepts them.
@@ -267,6 +343,15 @@ const EAS_ANDROID = {
   autoIncrement: [true, false, 'version', 'versionCode'],
   image: 'string',
   env: 'strings',
+};
+
+const EAS_SUBMIT_ANDROID = {
+  track: /^[\w:-]+$/,
+  releaseStatus: ['completed', 'draft', 'halted', 'inProgress'],
+  changesNotSentForReview: 'boolean',
+  rollout: 'number',
+  serviceAccountKeyPath: 'string',
+  applicationId: 'string',
 };
 
 function fieldProblems(where, value, fields) {
@@ -327,11 +412,42 @@ function checkEasJson() {
     }
     expect(profile.environment === name, `eas.json: build.${name} does not read the "${name}" variables`);
   }
+  // The first upload: Google Play takes only drafts until the app's first release is out of draft,
+  // and the service account key is kept by the build service, not in the work tree.
+  const submits = eas.submit ?? {};
+  for (const [name, profile] of Object.entries(submits)) {
+    for (const problem of fieldProblems(`submit.${name}`, profile, { android: 'object', extends: 'string' })) {
+      expect(false, `eas.json: ${problem}`);
+    }
+    if (profile.android) {
+      for (const problem of fieldProblems(`submit.${name}.android`, profile.android, EAS_SUBMIT_ANDROID)) {
+        expect(false, `eas.json: ${problem}`);
+      }
+    }
+  }
+  const submit = submits.production?.android ?? {};
+  expect(submit.track === 'internal', 'eas.json: submit.production.android.track is not internal');
+  expect(submit.releaseStatus === 'draft', 'eas.json: submit.production.android.releaseStatus is not draft');
+  expect(
+    !submit.serviceAccountKeyPath,
+    'eas.json: submit.production names a service account key file in the work tree',
+  );
   // The real services' settings live in the build service's variables, never in the checkout.
   for (const name of ['preview', 'production']) {
     const committed = Object.keys(builds[name]?.env ?? {}).filter((key) => key.startsWith('EXPO_PUBLIC_'));
     expect(committed.length === 0, `eas.json: build.${name} commits ${committed.join(', ')}`);
   }
+}
+
+/** The app config as a development build reads it. */
+function appConfig() {
+  const out = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: copy,
+    env: { ...process.env, ...EXPO_ENV, EAS_BUILD_PROFILE: 'development' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  return JSON.parse(out);
 }
 
 /** The app config as a production build reads it, with `vars` set; its exit code and error output. */
@@ -405,6 +521,7 @@ try {
   check(join(copy, 'android'));
   checkEasJson();
   checkProductionSettings(readFileSync(join(copy, 'android/app/build.gradle'), 'utf8'));
+  checkIconSources(appConfig());
   for (const problem of problems) console.error(`android prebuild: ${problem}`);
   if (!problems.length)
     console.log('android prebuild: native project, build profiles and release settings as expected');
