@@ -35,3 +35,11 @@ it('makes the "app-infos" channel as soon as the push service starts, before the
   expect(await push.getToken()).toBe('fcm-token');
   expect(calls).toEqual(['hasPermission', 'channel:app-infos:Info aplikasi:5', 'getToken']);
 });
+
+it("is the messaging library's default channel too (firebase.json)", () => {
+  const { NOTIFICATION_CHANNEL } = require('./notificationChannel') as typeof import('./notificationChannel');
+  const firebase = JSON.parse(
+    require('node:fs').readFileSync(require('node:path').join(__dirname, '../../firebase.json'), 'utf8'),
+  ) as { 'react-native': Record<string, string> };
+  expect(firebase['react-native'].messaging_android_notification_channel_id).toBe(NOTIFICATION_CHANNEL);
+});
