@@ -1,8 +1,9 @@
 // Every build-time setting of the app: the variable that sets it, what the app takes when it is unset,
-// and what a store build (the `preview` and `production` profiles) must give it. The defaults point
-// at the sandbox on this machine, except where a public service has one fixed address. The app reads
-// its values in settings.ts; app.config.ts and `npm run check:release` check a store build against
-// this table (releaseCheck.ts). Plain data, no imports: app.config.ts loads it in Node.
+// and what a store build (every build profile but `development`: `preview`, `production`) must give
+// it. The defaults point at the sandbox on this machine, except where a public service has one fixed
+// address. The app reads its values in settings.ts; app.config.ts and `npm run check:release` check
+// a store build against this table (releaseCheck.ts). Plain data, no imports: app.config.ts loads it
+// in Node.
 
 /**
  * What a store build must give a setting:
