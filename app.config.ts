@@ -1,5 +1,7 @@
 import { existsSync } from 'node:fs';
 
+import { require as tsxRequire } from 'tsx/cjs/api';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
@@ -89,38 +91,30 @@ const withTuvesaAndroid: ConfigPlugin = (config) =>
     config,
   );
 
-const env = (name: string, fallback: string) => process.env[name] || fallback;
-const googleServices = env('GOOGLE_SERVICES_FILE', './google-services.json');
+// The settings table and the release check are TypeScript modules of the app (shared with
+// `npm run check:release` and the tests); the loader of this file reads TypeScript for itself only.
+const { BUILD_SETTINGS, settingValue }: typeof import('./src/shell/settingsTable') = tsxRequire(
+  './src/shell/settingsTable.ts',
+  __filename,
+);
+const { releaseError, releaseGaps }: typeof import('./src/shell/releaseCheck') = tsxRequire(
+  './src/shell/releaseCheck.ts',
+  __filename,
+);
+const { NOTIFICATION_CHANNEL }: typeof import('./src/platform/notificationChannel') = tsxRequire(
+  './src/platform/notificationChannel.ts',
+  __filename,
+);
 
-/** Whether `value` is an https address of a host other than this machine. */
-const isPublicAddress = (value: string | undefined) =>
-  /^https:\/\/[^/]+/i.test(value ?? '') && !/^https:\/\/(localhost|127\.|10\.0\.2\.2)/i.test(value ?? '');
+/** The value of a native build setting (see src/shell/settingsTable.ts). */
+const build = (name: keyof typeof BUILD_SETTINGS) => settingValue(BUILD_SETTINGS[name], process.env);
+const googleServices = build('googleServicesFile');
 
-/**
- * What a store build lacks. The app's defaults point at the sandbox on localhost, so a store build that
- * left any of these out would ship an app that talks to nothing, or counts paid purchases as cancelled.
- */
-function storeBuildGaps(vars: NodeJS.ProcessEnv): string[] {
-  const gaps: string[] = [];
-  for (const name of ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_RESULTS_URL', 'EXPO_PUBLIC_MIDTRANS_BASE_URL']) {
-    if (!isPublicAddress(vars[name])) gaps.push(`${name} must be the real service's https address`);
-  }
-  const clientKey = vars.EXPO_PUBLIC_MIDTRANS_CLIENT_KEY?.trim() ?? '';
-  if (!clientKey || clientKey.startsWith('SB-')) {
-    gaps.push("EXPO_PUBLIC_MIDTRANS_CLIENT_KEY must be the payment gateway's production client key");
-  }
-  if (vars.EXPO_PUBLIC_MIDTRANS_ENVIRONMENT?.trim().toLowerCase() !== 'production') {
-    gaps.push('EXPO_PUBLIC_MIDTRANS_ENVIRONMENT must be "production"');
-  }
-  return gaps;
-}
-
-if (process.env.EAS_BUILD_PROFILE === 'production') {
-  const gaps = storeBuildGaps(process.env);
-  if (gaps.length) {
-    throw new Error(`This production build is not set up for the real services:\n- ${gaps.join('\n- ')}`);
-  }
-}
+// A store build (every build profile but development) stops here when a setting it needs is left
+// at the sandbox's value: the build would otherwise ship an app that talks to this machine.
+const profile = process.env.EAS_BUILD_PROFILE;
+const gaps = releaseGaps(process.env, profile, { fileExists: existsSync });
+if (profile && gaps.length) throw releaseError(profile, gaps);
 
 const DARK_BLUE = '#0b2a6f';
 const BLUE = '#055bdb';
@@ -136,7 +130,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     // Light in force (with expo-system-ui); the screens have no dark colours.
     userInterfaceStyle: 'light',
     android: {
-      package: env('ANDROID_PACKAGE', 'id.tuvesa.app'),
+      package: build('androidPackage'),
       // Expo's build service raises it on each store build; a local build takes this one.
       versionCode: 1,
       adaptiveIcon: {
@@ -181,22 +175,19 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ],
       [
         'expo-notifications',
-        { defaultChannel: 'app-infos', icon: './assets/images/notification-icon.png', color: BLUE },
+        { defaultChannel: NOTIFICATION_CHANNEL, icon: './assets/images/notification-icon.png', color: BLUE },
       ],
       ['expo-font', { fonts: ['./public/fonts/OpenSans-Regular.ttf', './public/fonts/OpenSans-Bold.ttf'] }],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
-      [
-        '@react-native-google-signin/google-signin',
-        { iosUrlScheme: env('GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.sandbox') },
-      ],
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: build('googleIosUrlScheme') }],
       [
         'react-native-fbsdk-next',
         {
-          appID: env('FACEBOOK_APP_ID', '000000000000000'),
-          clientToken: env('FACEBOOK_CLIENT_TOKEN', 'sandbox'),
+          appID: build('facebookAppId'),
+          clientToken: build('facebookClientToken'),
           displayName: 'tuvesa',
-          scheme: `fb${env('FACEBOOK_APP_ID', '000000000000000')}`,
+          scheme: `fb${build('facebookAppId')}`,
         },
       ],
     ],

@@ -58,7 +58,6 @@ const wholePackages = [
     message: 'Take FontAwesome from src/common/icons (add the glyph there).',
   },
   { name: '@expo/vector-icons', message: 'Take FontAwesome from src/common/icons (add the glyph there).' },
-  { name: 'expo-intent-launcher', importNames: ['startActivityAsync'], message: 'Use src/platform/intents.' },
 ];
 
 // The page frames own the window's edges: the safe area (the status bar's strip, the navigation

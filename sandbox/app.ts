@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { createHmac, randomBytes } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
@@ -65,7 +66,10 @@ export interface Sandbox {
   clearOverrides(): void;
   /** Back to the seed data, an empty log and no overrides. */
   reset(): void;
-  /** Where the REST service is reached, for links to the sandbox's own files. */
+  /**
+   * Where the REST service is reached, for links to the sandbox's own files written outside a
+   * request to it; a request's own links take the address that request came to.
+   */
   setBaseUrl(rest: string): void;
   student(email: string): Student;
   /** A valid access token of a seed student, as a sign-in would give it. */
@@ -105,13 +109,17 @@ export function createSandbox(): Sandbox {
   const log: LoggedRequest[] = [];
   let overrides: { method: string; path: string; reply: ReplyOverride }[] = [];
   let restBase = 'http://localhost:4000';
+  // The REST service's address as the request being answered reached it: the links it writes to its
+  // own files (pictures, avatars, covers) then work from wherever the app is (localhost in a browser,
+  // 10.0.2.2 on an Android emulator, the computer's address on a phone).
+  const requestBase = new AsyncLocalStorage<string>();
   const parsedBodies = new WeakMap<Request, Record<string, unknown>>();
 
   const ctx: SandboxContext = {
     get state() {
       return state;
     },
-    baseUrl: () => restBase,
+    baseUrl: () => requestBase.getStore() ?? restBase,
     issueToken(student) {
       const token = signedToken(student.userId, generation);
       state.tokens.set(token, student.userId);
@@ -128,8 +136,14 @@ export function createSandbox(): Sandbox {
     },
   };
 
-  function frame(groups: RouteGroup[]) {
+  function frame(groups: RouteGroup[], { ownFiles = false } = {}) {
     const app = new Hono();
+    if (ownFiles) {
+      app.use('*', (c, next) => {
+        const { protocol, host } = new URL(c.req.url);
+        return requestBase.run(`${protocol}//${host}`, next);
+      });
+    }
     app.use(
       '*',
       cors({
@@ -176,7 +190,7 @@ export function createSandbox(): Sandbox {
     return app;
   }
 
-  const rest = frame(REST_GROUPS);
+  const rest = frame(REST_GROUPS, { ownFiles: true });
   const results = frame([resultsRoutes]);
 
   return {

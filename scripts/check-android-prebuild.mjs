@@ -466,25 +466,33 @@ function productionConfig(vars) {
   }
 }
 
+// A production build's settings for the real services (src/shell/settingsTable.ts says what each is).
+const REAL_SETTINGS = {
+  EXPO_PUBLIC_API_URL: 'https://api.example.id',
+  EXPO_PUBLIC_RESULTS_URL: 'https://results.example.id',
+  EXPO_PUBLIC_BOOKSHOP_URL: 'https://shop.example.id',
+  EXPO_PUBLIC_BOOKSHOP_CREDENTIALS: btoa('ck_check:cs_check'),
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_WELCOME: 'check-welcome.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_SIGNIN: 'check-signin.apps.googleusercontent.com',
+  EXPO_PUBLIC_MIDTRANS_BASE_URL: 'https://shop.example.id/midtrans/',
+  EXPO_PUBLIC_MIDTRANS_CLIENT_KEY: 'Mid-client-check',
+  EXPO_PUBLIC_MIDTRANS_ENVIRONMENT: 'production',
+  EXPO_PUBLIC_REGISTRATION_PUSH_TOKEN: 'checkregistration01',
+  EXPO_PUBLIC_TERMS_URL: 'https://example.id/terms',
+  EXPO_PUBLIC_HELPDESK_WHATSAPP: '6281234567890',
+  EXPO_PUBLIC_PROMO_BOOKSTORE_URL: 'https://example.id/promo-bookstore.png',
+  EXPO_PUBLIC_PROMO_FORUM_URL: 'https://example.id/promo-forum.png',
+  FACEBOOK_APP_ID: '123456789012345',
+  FACEBOOK_CLIENT_TOKEN: 'check-client-token',
+};
+
 function checkProductionSettings(gradle) {
   const unset = productionConfig({});
   expect(unset.status !== 0, 'a production build without the real services is not stopped');
-  for (const name of [
-    'EXPO_PUBLIC_API_URL',
-    'EXPO_PUBLIC_RESULTS_URL',
-    'EXPO_PUBLIC_MIDTRANS_BASE_URL',
-    'EXPO_PUBLIC_MIDTRANS_CLIENT_KEY',
-    'EXPO_PUBLIC_MIDTRANS_ENVIRONMENT',
-  ]) {
+  for (const name of Object.keys(REAL_SETTINGS)) {
     expect(unset.stderr.includes(name), `a production build without ${name} is not told so`);
   }
-  const set = productionConfig({
-    EXPO_PUBLIC_API_URL: 'https://api.example.id',
-    EXPO_PUBLIC_RESULTS_URL: 'https://results.example.id',
-    EXPO_PUBLIC_MIDTRANS_BASE_URL: 'https://shop.example.id/midtrans/',
-    EXPO_PUBLIC_MIDTRANS_CLIENT_KEY: 'Mid-client-check',
-    EXPO_PUBLIC_MIDTRANS_ENVIRONMENT: 'production',
-  });
+  const set = productionConfig(REAL_SETTINGS);
   expect(set.status === 0, `a production build with the real services is stopped: ${set.stderr.trim()}`);
   // The project's own version code, the one a local build takes (the template has one of its own).
   const versionCode = set.config?.android?.versionCode;

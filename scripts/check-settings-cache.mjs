@@ -1,6 +1,6 @@
 // Two web exports in a row with different EXPO_PUBLIC_API_URL values, from two copies of the
 // checkout sharing the machine's bundler cache as release builds do: each bundle must hold its own
-// address and not the other's.
+// address and not the other's. Neither holds the journey build's hooks (src/shell/journeyHooks.web.ts).
 import { randomBytes } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +17,9 @@ const builds = ['first', 'second'].map((name) => ({
   checkout: join(scratch, name),
   out: join(scratch, `${name}-dist`),
 }));
+
+/** What only the browser-journey build (EXPO_PUBLIC_E2E=1) may hold. */
+const JOURNEY_HOOKS = ['__E2E_START__', '__E2E_HOSTS__'];
 
 function copyCheckout(to) {
   const skip = new Set(['node_modules', 'android', 'ios', '.git', '.e2e-build', 'dist']);
@@ -48,6 +51,12 @@ try {
   }
   for (const build of builds) {
     const text = bundleText(build.out);
+    for (const hook of JOURNEY_HOOKS) {
+      if (text.includes(hook)) {
+        failed = true;
+        console.error(`${build.name} bundle holds the journey hook ${hook}`);
+      }
+    }
     for (const other of builds) {
       const holds = text.includes(other.url);
       if (holds !== (other === build)) {
@@ -60,4 +69,4 @@ try {
   rmSync(scratch, { recursive: true, force: true });
 }
 if (failed) process.exit(1);
-console.log('settings cache: each export holds its own EXPO_PUBLIC_API_URL');
+console.log('settings cache: each export holds its own EXPO_PUBLIC_API_URL and no journey hooks');

@@ -23,10 +23,8 @@ jest.mock('react-native-pdf', () => {
 });
 jest.mock('react-native-blob-util', () => ({}));
 jest.mock('react-native-image-crop-picker', () => ({}));
-// No app on the test phone takes an intent unless a test says so.
-jest.mock('../src/platform/intents', () => ({
-  startActivityAsync: jest.fn(() => Promise.reject(new Error('No Activity found to handle Intent'))),
-}));
+// No app on the test phone takes a link to another app unless a test says so.
+jest.mock('../src/platform/intents', () => ({ viewIntent: jest.fn(() => Promise.resolve(false)) }));
 
 // Our own platform pieces that draw: their fakes.
 jest.mock('../src/platform/PictureViewer', () => ({ PictureViewer: require('./platformKit').FakePictureViewer }));

@@ -2,10 +2,10 @@ import { createSandbox } from '../app';
 
 const sandbox = createSandbox();
 
-async function get(app: 'rest' | 'results', path: string, email?: string) {
+async function get(app: 'rest' | 'results', path: string, email?: string, origin = 'http://localhost:4000') {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (email) headers.Authorization = `JWT ${sandbox.tokenFor(email)}`;
-  const reply = await sandbox[app].fetch(new Request(`http://localhost${path}`, { headers }));
+  const reply = await sandbox[app].fetch(new Request(`${origin}${path}`, { headers }));
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
 }
 
@@ -33,6 +33,16 @@ describe('sandbox home routes', () => {
       subjectPictureUrl: 'http://localhost:4000/static/home/subject-1.png',
     });
   });
+
+  // An Android emulator reaches the computer at 10.0.2.2, a phone at the computer's own address.
+  it.each(['http://10.0.2.2:4000', 'http://192.168.1.20:5200', 'http://localhost:20010'])(
+    "writes the pictures' addresses on the host a request came to (%s)",
+    async (origin) => {
+      const { body } = await get('rest', '/api/v1/classes/7/subjects', 'siswa@tuvesa.id', origin);
+      const [first] = body.data as { subjectPictureUrl: string }[];
+      expect(first.subjectPictureUrl).toBe(`${origin}/static/home/subject-1.png`);
+    },
+  );
 
   it('gives a class without subjects an empty list', async () => {
     expect((await get('rest', '/api/v1/classes/0/subjects', 'tanpakelas@tuvesa.id')).body).toEqual({

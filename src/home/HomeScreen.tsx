@@ -19,10 +19,10 @@ import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { StoreKeys, type PushMessage } from '../platform';
+import { NOTIFICATION_CHANNEL } from '../platform/notificationChannel';
 import { colors } from '../common/colors';
 
-/** The Android channel every notification shown while the app is open goes to. */
-export const NOTIFICATION_CHANNEL = 'app-infos';
+/** The messaging topic a pull-to-refresh subscribes the device to. */
 export const TOPIC = 'Test1';
 /** The delay before a notification that started the app opens the inbox. */
 export const INITIAL_NOTIFICATION_MS = 500;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { startActivityAsync } from './intents';
+import { viewIntent } from './intents';
 
 import { PaymentGatewayClient } from './PaymentGatewayClient';
-import { PaymentPage } from './PaymentPage';
+import { NO_APP_NOTICE, PaymentPage } from './PaymentPage';
 import { outcomeOfRedirect } from './paymentSdk';
 
 const BASE = 'https://toko.example.id/midtrans/';
@@ -96,13 +96,14 @@ describe('the payment client on the phone', () => {
   });
 
   it('opens links to other apps outside the page', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.mocked(viewIntent).mockClear().mockResolvedValueOnce(true);
     render(<PaymentPage />);
     await act(async () => {
       void new PaymentGatewayClient(options).startPaymentWithSnapToken('tok');
     });
-    expect(ask('gojek://gopay/merchanttransfer?tref=1')).toBe(false);
-    expect(openURL).toHaveBeenCalledWith('gojek://gopay/merchanttransfer?tref=1');
+    await act(async () => expect(ask('gojek://gopay/merchanttransfer?tref=1')).toBe(false));
+    expect(viewIntent).toHaveBeenCalledWith({ data: 'gojek://gopay/merchanttransfer?tref=1', extras: {} });
+    expect(screen.queryByText(NO_APP_NOTICE)).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Tutup')));
   });
 
@@ -110,7 +111,7 @@ describe('the payment client on the phone', () => {
     const GOPAY =
       'intent://gopay/merchanttransfer?tref=1#Intent;scheme=gojek;package=com.gojek.app;' +
       'S.browser_fallback_url=https%3A%2F%2Fgojek.link%2Fgopay%3Ftref%3D1;end';
-    const launch = jest.mocked(startActivityAsync);
+    const launch = jest.mocked(viewIntent);
     let openURL: jest.SpyInstance;
 
     beforeEach(async () => {
@@ -126,12 +127,11 @@ describe('the payment client on the phone', () => {
       openURL.mockRestore();
     });
 
-    it('open an intent address as an Android intent, and the page stays', async () => {
-      launch.mockResolvedValueOnce({ resultCode: 0 });
+    it('open an intent address in the app of its package, and the page stays', async () => {
+      launch.mockResolvedValueOnce(true);
       await act(async () => expect(ask(GOPAY)).toBe(false));
       expect(launch).toHaveBeenCalledWith(
-        'android.intent.action.VIEW',
-        expect.objectContaining({ data: 'gojek://gopay/merchanttransfer?tref=1' }),
+        expect.objectContaining({ data: 'gojek://gopay/merchanttransfer?tref=1', packageName: 'com.gojek.app' }),
       );
       expect(openURL).not.toHaveBeenCalled();
       expect(webView().props.source.uri).toBe('https://app.sandbox.midtrans.com/snap/v2/vtweb/tok');
@@ -148,20 +148,32 @@ describe('the payment client on the phone', () => {
       expect(openURL).toHaveBeenCalledWith('market://details?id=com.gojek.app');
     });
 
-    it.each(['javascript:alert(document.cookie)', 'file:///sdcard/Download/a.html'])(
-      'never load or open %s',
+    it.each(['gojek://gopay/merchanttransfer?tref=1', 'shopeeid://main?pay=1', 'intent://pay#Intent;scheme=bank;end'])(
+      'tell the student when no app takes %s',
       async (url) => {
         await act(async () => expect(ask(url)).toBe(false));
+        expect(screen.getByText(NO_APP_NOTICE)).toBeTruthy();
         expect(openURL).not.toHaveBeenCalled();
-        expect(launch).not.toHaveBeenCalled();
+        expect(webView().props.source.uri).toBe('https://app.sandbox.midtrans.com/snap/v2/vtweb/tok');
       },
     );
+
+    it.each([
+      'javascript:alert(document.cookie)',
+      'file:///sdcard/Download/a.html',
+      'intent:#Intent;action=android.settings.SETTINGS;end',
+      'intent://pay#Intent;scheme=gojek;component=com.android.settings/.Settings;end',
+    ])('never load or open %s', async (url) => {
+      await act(async () => expect(ask(url)).toBe(false));
+      expect(openURL).not.toHaveBeenCalled();
+      expect(launch).not.toHaveBeenCalled();
+    });
   });
 
   it('does nothing more with an intent when the payment closed before the phone answered', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    let noApp: (err: Error) => void = () => undefined;
-    jest.mocked(startActivityAsync).mockReturnValueOnce(new Promise((_, reject) => (noApp = reject)));
+    let noApp: (taken: boolean) => void = () => undefined;
+    jest.mocked(viewIntent).mockReturnValueOnce(new Promise((resolve) => (noApp = resolve)));
     render(<PaymentPage />);
     let result: unknown;
     await act(async () => {
@@ -169,7 +181,7 @@ describe('the payment client on the phone', () => {
     });
     expect(ask('intent://pay#Intent;scheme=gojek;package=com.gojek.app;end')).toBe(false);
     await act(async () => fireEvent.press(screen.getByText('Tutup')));
-    await act(async () => noApp(new Error('No Activity found to handle Intent')));
+    await act(async () => noApp(false));
     expect(result).toEqual({ status: 'canceled' });
     expect(openURL).not.toHaveBeenCalled();
   });

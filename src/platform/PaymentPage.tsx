@@ -2,36 +2,22 @@ import { useState, useSyncExternalStore } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { startActivityAsync } from './intents';
+import { viewIntent } from './intents';
 
 import { paymentLinkKind, storePageOf, type AndroidIntent } from './paymentLinks';
 import { outcomeOfRedirect, paymentPages, type OpenPayment } from './paymentSdk';
 import { colors } from '../common/colors';
 
-// The other app runs in a task of its own, so the launch answers at once instead of when it closes.
-const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
-
-/** Starts `intent`; false when no app on the phone takes it. */
-async function started(intent: AndroidIntent) {
-  try {
-    await startActivityAsync(intent.action, {
-      data: intent.data,
-      category: intent.category,
-      type: intent.type,
-      extra: intent.extras,
-      flags: FLAG_ACTIVITY_NEW_TASK,
-    });
-    return true;
-  } catch {
-    return false;
-  }
-}
+/** What the student reads when no app on the phone takes a link to another app. */
+export const NO_APP_NOTICE =
+  'Aplikasi untuk pembayaran ini belum terpasang di ponselmu. Pasang aplikasinya atau pilih cara pembayaran lain.';
 
 /**
  * The gateway's payment page over the whole app while a payment is open. The finish redirect to the
  * merchant's address closes it with the outcome; "Tutup" or the back key close it as cancelled.
- * Links to other apps (e-wallets, bank apps) open those apps: Android intent addresses as intents, with
- * the fallback page of the address when no app takes it; script and file addresses never load.
+ * Links to other apps (e-wallets, bank apps) open those apps as a browser opens them (only the app an
+ * intent address names, and only as a link): when none takes it, an intent address's fallback page or
+ * its app's store page, else a line telling the student; script and file addresses never load.
  */
 export function PaymentPage() {
   const page = useSyncExternalStore(paymentPages.subscribe, paymentPages.current);
@@ -41,6 +27,7 @@ export function PaymentPage() {
 function PaymentSheet({ page }: { page: OpenPayment }) {
   // The address the web view is sent to: the payment page, then an intent's fallback page.
   const [source, setSource] = useState({ uri: page.url });
+  const [noApp, setNoApp] = useState(false);
   const cancel = () => paymentPages.finish({ status: 'canceled' });
   /** Closes the page when `url` is its finish redirect; true when it was. */
   const finishesAt = (url: string) => {
@@ -52,19 +39,27 @@ function PaymentSheet({ page }: { page: OpenPayment }) {
   const allow = (url: string) => {
     if (finishesAt(url)) return false;
     const link = paymentLinkKind(url);
-    if (link.kind === 'app') Linking.openURL(url).catch(() => undefined);
+    if (link.kind === 'app') void openIntent({ data: url, extras: {} });
     if (link.kind === 'intent') void openIntent(link.intent);
     return link.kind === 'page';
   };
-  /** Opens the app an intent names, else the page's fallback address, else that app's store page. */
+  /**
+   * Opens the app a link names, else an intent's fallback address, else its app's store page, else
+   * tells the student that the app is not there.
+   */
   const openIntent = async (intent: AndroidIntent) => {
+    setNoApp(false);
+    const { data } = intent;
+    const taken = data ? await viewIntent({ ...intent, data }).catch(() => false) : false;
     // Nothing more once the app took it, or once this payment has closed meanwhile.
-    if ((await started(intent)) || paymentPages.current() !== page) return;
+    if (taken || paymentPages.current() !== page) return;
     const fallback = intent.fallbackUrl;
     if (fallback) {
       if (!finishesAt(fallback)) setSource({ uri: fallback });
     } else if (intent.packageName) {
-      Linking.openURL(storePageOf(intent.packageName)).catch(() => undefined);
+      Linking.openURL(storePageOf(intent.packageName)).catch(() => setNoApp(true));
+    } else {
+      setNoApp(true);
     }
   };
 
@@ -77,6 +72,11 @@ function PaymentSheet({ page }: { page: OpenPayment }) {
           </Pressable>
           <Text style={styles.title}>Pembayaran</Text>
         </View>
+        {noApp ? (
+          <Text style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {NO_APP_NOTICE}
+          </Text>
+        ) : null}
         <WebView
           testID="payment-webview"
           source={source}
@@ -100,4 +100,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   close: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
   title: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 24 },
+  notice: { color: colors.text, backgroundColor: colors.paleBlue, fontSize: 14, padding: 12 },
 });

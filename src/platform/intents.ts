@@ -1,10 +1,23 @@
-// Starts Android activities through the intent launcher's native module. The package's own entry
-// also defines every Android settings screen as a named constant (16 KiB of the phone bundle), and
-// the app opens none of them.
-import type { IntentLauncherParams, IntentLauncherResult } from 'expo-intent-launcher';
-import launcher from 'expo-intent-launcher/build/ExpoIntentLauncher';
+// Hands an app link of the payment page to the app it names, as a browser would (the app's own
+// native module, modules/payment-intent): a VIEW of the address that only activities open to links
+// from the web receive, limited to the intent's package when it names one.
+import { requireOptionalNativeModule } from 'expo';
 
-/** Starts the activity `action` names; rejects when no app on the phone takes it. */
-export function startActivityAsync(action: string, params: IntentLauncherParams = {}): Promise<IntentLauncherResult> {
-  return launcher.startActivity(action, params);
+import type { AndroidIntent } from './paymentLinks';
+
+interface PaymentIntentModule {
+  view(
+    address: string,
+    packageName: string | null,
+    mimeType: string | null,
+    extras: AndroidIntent['extras'],
+  ): Promise<boolean>;
+}
+
+const native = requireOptionalNativeModule<PaymentIntentModule>('PaymentIntent');
+
+/** Opens `intent`'s address in the app it names; false when no app on the phone takes it. */
+export async function viewIntent(intent: AndroidIntent & { data: string }): Promise<boolean> {
+  if (!native) return false;
+  return native.view(intent.data, intent.packageName ?? null, intent.type ?? null, intent.extras);
 }

@@ -25,12 +25,23 @@ import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNoti
 import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
+import { NOTIFICATION_CHANNEL, NOTIFICATION_CHANNEL_NAME } from './notificationChannel';
 import type { Push, PushMessage } from './types';
 
-export const NOTIFICATION_CHANNEL = 'app-infos';
+// The app's channel is made as soon as the push service is first used (the welcome and sign-in
+// screens, or the home screen, at start), before the registration token is asked for: Android puts a
+// notification whose channel does not exist yet in a "Miscellaneous" channel of its own, and the
+// messaging service shows those that arrive while the app is closed on this channel.
+const channelReady = Promise.resolve()
+  .then(() =>
+    setNotificationChannelAsync(NOTIFICATION_CHANNEL, {
+      name: NOTIFICATION_CHANNEL_NAME,
+      importance: AndroidImportance.HIGH,
+    }),
+  )
+  .catch(() => undefined);
 
-// The display expects its channel to exist before the first notification is shown, and shows
-// notifications of an app in the foreground only when a handler says so.
+// Notifications of an app in the foreground are shown only when a handler says so.
 let displayReady: Promise<unknown> | null = null;
 function ensureDisplay() {
   displayReady ??= (async () => {
@@ -42,10 +53,7 @@ function ensureDisplay() {
         shouldSetBadge: false,
       }),
     });
-    await setNotificationChannelAsync(NOTIFICATION_CHANNEL, {
-      name: 'Info aplikasi',
-      importance: AndroidImportance.HIGH,
-    }).catch(() => undefined);
+    await channelReady;
   })();
   return displayReady;
 }
@@ -84,6 +92,7 @@ export const push: Push = {
     return granted(await requestPermission(getMessaging()));
   },
   async getToken() {
+    await channelReady;
     const token = await getToken(getMessaging());
     return token || null;
   },

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { journeyStart } from './journeyHooks';
 import { STACK_ROUTES, type RouteName } from './routes';
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SplashScreen } from '../account/SplashScreen';
@@ -55,7 +56,7 @@ function allScreens(): Promise<Screens> {
 /** Whether the app opens past the welcome screen: a stored record, or a journey build's start route. */
 function startsPastWelcome(): boolean {
   if (typeof window === 'undefined') return false;
-  if ((window as unknown as { __E2E_START__?: unknown }).__E2E_START__) return true;
+  if (journeyStart()) return true;
   try {
     return window.localStorage.getItem(StoreKeys.identity) !== null;
   } catch {
