@@ -1,6 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { startApp, type AppSession } from './harness';
 
 let app: AppSession;
@@ -77,4 +79,46 @@ test('a screen opened after the start, once the screens have come, is drawn at o
   await page.getByText('Diskon poin 20%').filter({ visible: true }).waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.evaluate(() => (window as unknown as { __waitingSeen?: boolean }).__waitingSeen), false);
+});
+
+/** The screens' code file answered with the host's HTML page (what a static host sends for an unknown path). */
+async function screensAnsweredAsHtml(page: Page, times: number) {
+  const asked: string[] = [];
+  // Each such answer runs as a script and fails on its first '<': expected here, so not reported.
+  page.removeAllListeners('pageerror');
+  page.on('pageerror', (error) => {
+    if (!error.message.includes("Unexpected token '<'")) console.error(`page error: ${error.message}`);
+  });
+  await page.route('**/_expo/static/js/web/allScreens-*.js*', async (route) => {
+    asked.push(route.request().url());
+    if (asked.length > times) return route.fallback();
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body></body></html>' });
+  });
+  return asked;
+}
+
+test('a signed-in start whose screens file is once answered with an HTML page fetches it again and comes', async () => {
+  const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
+  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  const asked = await screensAnsweredAsHtml(page, 1);
+  await page.reload();
+  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+  assert.equal(asked.length, 2);
+  assert.notEqual(asked[1], asked[0]);
+});
+
+test('a screens file that keeps coming as an HTML page: the connection message with a reload, which brings the app', async () => {
+  const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
+  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  const asked = await screensAnsweredAsHtml(page, 1000);
+  await page.reload();
+  await page
+    .getByText('Tidak dapat terhubung ke server. Periksa koneksi kamu lalu coba lagi.', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 15000 });
+  assert.ok(asked.length >= 3, `asked ${asked.length} times`);
+  await app.screenshot(page, 'shell-screens-code-missing');
+  await page.unroute('**/_expo/static/js/web/allScreens-*.js*');
+  await page.getByRole('button', { name: 'Coba lagi', exact: true }).click();
+  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
 });
