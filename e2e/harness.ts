@@ -11,7 +11,7 @@
  *   after(() => app.close());
  *   test('signs in', async () => {
  *     const page = await app.open({ signedInAs: 'siswa@tuvesa.id' }); // fresh browser context
- *     await page.getByText('Masuk').click();
+ *     await page.getByText('Masuk', { exact: true }).click();
  *     ...
  *     await app.screenshot(page, 'account-signed-in');   // e2e/output/account-signed-in.png
  *   });
@@ -208,6 +208,8 @@ export async function startApp(options: { ownPorts?: boolean } = {}): Promise<Ap
         : null;
       await context.addInitScript(
         ([identity, at, hosts]) => {
+          // The app's page only: not the frames inside it (the sandboxed lesson player has no storage).
+          if (window !== window.top) return;
           (window as unknown as { __E2E_HOSTS__: unknown }).__E2E_HOSTS__ = JSON.parse(hosts);
           if (identity && !window.sessionStorage.getItem('e2e-seeded')) {
             window.localStorage.setItem('access_token', identity);

@@ -42,7 +42,7 @@ async function signOut(page: Page) {
   await page.getByRole('button', { name: 'Keluar', exact: true }).filter({ visible: true }).click();
   assert.match(await dialog(page), /Keluar dari akun[\s\S]*Apakah kamu yakin\?/);
   await pressDialogButton(page, 'Keluar');
-  await page.getByText(WELCOME).waitFor();
+  await page.getByText(WELCOME, { exact: true }).waitFor();
   assert.match(await dialog(page), /Terimakasih[\s\S]*Kamu telah keluar dari aplikasi/);
   await pressDialogButton(page, 'OK');
 }
@@ -109,7 +109,7 @@ test('edits the profile; a phone number taken by another student is refused', as
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   assert.match(await dialog(page), /Profile telah diperbarui/);
   await pressDialogButton(page, 'Tutup');
-  await page.getByText('Budi Santoso Putra').filter({ visible: true }).first().waitFor();
+  await page.getByText('Budi Santoso Putra', { exact: true }).filter({ visible: true }).first().waitFor();
   assert.equal(app.sandbox.student(SISWA).phone, '081377778888');
   await app.screenshot(page, 'profile-edited');
 });

@@ -22,7 +22,7 @@ test('a cold start without a record opens the welcome page, with no launch pictu
     }).observe(document, { childList: true, subtree: true });
   });
   await page.reload();
-  await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').waitFor();
+  await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini', { exact: true }).waitFor();
   assert.equal(
     await page.evaluate(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen ?? false),
     false,
@@ -41,13 +41,16 @@ test('with a stored record the app opens at the tabs', async () => {
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
   await page.getByTestId('bottom-tab-bar').first().waitFor();
   assert.equal(await page.getByTestId('splash').count(), 0);
-  assert.equal(await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').count(), 0);
+  assert.equal(
+    await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini', { exact: true }).count(),
+    0,
+  );
   await app.screenshot(page, 'shell-tabs');
 });
 
 test('a connection lost after the welcome page leaves no blank app: the next screen waits, then comes once back online', async () => {
   const page = await app.open();
-  await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').waitFor();
+  await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini', { exact: true }).waitFor();
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await page.getByTestId('screen-code-waiting').filter({ visible: true }).waitFor();
@@ -62,7 +65,7 @@ test('a connection lost after the welcome page leaves no blank app: the next scr
 test('a screen opened after the start, once the screens have come, is drawn at once: no waiting spinner on its first visit', async () => {
   const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
   // The dashboard is one of the screens that come together, so its greeting means they have all come.
-  await page.getByText('Hello, Budi Santoso').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
   await page.evaluate(() => {
     const seen = window as unknown as { __waitingSeen?: boolean };
     seen.__waitingSeen = false;
@@ -75,8 +78,8 @@ test('a screen opened after the start, once the screens have come, is drawn at o
     }).observe(document, { childList: true, subtree: true });
   });
   await page.getByTestId('header-bell').click();
-  await page.getByText('Inbox').filter({ visible: true }).waitFor();
-  await page.getByText('Diskon poin 20%').filter({ visible: true }).waitFor();
+  await page.getByText('Inbox', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('Diskon poin 20%', { exact: true }).filter({ visible: true }).waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.evaluate(() => (window as unknown as { __waitingSeen?: boolean }).__waitingSeen), false);
 });
