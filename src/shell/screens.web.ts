@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStor
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { STACK_ROUTES, type RouteName } from './routes';
+import { RETRY_LABEL } from './RootErrorBoundary';
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SplashScreen } from '../account/SplashScreen';
 import { colors } from '../common/colors';
@@ -75,8 +76,14 @@ function allScreens(): Promise<Screens> {
       clearTimeout(timer);
       const files = new Set<string>();
       asked = files;
-      const done = import('./allScreens');
-      asked = null;
+      let done: Promise<typeof import('./allScreens')>;
+      try {
+        done = import('./allScreens');
+      } catch (error) {
+        done = Promise.reject(error);
+      } finally {
+        asked = null;
+      }
       done.then(
         (m) => {
           window.removeEventListener('online', attempt);
@@ -147,15 +154,12 @@ function Waiting() {
           createElement(
             Pressable,
             { style: styles.reload, accessibilityRole: 'button', onPress: () => window.location.reload() },
-            createElement(Text, { style: styles.reloadText }, RELOAD_LABEL),
+            createElement(Text, { style: styles.reloadText }, RETRY_LABEL),
           ),
         )
       : null,
   );
 }
-
-/** The button that loads the app again when its screens' code does not come. */
-export const RELOAD_LABEL = 'Coba lagi';
 
 /**
  * A route whose code comes with that part. Once the part is there every screen is drawn at once,
