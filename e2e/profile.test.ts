@@ -60,6 +60,23 @@ test('signs out and lands on the welcome screen with nothing stored', async () =
   await app.screenshot(page, 'profile-signed-out');
 });
 
+test('a sign-in whose token the server refuses can still be left from the profile tab', async () => {
+  app.sandbox.override('GET', '/api/v1/student/profile', {
+    status: 401,
+    json: { success: 0, message: 'Unauthorized' },
+  });
+  const page = await app.open({ signedInAs: SISWA });
+  assert.match(await dialog(page), /Cannot find data/);
+  await pressDialogButton(page, 'OK');
+  await page.getByTestId('tab-Profile').filter({ visible: true }).click();
+  assert.match(await dialog(page), /Cannot find data/);
+  await pressDialogButton(page, 'OK');
+  assert.ok(await page.getByTestId('skeleton').filter({ visible: true }).first().isVisible());
+  await app.screenshot(page, 'profile-refused');
+  await signOut(page);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('access_token')), null);
+});
+
 test('signs in, changes the password, and signs in with the new one', async () => {
   const page = await app.open();
   await signInFromWelcome(page, SEED_PASSWORD);
