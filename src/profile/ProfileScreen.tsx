@@ -76,10 +76,13 @@ export class ProfileScreen extends Screen<'Profile', State> {
   }
 
   async getOriginal(token: string) {
-    await loadProfile(this, { token, keys: KEYS });
-    // A token the server refuses (an expired one) or a profile without a name keeps the skeleton:
-    // it offers "Keluar" then, so a sign-in that cannot load is never a trap.
-    this.setSafe({ loadEnded: true });
+    try {
+      await loadProfile(this, { token, keys: KEYS });
+    } finally {
+      // A token the server refuses (an expired one) or a profile without a name keeps the skeleton:
+      // it offers "Keluar" then, so a sign-in that cannot load is never a trap.
+      this.setSafe({ loadEnded: true });
+    }
   }
 
   logout = () => {
