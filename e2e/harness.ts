@@ -69,6 +69,8 @@ export function buildEnv(ports = portsFor()) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
+    // Headless, Expo would skip its check of the web packages with a warning on every build.
+    EXPO_NO_WEB_SETUP: '0',
     EXPO_PUBLIC_API_URL: `http://localhost:${ports.rest}`,
     EXPO_PUBLIC_RESULTS_URL: `http://localhost:${ports.results}`,
     EXPO_PUBLIC_BOOKSHOP_URL: `http://localhost:${ports.rest}`,
