@@ -29,7 +29,7 @@ test("a new student registers, enters an inviter's code, then signs in with the 
 
   assert.match(await dialogText(page), /Terimakasih[\s\S]*Pendaftaran berhasil dilakukan/);
   await pressDialogButton(page, 'Selanjutnya');
-  await page.getByText('Masukan kode referral').waitFor();
+  await page.getByText('Masukan kode referral', { exact: true }).waitFor();
   await page.getByTestId('code').fill('SITI2027');
   await page.getByRole('button', { name: 'Submit' }).last().click();
   assert.match(await dialogText(page), /Kode ditemukan nikmati poin gratis kamu!/);
@@ -55,7 +55,7 @@ test('a new student who skips the code lands on the welcome page', async () => {
     passwordConfirmation: 'rahasia789',
   });
   await pressDialogButton(page, 'Selanjutnya');
-  await page.getByText('Lanjutkan').click();
+  await page.getByText('Lanjutkan', { exact: true }).click();
   await atWelcome(page);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('access_token')), null);
 });
@@ -111,20 +111,20 @@ test('signs in with the Facebook stand-in, and a cancelled chooser changes nothi
 test('resets a forgotten password with the PIN the sandbox sent, then signs in with the new one', async () => {
   const page = await app.open();
   await openSignin(page);
-  await page.getByText('Lupa Kata Sandi?').click();
-  await page.getByText('Reset Password').waitFor();
+  await page.getByText('Lupa Kata Sandi?', { exact: true }).click();
+  await page.getByText('Reset Password', { exact: true }).waitFor();
   await page.getByTestId('email').last().fill('siswa@tuvesa.id');
   await page.getByRole('button', { name: 'Submit' }).last().click();
   assert.match(await dialogText(page), /Kode PIN telah dikirim ke email anda/);
   await pressDialogButton(page, 'Tutup');
-  await page.getByText('Masukan Kode Pin').waitFor();
+  await page.getByText('Masukan Kode Pin', { exact: true }).waitFor();
 
   // The stand-in for the e-mail that carries the PIN.
   const mail = await fetch(`${app.restUrl}/__reset/pin?email=${encodeURIComponent('siswa@tuvesa.id')}`);
   const { pin } = (await mail.json()) as { pin: string };
   await page.getByTestId('pin').click();
   await page.keyboard.type(pin);
-  await page.getByText('Mohon Masukan Password Baru').waitFor();
+  await page.getByText('Mohon Masukan Password Baru', { exact: true }).waitFor();
   await page.getByTestId('password').last().fill('sandibaru1');
   await page.getByTestId('retypepassword').fill('sandibaru1');
   await page.getByRole('button', { name: 'Submit' }).last().click();

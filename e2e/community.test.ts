@@ -153,7 +153,7 @@ test('comments: pages follow as the list reaches its end, a new one is posted, t
   await dashboard(page);
   await visible(page, 'Tanya Jawab').click();
   const card = page.getByTestId('topic-card').filter({ hasText: 'Cara cepat menghitung deret angka?' });
-  await card.getByText('34 comments').click();
+  await card.getByText('34 comments', { exact: true }).click();
   await visible(page, 'Komentar').waitFor();
   await visible(page, 'Pakai pola selisih bertingkat, biasanya ketemu. (34)').waitFor();
   await scrollUntilPages(page, 'comment-list', COMMENTS, 5);
@@ -174,9 +174,9 @@ test('comments: pages follow as the list reaches its end, a new one is posted, t
   assert.equal(app.sandbox.requests(COMMENTS, 'POST').length, 1);
   assert.deepEqual(app.sandbox.requests(COMMENTS, 'POST')[0].body, { comment: 'Saya coba pola selisih, berhasil!' });
   // The list still shows the count it loaded.
-  await card.getByText('34 comments').waitFor();
+  await card.getByText('34 comments', { exact: true }).waitFor();
 
-  await card.getByText('34 comments').click();
+  await card.getByText('34 comments', { exact: true }).click();
   const mine = page.getByTestId('comment-row').filter({ hasText: 'Saya coba pola selisih, berhasil!' });
   await mine.waitFor();
   // The student's own comment draws its delete button: named by what it shows, then the comment.
@@ -200,7 +200,7 @@ test('comments in a tall window: a first page that leaves the list short brings 
   await dashboard(page);
   await visible(page, 'Tanya Jawab').click();
   const card = page.getByTestId('topic-card').filter({ hasText: 'Cara cepat menghitung deret angka?' });
-  await card.getByText('34 comments').click();
+  await card.getByText('34 comments', { exact: true }).click();
   await visible(page, 'Komentar').waitFor();
   await visible(page, 'Pakai pola selisih bertingkat, biasanya ketemu. (34)').waitFor();
   // Page 2 comes without any scrolling: page 1 alone does not fill the list.
@@ -220,7 +220,7 @@ test("another member's comment under the student's own name shows the refusal", 
   await page
     .getByTestId('topic-card')
     .filter({ hasText: 'Pembahasan soal Matematika TIU' })
-    .getByText('12 comments')
+    .getByText('12 comments', { exact: true })
     .click();
   await visible(page, 'Komentar').waitFor();
   // Rows of both members named "Siti Rahmawati" carry the trash can; the service decides.

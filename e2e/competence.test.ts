@@ -27,7 +27,7 @@ async function openSkd() {
   const page = await app.open({ signedInAs: STUDENT });
   await atDashboard(page, 'Siti Rahmawati');
   await closePremiumPrompt(page);
-  await page.getByTestId('competence-1').getByText('Tryout Sekarang').click();
+  await page.getByTestId('competence-1').getByText('Tryout Sekarang', { exact: true }).click();
   await visible(page, 'PAKET SKD 1').waitFor();
   return page;
 }
@@ -41,17 +41,17 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
   await expectAccessible(page, 'competence list');
 
   // Buying SKD 2 with points.
-  await typeCard(page, 'PAKET SKD 2').getByText('Beli').click();
-  await page.getByText('Anda yakin ingin memilih kompetensi ini?').waitFor();
+  await typeCard(page, 'PAKET SKD 2').getByText('Beli', { exact: true }).click();
+  await page.getByText('Anda yakin ingin memilih kompetensi ini?', { exact: true }).waitFor();
   await pressDialogButton(page, 'Pilih');
-  await page.getByText('Paket kamu telah dipasang').waitFor();
+  await page.getByText('Paket kamu telah dipasang', { exact: true }).waitFor();
   await pressDialogButton(page, 'Tutup');
   await visible(page, '750').waitFor();
   assert.equal(app.sandbox.student(STUDENT).point, 750);
 
   // The warning, then the exam list.
-  await typeCard(page, 'PAKET SKD 2').getByText('Mulai').click();
-  await page.getByText('Perhatian sebelum melanjutkan ujian').waitFor();
+  await typeCard(page, 'PAKET SKD 2').getByText('Mulai', { exact: true }).click();
+  await page.getByText('Perhatian sebelum melanjutkan ujian', { exact: true }).waitFor();
   await pressDialogButton(page, 'Mulai Ujian');
   await visible(page, 'TWK - TES WAWASAN KEBANGSAAN').waitFor();
   await expectAccessible(page, 'exam list');
@@ -62,7 +62,7 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
   await visible(page, 'Saya setuju, mulai').click();
 
   // TWK: the instructions, then answers on the first pages.
-  await page.getByText('Jumlah soal 30').waitFor();
+  await page.getByText('Jumlah soal 30', { exact: true }).waitFor();
   await visible(page, 'Mulai Tes').click();
   await page.getByTestId('countdown').waitFor();
   assert.match((await page.getByTestId('countdown').getAttribute('aria-label')) ?? '', /^00:(30:00|29:5\d)$/);
@@ -75,7 +75,7 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
   await expectAccessible(page, 'competence exam');
   await visible(page, 'Akhiri').click();
   await pressDialogButton(page, 'Akhiri Ujian');
-  await page.getByText('Jawaban kamu telah diterima').waitFor();
+  await page.getByText('Jawaban kamu telah diterima', { exact: true }).waitFor();
   await pressDialogButton(page, 'Lihat hasil');
 
   // The server's result: 14 right × 5 = 70 against the pass mark 65, with the ranking.
@@ -97,15 +97,15 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
   await visible(page, 'Ketentuan Ujian Kompetensi').waitFor({ timeout: 25000 });
   await visible(page, 'Waktu Istirahat diberikan 0.25 Menit').waitFor();
   await visible(page, 'Saya setuju, mulai').click();
-  await page.getByText('Jumlah soal 35').waitFor();
+  await page.getByText('Jumlah soal 35', { exact: true }).waitFor();
 
   // Leaving TIU's instructions, the competence is ended from the list's back arrow.
   await visible(page, 'Batal').click();
   await visible(page, 'TIU - TES INTELEGENSIA UMUM').waitFor();
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  await page.getByText('Kompetensi soal kamu belum selesai').waitFor();
+  await page.getByText('Kompetensi soal kamu belum selesai', { exact: true }).waitFor();
   await pressDialogButton(page, 'Akhiri Kompetensi');
-  await page.getByText('Kompetensi jawaban kamu telah dikirim').waitFor();
+  await page.getByText('Kompetensi jawaban kamu telah dikirim', { exact: true }).waitFor();
   await pressDialogButton(page, 'Tutup');
   await atDashboard(page, 'Siti Rahmawati');
   assert.equal(app.sandbox.requests(`/api/v1/competences/2/types/12/exams/121`, 'POST').length, 1);
@@ -113,7 +113,7 @@ test('an SKD package: bought, warned, TWK sat and scored, the rest runs out into
 
 test('"Jawaban" on the finished package: its finished sections and one worked solution', async () => {
   const page = await openSkd();
-  await typeCard(page, 'PAKET SKD 1').getByText('Jawaban').click();
+  await typeCard(page, 'PAKET SKD 1').getByText('Jawaban', { exact: true }).click();
   await visible(page, 'Jawaban Ujian Kompetensi').waitFor();
   await visible(page, 'TKP - TES KARAKTERISTIK PRIBADI').waitFor();
   await visible(page, 'TWK - TES WAWASAN KEBANGSAAN').click();
@@ -122,8 +122,11 @@ test('"Jawaban" on the finished package: its finished sections and one worked so
   await expectAccessible(page, 'solutions');
   await visible(page, 'Soal No. 1').click();
   const key = questionsOf(findType(11)!.exams[0])[0].answerKey.toUpperCase();
-  await page.getByText(` Jawaban benar : ${key}`).waitFor();
-  await page.getByText(' Jawaban kamu : ').first().waitFor();
+  await page.getByText(` Jawaban benar : ${key}`, { exact: true }).waitFor();
+  await page
+    .getByTestId('solution-detail')
+    .getByText(/^ ?Jawaban kamu : [A-E]$/)
+    .waitFor();
   await page.waitForFunction(() =>
     [...document.images].some((img) => img.src.endsWith('/111/1-pembahasan.svg') && img.naturalWidth > 0),
   );

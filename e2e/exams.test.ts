@@ -55,7 +55,7 @@ async function openChapter(page: Page) {
 /** A quiz not taken yet: the chapter asks first, then opens its instructions. */
 async function startFromChapter(page: Page, name: string) {
   await quizRow(page, name).click();
-  await page.getByText('Sudah persiapkan diri untuk tes soal?').waitFor();
+  await page.getByText('Sudah persiapkan diri untuk tes soal?', { exact: true }).waitFor();
   await pressDialogButton(page, 'Ya, Lanjut ke soal');
 }
 
@@ -72,8 +72,8 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   await startFromChapter(page, ROW.ordinary);
 
   // The instructions, with the question count once the questions are in.
-  await page.getByText('Jumlah soal 10').waitFor();
-  await page.getByText('Sebelum menutup soal pastikan jawaban telah terisi.').waitFor();
+  await page.getByText('Jumlah soal 10', { exact: true }).waitFor();
+  await page.getByText('Sebelum menutup soal pastikan jawaban telah terisi.', { exact: true }).waitFor();
   await expectAccessible(page, 'quiz instructions');
   await page.getByText('Mulai', { exact: true }).click();
   await page.getByTestId('countdown').waitFor();
@@ -103,7 +103,7 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   assert.equal(await backgroundOf(page, `option-0-${WRONG(KEYS[0])}`), 'rgb(5, 91, 219)');
   await page.getByTestId('next-0').click();
   await page.getByTestId(`option-1-${WRONG(KEYS[1])}`).click();
-  await page.getByText('2 / 10 soal').waitFor();
+  await page.getByText('2 / 10 soal', { exact: true }).waitFor();
 
   // ...and through the number grid.
   await page.getByTestId('open-grid').click();
@@ -116,49 +116,49 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   assert.equal(await backgroundOf(page, 'grid-4'), 'rgb(65, 190, 70)');
   assert.equal(await backgroundOf(page, 'grid-2'), 'rgb(238, 238, 238)');
   await page.getByText('Kembali', { exact: true }).click();
-  await page.getByText('4 / 10 soal').waitFor();
+  await page.getByText('4 / 10 soal', { exact: true }).waitFor();
   await app.screenshot(page, 'exams-quiz');
 
   // End it and send the sheet.
   await page.getByText('Akhiri', { exact: true }).click();
-  await page.getByText('Tes soal kamu belum selesai').waitFor();
+  await page.getByText('Tes soal kamu belum selesai', { exact: true }).waitFor();
   await pressDialogButton(page, 'Akhiri Ujian');
   await page.getByTestId('submit-overlay').waitFor();
-  await page.getByText('Jawaban kamu telah diterima').waitFor();
+  await page.getByText('Jawaban kamu telah diterima', { exact: true }).waitFor();
   await pressDialogButton(page, 'Lihat hasil');
 
   // The result: 3 right of 10.
-  await page.getByText('Nilai Kamu').waitFor();
+  await page.getByText('Nilai Kamu', { exact: true }).waitFor();
   await visible(page, 'Siti Rahmawati').waitFor();
   assert.equal(await page.getByTestId('score').textContent(), '30');
   assert.equal(await page.getByTestId('star').count(), 2);
   assert.equal(await page.getByTestId('count-Salah').textContent(), '7Salah');
-  await page.getByText('Total waktu yang diberikan : 10 menit').waitFor();
+  await page.getByText('Total waktu yang diberikan : 10 menit', { exact: true }).waitFor();
   await visible(page, `Quiz ${SUBJECT}`).waitFor();
   await app.screenshot(page, 'exams-result');
   await expectAccessible(page, 'quiz result');
 
   // The worked answers.
-  await page.getByText('Lihat Jawaban').click();
-  await page.getByText('Soal No. 10').waitFor();
+  await page.getByText('Lihat Jawaban', { exact: true }).click();
+  await page.getByText('Soal No. 10', { exact: true }).waitFor();
   await expectAccessible(page, 'worked answers');
   await page.getByText('Soal No. 1', { exact: true }).click();
-  await page.getByText(` Jawaban benar : ${KEYS[0]}`).waitFor();
-  await page.getByText(` Jawaban kamu : ${KEYS[0]}`).waitFor();
+  await page.getByText(` Jawaban benar : ${KEYS[0]}`, { exact: true }).waitFor();
+  await page.getByText(` Jawaban kamu : ${KEYS[0]}`, { exact: true }).waitFor();
   await page.waitForFunction(() =>
     [...document.images].some((img) => img.src.endsWith('/1/1.svg') && img.naturalWidth > 0),
   );
   await app.screenshot(page, 'exams-worked-answer');
   await expectAccessible(page, 'worked answer');
   await page.getByTestId('detail-back').click();
-  await page.getByText('Soal No. 2').waitFor();
+  await page.getByText('Soal No. 2', { exact: true }).waitFor();
   await page.getByTestId('review-back').click();
   await page.getByTestId('result-back').click();
 
   // Back on the tabs, the notice follows.
-  await page.getByText('Silahkan cek hasil jawaban kamu di menu Tab Aktivitas').waitFor();
+  await page.getByText('Silahkan cek hasil jawaban kamu di menu Tab Aktivitas', { exact: true }).waitFor();
   await pressDialogButton(page, 'Tutup');
-  assert.equal(await page.getByText('Nilai Kamu').count(), 0);
+  assert.equal(await page.getByText('Nilai Kamu', { exact: true }).count(), 0);
 
   // The quiz now counts as taken: its chapter, opened again from the tile, marks it read and opens
   // the attempt history without asking, which can start it again.
@@ -168,17 +168,17 @@ test('a chapter quiz: instructions, answers through the pages and the grid, resu
   await quizRow(page, ROW.ordinary).getByTestId('mark-read').waitFor();
   await quizRow(page, ROW.ordinary).click();
   await page.getByTestId('attempt').getByText('LATIHAN SOAL PENGANTAR', { exact: true }).waitFor();
-  assert.equal(await page.getByText('Sudah persiapkan diri untuk tes soal?').count(), 0);
-  await page.getByText('Jawaban salah : 7').waitFor();
-  await page.getByText('baru saja').waitFor();
+  assert.equal(await page.getByText('Sudah persiapkan diri untuk tes soal?', { exact: true }).count(), 0);
+  await page.getByText('Jawaban salah : 7', { exact: true }).waitFor();
+  await page.getByText('baru saja', { exact: true }).waitFor();
   await expectAccessible(page, 'attempt history');
-  await page.getByText('ULANGI TES').click();
-  await page.getByText('Sudah persiapkan diri untuk tes soal?').waitFor();
+  await page.getByText('ULANGI TES', { exact: true }).click();
+  await page.getByText('Sudah persiapkan diri untuk tes soal?', { exact: true }).waitFor();
   await pressDialogButton(page, 'Ya, Lanjut ke soal');
-  await page.getByText('Jumlah soal 10').waitFor();
+  await page.getByText('Jumlah soal 10', { exact: true }).waitFor();
   await page.getByText('Mulai', { exact: true }).click();
   await page.getByTestId(`option-0-${KEYS[0]}`).click();
-  await page.getByText('1 / 10 soal').waitFor();
+  await page.getByText('1 / 10 soal', { exact: true }).waitFor();
   await app.screenshot(page, 'exams-again');
 });
 
@@ -186,7 +186,7 @@ test('the keyboard reaches only the question page in view, and Enter answers the
   app.sandbox.reset();
   const page = await signedInAtChapter();
   await startFromChapter(page, ROW.ordinary);
-  await page.getByText('Jumlah soal 10').waitFor();
+  await page.getByText('Jumlah soal 10', { exact: true }).waitFor();
   await page.getByText('Mulai', { exact: true }).click();
   await page.getByTestId('option-0-A').waitFor();
   // The next page is already mounted beside the one in view.
@@ -212,7 +212,7 @@ test('the keyboard reaches only the question page in view, and Enter answers the
   // Enter on the first option of the page in view answers question 1, not question 2.
   await page.getByTestId('option-0-A').focus();
   await page.keyboard.press('Enter');
-  await page.getByText('1 / 10 soal').waitFor();
+  await page.getByText('1 / 10 soal', { exact: true }).waitFor();
   assert.equal(await backgroundOf(page, 'option-0-A'), 'rgb(65, 190, 70)');
   assert.equal(await backgroundOf(page, 'option-1-A'), 'rgb(5, 91, 219)');
 });
@@ -282,14 +282,14 @@ test('a refused sheet keeps every answer and the quiz goes on', async () => {
   assert.equal(refusing.quizId, 3);
   const page = await signedInAtChapter();
   await startFromChapter(page, ROW.refusing);
-  await page.getByText('Jumlah soal 5').waitFor();
+  await page.getByText('Jumlah soal 5', { exact: true }).waitFor();
   await page.getByText('Mulai', { exact: true }).click();
   await page.getByTestId('option-0-C').click();
   await page.getByText('Akhiri', { exact: true }).click();
   await pressDialogButton(page, 'Akhiri Ujian');
-  await page.getByText('Terjadi kesalahan saat menyimpan jawaban').waitFor();
+  await page.getByText('Terjadi kesalahan saat menyimpan jawaban', { exact: true }).waitFor();
   await pressDialogButton(page, 'Cancel');
-  await page.getByText('1 / 5 soal').waitFor();
+  await page.getByText('1 / 5 soal', { exact: true }).waitFor();
   assert.equal(await backgroundOf(page, 'option-0-C'), 'rgb(65, 190, 70)');
 });
 
@@ -298,11 +298,11 @@ test('a quiz without questions says so over its instructions, and "Kembali" leav
   assert.equal(empty.quizId, 2);
   const page = await signedInAtChapter();
   await startFromChapter(page, ROW.empty);
-  await page.getByText('Soal belum tersedia').first().waitFor();
-  await page.getByRole('alert').getByText('Mohon maaf').waitFor();
+  await page.getByText('Soal belum tersedia', { exact: true }).first().waitFor();
+  await page.getByRole('alert').getByText('Mohon maaf', { exact: true }).waitFor();
   await pressDialogButton(page, 'Kembali');
-  await page.getByText('Instruksi').waitFor({ state: 'detached' });
-  assert.equal(await page.getByText('Jumlah soal 0').count(), 0);
+  await page.getByText('Instruksi', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Jumlah soal 0', { exact: true }).count(), 0);
   // Back on the chapter that opened it.
   await quizRow(page, ROW.empty).waitFor();
 });

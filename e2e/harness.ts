@@ -11,7 +11,7 @@
  *   after(() => app.close());
  *   test('signs in', async () => {
  *     const page = await app.open({ signedInAs: 'siswa@tuvesa.id' }); // fresh browser context
- *     await page.getByText('Masuk').click();
+ *     await page.getByText('Masuk', { exact: true }).click();
  *     ...
  *     await app.screenshot(page, 'account-signed-in');   // e2e/output/account-signed-in.png
  *   });
@@ -69,6 +69,8 @@ export function buildEnv(ports = portsFor()) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
+    // Headless, Expo would skip its check of the web packages with a warning on every build.
+    EXPO_NO_WEB_SETUP: '0',
     EXPO_PUBLIC_API_URL: `http://localhost:${ports.rest}`,
     EXPO_PUBLIC_RESULTS_URL: `http://localhost:${ports.results}`,
     EXPO_PUBLIC_BOOKSHOP_URL: `http://localhost:${ports.rest}`,
@@ -208,6 +210,8 @@ export async function startApp(options: { ownPorts?: boolean } = {}): Promise<Ap
         : null;
       await context.addInitScript(
         ([identity, at, hosts]) => {
+          // The app's page only: not the frames inside it (the sandboxed lesson player has no storage).
+          if (window !== window.top) return;
           (window as unknown as { __E2E_HOSTS__: unknown }).__E2E_HOSTS__ = JSON.parse(hosts);
           if (identity && !window.sessionStorage.getItem('e2e-seeded')) {
             window.localStorage.setItem('access_token', identity);

@@ -53,12 +53,12 @@ test('a signed-in student sees the dashboard: name, class, premium line, two pag
   assert.equal(await page1.getByRole('button').count(), 6);
   assert.equal(await page2.getByRole('button').count(), 2);
   await page.getByTestId('subject-next').click();
-  await page2.getByText('Pengetahuan Umum').waitFor();
+  await page2.getByText('Pengetahuan Umum', { exact: true }).waitFor();
   await page.waitForTimeout(600);
-  const box = await page2.getByText('Pengetahuan Umum').boundingBox();
+  const box = await page2.getByText('Pengetahuan Umum', { exact: true }).boundingBox();
   assert.ok(box && box.x > 0 && box.x < 390, `page 2 is scrolled into view (x = ${box?.x})`);
   // Names that fill their tile stay apart from the next tile's name.
-  const next = await page2.getByText('Pendidikan Kewarganegaraan').boundingBox();
+  const next = await page2.getByText('Pendidikan Kewarganegaraan', { exact: true }).boundingBox();
   assert.ok(
     next && next.x - (box.x + box.width) >= 4,
     `the names of neighbouring tiles are apart (${box.x + box.width} to ${next?.x})`,
@@ -173,7 +173,7 @@ test('a push message shows in the tray, raises the badge and marks the bell; the
     data: { kind: 'info' },
   });
   const tray = page.getByTestId('notification-tray');
-  await tray.getByText('Tryout baru').waitFor();
+  await tray.getByText('Tryout baru', { exact: true }).waitFor();
   await page.getByTestId('bell-marker').waitFor();
   assert.equal(await badge(page), '1');
   await app.screenshot(page, 'home-push');
@@ -195,7 +195,7 @@ test('a data message shows nothing; a tap on a shown notification opens the inbo
   await sendPush(page, { notification: { title: 'Forum', body: 'Ada jawaban baru' } });
   const tray = page.getByTestId('notification-tray');
   await tray.waitFor();
-  assert.equal(await tray.getByText('+1').count(), 0, 'the data message was not shown');
+  assert.equal(await tray.getByText('+1', { exact: true }).count(), 0, 'the data message was not shown');
   await tray.click();
   await visible(page, 'Inbox').waitFor();
   await page.waitForFunction(() => window.localStorage.getItem('web-push-badge') === '0');
@@ -217,7 +217,7 @@ test('the activity tab shows the course and the tryout figures from the sandbox'
   assert.equal(await page.getByTestId('count-totalSubject').filter({ visible: true }).textContent(), '8');
   assert.equal(await page.getByTestId('count-totalLesson').filter({ visible: true }).textContent(), '40');
   await visible(page, 'TES WAWASAN KEBANGSAAN').waitFor();
-  assert.equal(await page.getByTestId('activity-subject-1').getByText('67%').count(), 1);
+  assert.equal(await page.getByTestId('activity-subject-1').getByText('67%', { exact: true }).count(), 1);
   await app.screenshot(page, 'home-activity-bimbel');
   await expectAccessible(page, 'activity tab');
   // The home tab stays in the page, hidden: the keyboard never reaches its controls.
@@ -251,8 +251,8 @@ test('the activity tab shows the course and the tryout figures from the sandbox'
 test('the loading skeleton stands while the profile is on its way, with a usable bottom bar', async () => {
   app.sandbox.override('GET', '/api/v1/student/profile', { json: { success: 0 } });
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
-  await page.getByText('Cannot find data').waitFor({ timeout: 30000 });
+  await page.getByText('Cannot find data', { exact: true }).waitFor({ timeout: 30000 });
   assert.ok(await page.getByTestId('skeleton').first().isVisible());
-  assert.ok(await page.getByText(' loading...').first().isVisible());
+  assert.ok(await page.getByText(' loading...', { exact: true }).first().isVisible());
   await app.screenshot(page, 'home-skeleton');
 });

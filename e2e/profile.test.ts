@@ -42,7 +42,7 @@ async function signOut(page: Page) {
   await page.getByRole('button', { name: 'Keluar', exact: true }).filter({ visible: true }).click();
   assert.match(await dialog(page), /Keluar dari akun[\s\S]*Apakah kamu yakin\?/);
   await pressDialogButton(page, 'Keluar');
-  await page.getByText(WELCOME).waitFor();
+  await page.getByText(WELCOME, { exact: true }).waitFor();
   assert.match(await dialog(page), /Terimakasih[\s\S]*Kamu telah keluar dari aplikasi/);
   await pressDialogButton(page, 'OK');
 }
@@ -58,6 +58,23 @@ test('signs out and lands on the welcome screen with nothing stored', async () =
   const kept = await page.evaluate(() => ['access_token', 'rest_time'].map((k) => window.localStorage.getItem(k)));
   assert.deepEqual(kept, [null, null]);
   await app.screenshot(page, 'profile-signed-out');
+});
+
+test('a sign-in whose token the server refuses can still be left from the profile tab', async () => {
+  app.sandbox.override('GET', '/api/v1/student/profile', {
+    status: 401,
+    json: { success: 0, message: 'Unauthorized' },
+  });
+  const page = await app.open({ signedInAs: SISWA });
+  assert.match(await dialog(page), /Cannot find data/);
+  await pressDialogButton(page, 'OK');
+  await page.getByTestId('tab-Profile').filter({ visible: true }).click();
+  assert.match(await dialog(page), /Cannot find data/);
+  await pressDialogButton(page, 'OK');
+  assert.ok(await page.getByTestId('skeleton').filter({ visible: true }).first().isVisible());
+  await app.screenshot(page, 'profile-refused');
+  await signOut(page);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('access_token')), null);
 });
 
 test('signs in, changes the password, and signs in with the new one', async () => {
@@ -109,7 +126,7 @@ test('edits the profile; a phone number taken by another student is refused', as
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   assert.match(await dialog(page), /Profile telah diperbarui/);
   await pressDialogButton(page, 'Tutup');
-  await page.getByText('Budi Santoso Putra').filter({ visible: true }).first().waitFor();
+  await page.getByText('Budi Santoso Putra', { exact: true }).filter({ visible: true }).first().waitFor();
   assert.equal(app.sandbox.student(SISWA).phone, '081377778888');
   await app.screenshot(page, 'profile-edited');
 });

@@ -43,7 +43,7 @@ test('tops up a point pack on the payment page, buys a premium package, and the 
   assert.equal(await balance(page), '1.500');
 
   await orderPack(page, 'Poin 250 | Harga Rp100.000');
-  await paymentPage(page).getByText('Rp 100.000').waitFor();
+  await paymentPage(page).getByText('Rp 100.000', { exact: true }).waitFor();
   await app.screenshot(page, 'purchases-payment-page');
   await paymentPage(page).getByRole('button', { name: 'Bayar', exact: true }).click();
   await visible(page, 'Transaksi berhasil').waitFor();
@@ -142,7 +142,7 @@ test('a payment page that does not load closes with its button, Escape or the ba
   ];
   for (const [way, close] of ways) {
     await orderPack(page, 'Poin 100 | Harga Rp50.000');
-    await paymentPage(page).getByText('502 Bad Gateway').waitFor();
+    await paymentPage(page).getByText('502 Bad Gateway', { exact: true }).waitFor();
     if (way === 'its button') await app.screenshot(page, 'purchases-payment-page-failed');
     await close();
     await frame.waitFor({ state: 'detached' });

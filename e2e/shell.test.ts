@@ -1,6 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { startApp, type AppSession } from './harness';
 
 let app: AppSession;
@@ -20,7 +22,7 @@ test('a cold start without a record opens the welcome page, with no launch pictu
     }).observe(document, { childList: true, subtree: true });
   });
   await page.reload();
-  await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').waitFor();
+  await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini', { exact: true }).waitFor();
   assert.equal(
     await page.evaluate(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen ?? false),
     false,
@@ -39,13 +41,16 @@ test('with a stored record the app opens at the tabs', async () => {
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
   await page.getByTestId('bottom-tab-bar').first().waitFor();
   assert.equal(await page.getByTestId('splash').count(), 0);
-  assert.equal(await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').count(), 0);
+  assert.equal(
+    await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini', { exact: true }).count(),
+    0,
+  );
   await app.screenshot(page, 'shell-tabs');
 });
 
 test('a connection lost after the welcome page leaves no blank app: the next screen waits, then comes once back online', async () => {
   const page = await app.open();
-  await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini').waitFor();
+  await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini', { exact: true }).waitFor();
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await page.getByTestId('screen-code-waiting').filter({ visible: true }).waitFor();
@@ -60,7 +65,7 @@ test('a connection lost after the welcome page leaves no blank app: the next scr
 test('a screen opened after the start, once the screens have come, is drawn at once: no waiting spinner on its first visit', async () => {
   const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
   // The dashboard is one of the screens that come together, so its greeting means they have all come.
-  await page.getByText('Hello, Budi Santoso').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
   await page.evaluate(() => {
     const seen = window as unknown as { __waitingSeen?: boolean };
     seen.__waitingSeen = false;
@@ -73,8 +78,50 @@ test('a screen opened after the start, once the screens have come, is drawn at o
     }).observe(document, { childList: true, subtree: true });
   });
   await page.getByTestId('header-bell').click();
-  await page.getByText('Inbox').filter({ visible: true }).waitFor();
-  await page.getByText('Diskon poin 20%').filter({ visible: true }).waitFor();
+  await page.getByText('Inbox', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('Diskon poin 20%', { exact: true }).filter({ visible: true }).waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.evaluate(() => (window as unknown as { __waitingSeen?: boolean }).__waitingSeen), false);
+});
+
+/** The screens' code file answered with the host's HTML page (what a static host sends for an unknown path). */
+async function screensAnsweredAsHtml(page: Page, times: number) {
+  const asked: string[] = [];
+  // Each such answer runs as a script and fails on its first '<': expected here, so not reported.
+  page.removeAllListeners('pageerror');
+  page.on('pageerror', (error) => {
+    if (!error.message.includes("Unexpected token '<'")) console.error(`page error: ${error.message}`);
+  });
+  await page.route('**/_expo/static/js/web/allScreens-*.js*', async (route) => {
+    asked.push(route.request().url());
+    if (asked.length > times) return route.fallback();
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body></body></html>' });
+  });
+  return asked;
+}
+
+test('a signed-in start whose screens file is once answered with an HTML page fetches it again and comes', async () => {
+  const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
+  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  const asked = await screensAnsweredAsHtml(page, 1);
+  await page.reload();
+  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+  assert.equal(asked.length, 2);
+  assert.notEqual(asked[1], asked[0]);
+});
+
+test('a screens file that keeps coming as an HTML page: the connection message with a reload, which brings the app', async () => {
+  const page = await app.open({ signedInAs: 'premium@tuvesa.id' });
+  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  const asked = await screensAnsweredAsHtml(page, 1000);
+  await page.reload();
+  await page
+    .getByText('Tidak dapat terhubung ke server. Periksa koneksi kamu lalu coba lagi.', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 15000 });
+  assert.ok(asked.length >= 3, `asked ${asked.length} times`);
+  await app.screenshot(page, 'shell-screens-code-missing');
+  await page.unroute('**/_expo/static/js/web/allScreens-*.js*');
+  await page.getByRole('button', { name: 'Coba lagi', exact: true }).click();
+  await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
 });

@@ -26,7 +26,7 @@ export async function dialogText(page: Page) {
 }
 
 export async function atWelcome(page: Page) {
-  await page.getByText(WELCOME).waitFor();
+  await page.getByText(WELCOME, { exact: true }).waitFor();
 }
 
 /** From the welcome page to the sign-in form, once its form block has slid in. */

@@ -43,7 +43,7 @@ async function openSubjectFromHome(): Promise<Page> {
   await atDashboard(page, 'Siti Rahmawati');
   await closePremiumPrompt(page);
   await page.getByTestId(`subject-${SUBJECT.subjectId}`).click();
-  await page.getByText('PENGANTAR').waitFor();
+  await page.getByText('PENGANTAR', { exact: true }).waitFor();
   return page;
 }
 
@@ -73,14 +73,14 @@ async function openSubject(): Promise<Page> {
     },
   });
   collectErrors(page);
-  await page.getByText('PENGANTAR').waitFor();
+  await page.getByText('PENGANTAR', { exact: true }).waitFor();
   return page;
 }
 
 async function openChapter(page: Page) {
-  await page.getByText('PENGANTAR').click();
-  await page.getByText('40%').waitFor();
-  await page.getByText('Pengenalan Materi').waitFor();
+  await page.getByText('PENGANTAR', { exact: true }).click();
+  await page.getByText('40%', { exact: true }).waitFor();
+  await page.getByText('Pengenalan Materi', { exact: true }).waitFor();
 }
 
 const requests = (path: string) => app.sandbox.requests(path, 'GET').length;
@@ -132,13 +132,13 @@ test('a subject, its chapter, a lesson read in the viewer, and back to the same 
   const loadsBefore = ['summary', 'lessons', 'videos', 'quizzes'].map((s) => requests(`/api/v1/chapters/1/${s}`));
   assert.deepEqual(loadsBefore, [1, 1, 1, 1]);
 
-  await page.getByText('Pengenalan Materi').click();
+  await page.getByText('Pengenalan Materi', { exact: true }).click();
   await page.getByTestId('pdf').waitFor();
   await firstPagePainted(page);
   assert.equal(await page.locator('canvas[data-page]').count(), 3);
   await app.screenshot(page, 'study-pdf');
   // Each page's text lies over its canvas, where a screen reader, a selection and a search find it.
-  const line = page.locator('[data-text-page="1"]').getByText('Selamat datang di materi ini.');
+  const line = page.locator('[data-text-page="1"]').getByText('Selamat datang di materi ini.', { exact: true });
   await line.waitFor({ state: 'attached' });
   const [lineBox, canvasBox] = await Promise.all([
     line.boundingBox(),
@@ -148,7 +148,10 @@ test('a subject, its chapter, a lesson read in the viewer, and back to the same 
     lineBox && canvasBox && lineBox.y > canvasBox.y && lineBox.y + lineBox.height < canvasBox.y + canvasBox.height,
     'the text of page 1 lies over page 1',
   );
-  await page.locator('[data-text-page="3"]').getByText('Halaman 3 dari 3').waitFor({ state: 'attached' });
+  await page
+    .locator('[data-text-page="3"]')
+    .getByText('Halaman 3 dari 3', { exact: true })
+    .waitFor({ state: 'attached' });
   // The pages scroll from the keyboard too.
   const pages = page.getByRole('region', { name: 'Halaman pelajaran' });
   await pages.focus();
@@ -158,7 +161,7 @@ test('a subject, its chapter, a lesson read in the viewer, and back to the same 
   assert.equal(requests('/api/v1/chapters/1/lessons/1'), 1);
 
   await page.getByTestId('pdf-back').click();
-  await page.getByText('40%').waitFor();
+  await page.getByText('40%', { exact: true }).waitFor();
   await page.getByTestId('pdf').waitFor({ state: 'detached' });
   // Only the lessons were loaded again, after the visit.
   assert.deepEqual(
@@ -167,7 +170,7 @@ test('a subject, its chapter, a lesson read in the viewer, and back to the same 
   );
 
   // The same lesson again comes from the browser's copy, without a second download.
-  await page.getByText('Pengenalan Materi').click();
+  await page.getByText('Pengenalan Materi', { exact: true }).click();
   await firstPagePainted(page);
   assert.equal(requests('/static/lessons/pengantar.pdf'), 1);
   assert.deepEqual((page as Page & { errors: string[] }).errors, []);
@@ -175,8 +178,8 @@ test('a subject, its chapter, a lesson read in the viewer, and back to the same 
 
 test('a lesson that cannot be fetched leaves the viewer up without a crash', async () => {
   const page = await openSubject();
-  await page.getByText('KONSEP DASAR').click();
-  await page.getByText('Bacaan Hilang').click();
+  await page.getByText('KONSEP DASAR', { exact: true }).click();
+  await page.getByText('Bacaan Hilang', { exact: true }).click();
   await page.getByTestId('pdf').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="pdf"] [role="progressbar"]'));
   // The bar and the strip stay; the view shows no page.
@@ -185,13 +188,13 @@ test('a lesson that cannot be fetched leaves the viewer up without a crash', asy
   assert.equal(await page.locator('canvas[data-page]').count(), 0);
   assert.deepEqual((page as Page & { errors: string[] }).errors, []);
   await page.getByTestId('pdf-back').click();
-  await page.getByText('Bacaan Tanpa Tanda').waitFor();
+  await page.getByText('Bacaan Tanpa Tanda', { exact: true }).waitFor();
 });
 
 test('a lesson video plays its file in the page, its address intact', async () => {
   const page = await openSubject();
   await openChapter(page);
-  await page.getByText('Video Pembahasan Soal').click();
+  await page.getByText('Video Pembahasan Soal', { exact: true }).click();
   const frame = page.frameLocator('[data-testid="video-page"] iframe');
   const source = frame.locator('video source');
   await source.waitFor({ state: 'attached' });
@@ -217,20 +220,20 @@ test('a lesson video plays its file in the page, its address intact', async () =
   await page.getByTestId('video-spinner').waitFor({ state: 'detached' });
   await app.screenshot(page, 'study-video');
   await page.getByTestId('video-back').click();
-  await page.getByText('40%').waitFor();
+  await page.getByText('40%', { exact: true }).waitFor();
 });
 
 test('a locked item offers the premium package and leads to the purchase tab', async () => {
   const page = await openSubject();
   await openChapter(page);
   await page.getByText('Latihan Soal Premium', { exact: true }).click();
-  await page.getByText('Ingin melanjutkan ke akun premium?').waitFor();
+  await page.getByText('Ingin melanjutkan ke akun premium?', { exact: true }).waitFor();
   // Tapping beside the prompt does not close it.
   await page.mouse.click(10, 10);
-  assert.ok(await page.getByText('Ingin melanjutkan ke akun premium?').isVisible());
+  assert.ok(await page.getByText('Ingin melanjutkan ke akun premium?', { exact: true }).isVisible());
   await page.getByRole('button', { name: 'YA, TERIMAKASIH' }).click();
-  await page.getByText('Pengenalan Materi').waitFor({ state: 'detached' });
+  await page.getByText('Pengenalan Materi', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Transaksi', { exact: true }).first().waitFor();
-  assert.equal(await page.getByText('Ingin melanjutkan ke akun premium?').count(), 0);
+  assert.equal(await page.getByText('Ingin melanjutkan ke akun premium?', { exact: true }).count(), 0);
   await app.screenshot(page, 'study-premium');
 });

@@ -56,8 +56,8 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
 
   // The list with the balance; the tryout for sale names its price.
   await visible(page, SUBJECT.toUpperCase()).waitFor({ timeout: 30000 });
-  await page.getByTestId('point-badge').getByText(' 1.500').waitFor();
-  await card(page, FOR_SALE.tryoutName).getByText('Beli dengan poin 1.000').waitFor();
+  await page.getByTestId('point-badge').getByText(' 1.500', { exact: true }).waitFor();
+  await card(page, FOR_SALE.tryoutName).getByText('Beli dengan poin 1.000', { exact: true }).waitFor();
   await card(page, 'Tryout Wawasan Dasar').getByText('MULAI', { exact: true }).waitFor();
   assert.equal(
     await card(page, 'Tryout Wawasan Dasar')
@@ -70,12 +70,12 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
 
   // Buy it: the confirmation, then the notice a second later; the balance drops after "Terimakasih".
   await card(page, FOR_SALE.tryoutName).getByText('BELI', { exact: true }).click();
-  await page.getByText('Beli tryout ini sekarang?').waitFor();
+  await page.getByText('Beli tryout ini sekarang?', { exact: true }).waitFor();
   await pressDialogButton(page, 'Beli');
-  await page.getByText('Tryout kamu telah ditambahkan').waitFor();
-  await page.getByTestId('point-badge').getByText(' 1.500').waitFor();
+  await page.getByText('Tryout kamu telah ditambahkan', { exact: true }).waitFor();
+  await page.getByTestId('point-badge').getByText(' 1.500', { exact: true }).waitFor();
   await pressDialogButton(page, 'Terimakasih');
-  await page.getByTestId('point-badge').getByText(' 500').waitFor();
+  await page.getByTestId('point-badge').getByText(' 500', { exact: true }).waitFor();
   assert.equal(app.sandbox.requests('/api/v1/purchases/tryout', 'POST').length, 1);
 
   // Its history: no attempt yet; "ULANG TES" is the way in.
@@ -83,12 +83,12 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   await visible(page, 'HASIL TRYOUT').waitFor();
   await visible(page, 'Belum ada hasil tes').waitFor();
   await expectAccessible(page, 'tryout history');
-  await page.getByText('ULANG TES').click();
-  await page.getByText('Sudah persiapkan diri untuk tryout?').waitFor();
+  await page.getByText('ULANG TES', { exact: true }).click();
+  await page.getByText('Sudah persiapkan diri untuk tryout?', { exact: true }).waitFor();
   await pressDialogButton(page, 'Ya, Lanjut ke tryout');
 
   // The exam: instructions once the questions are in.
-  await page.getByText(`Jumlah soal ${KEYS.length}`).waitFor();
+  await page.getByText(`Jumlah soal ${KEYS.length}`, { exact: true }).waitFor();
   await visible(page, 'Mulai Tes').click();
   await page.getByTestId('countdown').waitFor();
   await visible(page, FOR_SALE.tryoutName).waitFor();
@@ -141,13 +141,13 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   await page.getByTestId(`option-3-${KEYS[3]}`).click();
   assert.equal(await page.getByTestId('next-3').count(), 0);
   await page.getByTestId('done-3').click();
-  await page.getByText('Kamu yakin jawaban kamu telah diisi semua?').waitFor();
+  await page.getByText('Kamu yakin jawaban kamu telah diisi semua?', { exact: true }).waitFor();
   await pressDialogButton(page, 'Ya, saya yakin');
-  await page.getByText('Jawaban kamu telah diterima').waitFor();
+  await page.getByText('Jawaban kamu telah diterima', { exact: true }).waitFor();
   await pressDialogButton(page, 'Lihat hasil');
 
   // The result: 3 right of 4.
-  await page.getByText('Nilai Kamu').waitFor();
+  await page.getByText('Nilai Kamu', { exact: true }).waitFor();
   await visible(page, 'Siti Rahmawati').waitFor();
   assert.equal(await page.getByTestId('score').textContent(), '75');
   await visible(page, `Tryout ${FOR_SALE.tryoutName.toUpperCase()}`).waitFor();
@@ -159,7 +159,7 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   assert.equal((sheet.body as { answers: unknown[] }).answers.length, 4);
 
   // The answer key: every picture with its letter in lower case.
-  await page.getByText('Lihat Jawaban').click();
+  await page.getByText('Lihat Jawaban', { exact: true }).click();
   for (const key of new Set(KEYS)) await visible(page, `Pembahasan : ${key.toLowerCase()}`).first().waitFor();
   assert.equal(
     await page
@@ -174,17 +174,19 @@ test('buy a tryout with points, sit it from its history, zoom a picture, see the
   await page.getByTestId('result-back').click();
 
   // Back on the tabs, the notice follows.
-  await page.getByText('Silahkan cek hasil jawaban kamu di menu Tab Aktifitas dan History Tryout').waitFor();
+  await page
+    .getByText('Silahkan cek hasil jawaban kamu di menu Tab Aktifitas dan History Tryout', { exact: true })
+    .waitFor();
   await pressDialogButton(page, 'Tutup');
-  assert.equal(await page.getByText('Nilai Kamu').count(), 0);
+  assert.equal(await page.getByText('Nilai Kamu', { exact: true }).count(), 0);
 });
 
 test('a tryout that costs more than the balance is refused and nothing reloads', async () => {
   const page = await openTryoutList();
   await card(page, 'Tryout Wawasan Intensif').getByText('BELI', { exact: true }).click();
   await pressDialogButton(page, 'Beli');
-  await page.getByText('Tidak bisa menambahkan tryout').waitFor();
+  await page.getByText('Tidak bisa menambahkan tryout', { exact: true }).waitFor();
   await pressDialogButton(page, 'Tutup');
-  await page.getByTestId('point-badge').getByText(' 1.500').waitFor();
+  await page.getByTestId('point-badge').getByText(' 1.500', { exact: true }).waitFor();
   assert.equal(app.sandbox.requests('/api/v1/subjects/1/tryouts', 'GET').length, 1);
 });

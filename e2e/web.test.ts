@@ -43,7 +43,7 @@ async function openChapter(): Promise<Page> {
   const page = await app.open({ signedInAs: STUDENT });
   await dashboard(page);
   await page.getByTestId('subject-1').click();
-  await page.getByText('PENGANTAR').click();
+  await page.getByText('PENGANTAR', { exact: true }).click();
   return page;
 }
 
@@ -78,7 +78,7 @@ test('pulling the home screen down at its top refreshes it, with the indicator; 
   await page.mouse.up();
   await page.getByTestId('pull-to-refresh').waitFor();
   await until(() => requests('/api/v1/student/profile') === before + 1);
-  await page.getByText('Cannot find data').waitFor();
+  await page.getByText('Cannot find data', { exact: true }).waitFor();
   await page.getByTestId('pull-to-refresh').waitFor({ state: 'detached' });
   // The pull pressed nothing it started on.
   await visible(page, 'Hello, Siti Rahmawati').waitFor();
@@ -111,21 +111,21 @@ test('the browser back button and Escape are the back key: a step back, and the 
   const page = await app.open({ signedInAs: STUDENT });
   await dashboard(page);
   await page.getByTestId('subject-1').click();
-  await page.getByText('PENGANTAR').waitFor();
+  await page.getByText('PENGANTAR', { exact: true }).waitFor();
   await page.keyboard.press('Escape');
-  await page.getByText('PENGANTAR').waitFor({ state: 'detached' });
+  await page.getByText('PENGANTAR', { exact: true }).waitFor({ state: 'detached' });
   await visible(page, 'Hello, Siti Rahmawati').waitFor();
 
   await page.getByTestId('subject-1').click();
-  await page.getByText('PENGANTAR').waitFor();
+  await page.getByText('PENGANTAR', { exact: true }).waitFor();
   await page.goBack();
-  await page.getByText('PENGANTAR').waitFor({ state: 'detached' });
+  await page.getByText('PENGANTAR', { exact: true }).waitFor({ state: 'detached' });
 
   // At home the key asks before leaving; the question itself is closed by the key.
   await page.goBack();
-  await page.getByText(EXIT_QUESTION).waitFor();
+  await page.getByText(EXIT_QUESTION, { exact: true }).waitFor();
   await page.keyboard.press('Escape');
-  await page.getByText(EXIT_QUESTION).waitFor({ state: 'detached' });
+  await page.getByText(EXIT_QUESTION, { exact: true }).waitFor({ state: 'detached' });
   await visible(page, 'Hello, Siti Rahmawati').waitFor();
   assert.equal(new URL(page.url()).origin, app.appUrl);
 });
@@ -137,7 +137,7 @@ test('Escape is the back key also while a text field has the focus: the comment 
   });
   const card = page.getByTestId('topic-card').filter({ hasText: 'Pembahasan soal Matematika TIU' });
   await card.waitFor({ timeout: 30000 });
-  await card.getByText('12 comments').click();
+  await card.getByText('12 comments', { exact: true }).click();
   const input = page.getByPlaceholder('Write your comment...');
   await input.waitFor();
   // The input takes the focus when the screen opens.
@@ -162,7 +162,7 @@ test('in a quiz the back button asks before ending it; on the result Escape leav
     .getByTestId('item-row')
     .filter({ hasText: 'Latihan Soal Pengantar' });
   await quizRow.filter({ visible: true }).click();
-  await page.getByText('Sudah persiapkan diri untuk tes soal?').waitFor();
+  await page.getByText('Sudah persiapkan diri untuk tes soal?', { exact: true }).waitFor();
   await pressDialogButton(page, 'Ya, Lanjut ke soal');
   await page.getByText('Mulai', { exact: true }).click();
   await page.getByTestId('countdown').waitFor();
@@ -173,39 +173,39 @@ test('in a quiz the back button asks before ending it; on the result Escape leav
   await page.getByTestId('option-0-A').click();
 
   await page.goBack();
-  await page.getByText('Tes soal kamu belum selesai').waitFor();
+  await page.getByText('Tes soal kamu belum selesai', { exact: true }).waitFor();
   await pressDialogButton(page, 'Batal');
-  await page.getByText('Tes soal kamu belum selesai').waitFor({ state: 'detached' });
+  await page.getByText('Tes soal kamu belum selesai', { exact: true }).waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('countdown').isVisible());
 
   await page.keyboard.press('Escape');
-  await page.getByText('Tes soal kamu belum selesai').waitFor();
+  await page.getByText('Tes soal kamu belum selesai', { exact: true }).waitFor();
   await pressDialogButton(page, 'Akhiri Ujian');
-  await page.getByText('Jawaban kamu telah diterima').waitFor();
+  await page.getByText('Jawaban kamu telah diterima', { exact: true }).waitFor();
   await pressDialogButton(page, 'Lihat hasil');
-  await page.getByText('Nilai Kamu').waitFor();
+  await page.getByText('Nilai Kamu', { exact: true }).waitFor();
 
   await page.keyboard.press('Escape');
-  await page.getByText('Silahkan cek hasil jawaban kamu di menu Tab Aktivitas').waitFor();
+  await page.getByText('Silahkan cek hasil jawaban kamu di menu Tab Aktivitas', { exact: true }).waitFor();
   await pressDialogButton(page, 'Tutup');
-  assert.equal(await page.getByText('Nilai Kamu').count(), 0);
+  assert.equal(await page.getByText('Nilai Kamu', { exact: true }).count(), 0);
   await visible(page, 'Hello, Siti Rahmawati').waitFor();
 });
 
 test('an error page sent in place of a lesson is not kept: the next opening fetches the document', async () => {
   const page = await openChapter();
-  await page.getByText('Pengenalan Materi').waitFor();
+  await page.getByText('Pengenalan Materi', { exact: true }).waitFor();
   const lesson = '/static/lessons/pengantar.pdf';
   app.sandbox.override('GET', lesson, { text: '<html><body>Sedang perbaikan</body></html>', once: true });
 
-  await page.getByText('Pengenalan Materi').click();
+  await page.getByText('Pengenalan Materi', { exact: true }).click();
   await page.getByTestId('pdf').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="pdf"] [role="progressbar"]'));
   assert.equal(await page.locator('canvas[data-page]').count(), 0);
   await page.getByTestId('pdf-back').click();
   await page.getByTestId('pdf').waitFor({ state: 'detached' });
 
-  await page.getByText('Pengenalan Materi').click();
+  await page.getByText('Pengenalan Materi', { exact: true }).click();
   await page.locator('canvas[data-page="1"]').waitFor({ timeout: 20000 });
   assert.equal(requests(lesson), 2);
   const kept = await page.evaluate(async (path) => {
@@ -218,7 +218,7 @@ test('an error page sent in place of a lesson is not kept: the next opening fetc
 
 test("the lesson player's frame runs with no rights and still plays; the terms frame cannot navigate the app away", async () => {
   const page = await openChapter();
-  await page.getByText('Video Pembahasan Soal').click();
+  await page.getByText('Video Pembahasan Soal', { exact: true }).click();
   const player = page.locator('[data-testid="video-page"] iframe');
   await player.waitFor();
   assert.equal(await player.getAttribute('sandbox'), '');

@@ -66,8 +66,17 @@ function listen(fetch: Fetch, port: number, hostname: string, role: string) {
   });
 }
 
+/** Stops the servers, ending the connections still open (a push stream would hold a close for good). */
 const closeAll = (servers: ServerType[]) =>
-  Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(() => undefined);
+  Promise.all(
+    servers.map(
+      (s) =>
+        new Promise<void>((resolve) => {
+          s.close(() => resolve());
+          if ('closeAllConnections' in s) s.closeAllConnections();
+        }),
+    ),
+  ).then(() => undefined);
 
 /**
  * Starts a sandbox from its seed data on these ports. Resolves once every port listens; a port that

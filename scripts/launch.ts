@@ -10,8 +10,17 @@ import { SANDBOX_SIGNIN } from '../sandbox/seed/students';
 
 export const ROOT = resolve(__dirname, '..');
 
-/** Expo's CLI stays offline, sends no telemetry and checks no dependency versions. */
-export const EXPO_QUIET = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+/**
+ * Expo's CLI stays offline, sends no telemetry and checks no dependency versions. Headless, it would
+ * skip its check of the web packages with a warning on every run; the check finds them installed and
+ * says nothing.
+ */
+export const EXPO_QUIET = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_WEB_SETUP: '0',
+};
 
 function fail(message: string): never {
   console.error(message);
@@ -74,13 +83,25 @@ export async function startSandbox(ports: Ports, command: string, webDir?: strin
   }
 }
 
-/** Runs a command with this terminal: the child, and its exit code once it ends. */
+/**
+ * Runs a command with this terminal: the child, and its exit code once it ends. `quiet` holds back
+ * its standard output (e.g. a build's list of files) and prints it only when the command fails.
+ */
 export function run(
   cmd: string,
   args: string[],
   env: NodeJS.ProcessEnv,
+  options: { quiet?: boolean } = {},
 ): { child: ChildProcess; done: Promise<number> } {
-  const child = spawn(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
-  const done = new Promise<number>((resolve) => child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))));
+  const child = spawn(cmd, args, { cwd: ROOT, stdio: ['inherit', options.quiet ? 'pipe' : 'inherit', 'inherit'], env });
+  const held: Buffer[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => held.push(chunk));
+  const done = new Promise<number>((resolve) =>
+    child.on('exit', (code, signal) => {
+      const result = code ?? (signal ? 1 : 0);
+      if (result !== 0 && held.length) process.stdout.write(Buffer.concat(held));
+      resolve(result);
+    }),
+  );
   return { child, done };
 }

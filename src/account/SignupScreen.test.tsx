@@ -61,6 +61,12 @@ describe('registration', () => {
     expect(app.kit.values.has('access_token')).toBe(false);
   });
 
+  it('keeps the blanks around " dan" on the terms line', async () => {
+    await openSignup();
+    // Unnormalised, so "Syarat & Ketentuan" and "Kebijakan Privasi" do not run together.
+    expect(screen.getByText(' dan ', { normalizer: (text) => text })).toBeTruthy();
+  });
+
   it('fetches the class list without a token and does not wait for it', async () => {
     await openSignup();
     const [classes] = sandbox.requests('/api/v1/classes', 'GET');

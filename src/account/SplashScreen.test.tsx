@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { captureLog } from './testing';
 import { renderApp } from '../../test/render';
 
 describe('splash', () => {
@@ -33,9 +34,13 @@ describe('splash', () => {
 
   it('goes to the welcome page when the store cannot be read', async () => {
     jest.useFakeTimers();
+    const log = captureLog();
     const app = renderApp();
     app.kit.storeFails = true;
     await act(async () => jest.advanceTimersByTime(2100));
     expect(app.current()).toBe('Chooise');
+    // The welcome page's push registration cannot be kept either: the developer log says so.
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(log()).toEqual(['could not keep the push registration']);
   });
 });

@@ -182,6 +182,8 @@ describe('notification inbox', () => {
   });
 
   it('a row opens the detail with its six members and marks it read; back shows the same rows without a reload', async () => {
+    // The reply of the marking goes to the developer log only.
+    const devLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const app = await openInbox();
     await more();
     const shown = held()[2] as Record<string, unknown>;
@@ -193,6 +195,8 @@ describe('notification inbox', () => {
     expect([notificationId, pictureUrl, isRead]).toEqual([1003, expect.any(String), 0]);
     const put = sandbox.requests('/api/v1/notifications/mark-read', 'PUT');
     expect(put.map((r) => r.text)).toEqual(['{"notificationId":1003}']);
+    expect(devLog.mock.calls).toEqual([['mark-read {"success":1,"data":{"notificationId":1003,"isRead":1}}']]);
+    devLog.mockRestore();
     expect(screen.getByText(String(members.body))).toBeOnTheScreen();
 
     act(() => app.navRef.goBack());

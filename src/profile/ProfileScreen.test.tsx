@@ -96,7 +96,38 @@ describe('profile tab', () => {
     sandbox.override('GET', PROFILE, { json: profileReply(SISWA, (p) => (p.user.fullName = '')) });
     await openProfileStack(['Profile']);
     expect(screen.getByTestId('skeleton')).toBeTruthy();
+    expect(screen.queryByText('Perbarui Profile')).toBeNull();
+  });
+
+  it('offers no "Keluar" while the profile is on its way', async () => {
+    sandbox.override('GET', PROFILE, { json: profileReply(SISWA, (p) => (p.user.fullName = '')), delayMs: 5000 });
+    await openProfileStack(['Profile']);
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
     expect(screen.queryByText('Keluar')).toBeNull();
+    await settle(5000);
+    expect(screen.getByText('Keluar')).toBeTruthy();
+  });
+
+  // A sign-in whose profile never loads (an expired token) can still be left from the skeleton.
+  it.each([
+    ['a refusal', { json: { success: 0, message: 'token expired' } }],
+    ['a 401', { status: 401, json: { success: 0, message: 'Unauthorized' } }],
+    ['a 401 page', { status: 401, text: '<html><body>Unauthorized</body></html>' }],
+    ['a profile with an empty name', { json: profileReply(SISWA, (p) => (p.user.fullName = '')) }],
+  ])('%s: the skeleton offers "Keluar", which signs out to the welcome screen', async (_name, reply) => {
+    sandbox.override('GET', PROFILE, reply);
+    const app = await openProfileStack(['Profile']);
+    app.kit.values.set('fcmToken', 'push-token');
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    fireEvent.press(screen.getByText('Keluar'));
+    expect(app.kit.lastAlert()).toMatchObject({ title: 'Keluar dari akun', message: 'Apakah kamu yakin?' });
+    app.kit.pressAlert('Keluar');
+    await settle(1100);
+    expect(app.current()).toBe('Chooise');
+    expect(app.kit.values.has('access_token')).toBe(false);
+    expect(app.kit.values.get('fcmToken')).not.toBe('push-token');
+    expect(app.kit.calls).toContain('cookies.clearAll');
+    expect(app.kit.lastAlert()).toMatchObject({ title: 'Terimakasih' });
   });
 
   it.each(HOSTILE_LOADS)('%s: no crash, the skeleton stays, no alert', async (_name, reply) => {

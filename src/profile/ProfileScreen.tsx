@@ -14,6 +14,7 @@ import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { StoreKeys } from '../platform';
 import { decorative } from '../common/a11y';
+import { DashboardSkeleton } from '../common/Skeleton';
 
 interface State {
   identity: Identity | null;
@@ -27,6 +28,8 @@ interface State {
   point: number;
   photo: string;
   registrationType: string;
+  /** The profile request has ended; still on the skeleton, the student can sign out from there. */
+  loadEnded: boolean;
 }
 
 const KEYS: readonly ProfileKey[] = [
@@ -59,6 +62,7 @@ export class ProfileScreen extends Screen<'Profile', State> {
     point: PROFILE_START.point,
     photo: PROFILE_START.photo,
     registrationType: PROFILE_START.registrationType,
+    loadEnded: false,
   };
 
   private signingOut = false;
@@ -71,8 +75,14 @@ export class ProfileScreen extends Screen<'Profile', State> {
     return gate(this, 'Signin', (identity) => void this.getOriginal(identity.token));
   }
 
-  getOriginal(token: string) {
-    return loadProfile(this, { token, keys: KEYS });
+  async getOriginal(token: string) {
+    try {
+      await loadProfile(this, { token, keys: KEYS });
+    } finally {
+      // A token the server refuses (an expired one) or a profile without a name keeps the skeleton:
+      // it offers "Keluar" then, so a sign-in that cannot load is never a trap.
+      this.setSafe({ loadEnded: true });
+    }
   }
 
   logout = () => {
@@ -131,6 +141,18 @@ export class ProfileScreen extends Screen<'Profile', State> {
         loaded={s.name !== ''}
         scrollTestID="profile-scroll"
         contentContainerStyle={styles.content}
+        skeleton={
+          s.loadEnded ? (
+            <View style={styles.stuck}>
+              <View style={styles.stuckSkeleton}>
+                <DashboardSkeleton />
+              </View>
+              <View style={styles.stuckActions}>
+                <Button text="Keluar" onPress={this.logout} danger />
+              </View>
+            </View>
+          ) : undefined
+        }
       >
         <Pressable
           testID="avatar"
@@ -308,4 +330,8 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.white },
   plainText: { color: colors.blue },
   gap: { height: 24 },
+  stuck: { flex: 1 },
+  stuckSkeleton: { flex: 1, overflow: 'hidden' },
+  /** Clears the bottom bar, which lies over the page's foot. */
+  stuckActions: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 90 },
 });

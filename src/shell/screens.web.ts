@@ -1,11 +1,14 @@
-import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { journeyStart } from './journeyHooks';
 import { STACK_ROUTES, type RouteName } from './routes';
+import { RETRY_LABEL } from './RootErrorBoundary';
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SplashScreen } from '../account/SplashScreen';
 import { colors } from '../common/colors';
+import { Fonts } from '../common/Fonts';
+import { NO_REPLY_MESSAGE } from '../common/noReply';
 import { StoreKeys } from '../platform/keys';
 
 // The browser build loads the code of every other screen when the first of them opens: the first
@@ -22,27 +25,76 @@ type Screens = Record<RouteName, AnyScreen>;
 export const RETRY_MS = 2000;
 /** How long a start at the tabs waits for the screens' code before it shows a spinner instead. */
 export const START_WAIT_MS = 1500;
+/** After this many failed fetches of the screens' code, the spinner says so and offers a reload. */
+export const FAILS_BEFORE_MESSAGE = 3;
 
 let loading: Promise<Screens> | null = null;
 /** The screens' code, once it has come. */
 let loaded: Screens | null = null;
+
+/** Failed fetches of the screens' code so far, for the spinner that waits for it. */
+let failures = 0;
+const failureListeners = new Set<() => void>();
+function subscribeFailures(listener: () => void) {
+  failureListeners.add(listener);
+  return () => void failureListeners.delete(listener);
+}
+
+type LoadBundle = (path: string) => Promise<void>;
+const loaderKey = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+/** The files asked for during the fetch under way, and the address each is asked for at next. */
+let asked: Set<string> | null = null;
+const freshAddress = new Map<string, string>();
+
 /**
- * The other screens' code, fetched once. A fetch that fails (no connection) is made again every
- * RETRY_MS and as soon as the browser is back online, so the promise only ever resolves: a lost
- * connection leaves a spinner up, never a blank app.
+ * The bundler's loader keeps a file whose script element fired `load` as done, even when what came
+ * was no script (a static host's HTML page for an unknown path, just after a new version went up):
+ * asking it for that file again fetches nothing. So after a failure each file of that fetch is asked
+ * for at its address with a query of its own: the loader takes it for a new file and fetches it, the
+ * host serves the same file, and no cached answer stands in for it.
+ */
+function askFreshAfterFailure() {
+  const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
+  const load = scope[loaderKey];
+  if (typeof load !== 'function') return;
+  scope[loaderKey] = (path: string) => {
+    asked?.add(path);
+    return load(freshAddress.get(path) ?? path);
+  };
+}
+if (typeof window !== 'undefined') askFreshAfterFailure();
+
+/**
+ * The other screens' code, fetched once. A fetch that fails (no connection, no script in the reply)
+ * is made again every RETRY_MS and as soon as the browser is back online, so the promise only ever
+ * resolves: a lost connection leaves a spinner up, never a blank app, and after a few failures the
+ * spinner says so and offers a reload.
  */
 function allScreens(): Promise<Screens> {
   loading ??= new Promise<Screens>((resolve) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
       clearTimeout(timer);
-      import('./allScreens').then(
+      const files = new Set<string>();
+      asked = files;
+      let done: Promise<typeof import('./allScreens')>;
+      try {
+        done = import('./allScreens');
+      } catch (error) {
+        done = Promise.reject(error);
+      } finally {
+        asked = null;
+      }
+      done.then(
         (m) => {
           window.removeEventListener('online', attempt);
           loaded = m.SCREENS;
           resolve(m.SCREENS);
         },
         () => {
+          failures += 1;
+          for (const path of files) freshAddress.set(path, `${path}${path.includes('?') ? '&' : '?'}retry=${failures}`);
+          for (const listener of failureListeners) listener();
           timer = setTimeout(attempt, RETRY_MS);
         },
       );
@@ -88,11 +140,25 @@ export function useStartCode(): boolean {
   return ready;
 }
 
+/** The spinner of a screen whose code is on its way; after a few failed fetches, the message and a reload. */
 function Waiting() {
+  const failed = useSyncExternalStore(subscribeFailures, () => failures) >= FAILS_BEFORE_MESSAGE;
   return createElement(
     View,
     { style: styles.waiting, testID: 'screen-code-waiting' },
     createElement(ActivityIndicator, { size: 'large', color: colors.blue }),
+    failed
+      ? createElement(
+          View,
+          { style: styles.failed, accessibilityRole: 'alert' },
+          createElement(Text, { style: styles.message }, NO_REPLY_MESSAGE),
+          createElement(
+            Pressable,
+            { style: styles.reload, accessibilityRole: 'button', onPress: () => window.location.reload() },
+            createElement(Text, { style: styles.reloadText }, RETRY_LABEL),
+          ),
+        )
+      : null,
   );
 }
 
@@ -121,4 +187,8 @@ export const SCREENS = Object.fromEntries(ROUTES.map((route) => [route, FIRST[ro
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  failed: { alignItems: 'center', marginTop: 24, paddingHorizontal: 32 },
+  message: { fontFamily: Fonts.Open_Sans, fontSize: 14, color: colors.grey, marginBottom: 16, textAlign: 'center' },
+  reload: { backgroundColor: colors.blue, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 32 },
+  reloadText: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.white },
 });
