@@ -31,7 +31,7 @@ test("a new student registers, enters an inviter's code, then signs in with the 
   await pressDialogButton(page, 'Selanjutnya');
   await page.getByText('Masukan kode referral', { exact: true }).waitFor();
   await page.getByTestId('code').fill('SITI2027');
-  await page.getByRole('button', { name: 'Submit' }).last().click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
   assert.match(await dialogText(page), /Kode ditemukan nikmati poin gratis kamu!/);
   await pressDialogButton(page, 'Login');
 
@@ -96,7 +96,10 @@ test('signs in with the Facebook stand-in, and a cancelled chooser changes nothi
   const page = await app.open();
   await openSignin(page);
   await page.getByTestId('facebook').click();
-  await page.frameLocator('[data-testid="account-chooser"]').getByRole('button', { name: 'Batal' }).click();
+  await page
+    .frameLocator('[data-testid="account-chooser"]')
+    .getByRole('button', { name: 'Batal', exact: true })
+    .click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="account-chooser"]'));
   assert.equal(app.sandbox.requests('/graph/me').length, 0);
   await page.getByTestId('facebook').click();
@@ -114,7 +117,7 @@ test('resets a forgotten password with the PIN the sandbox sent, then signs in w
   await page.getByText('Lupa Kata Sandi?', { exact: true }).click();
   await page.getByText('Reset Password', { exact: true }).waitFor();
   await page.getByTestId('email').last().fill('siswa@tuvesa.id');
-  await page.getByRole('button', { name: 'Submit' }).last().click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
   assert.match(await dialogText(page), /Kode PIN telah dikirim ke email anda/);
   await pressDialogButton(page, 'Tutup');
   await page.getByText('Masukan Kode Pin', { exact: true }).waitFor();
@@ -127,7 +130,7 @@ test('resets a forgotten password with the PIN the sandbox sent, then signs in w
   await page.getByText('Mohon Masukan Password Baru', { exact: true }).waitFor();
   await page.getByTestId('password').last().fill('sandibaru1');
   await page.getByTestId('retypepassword').fill('sandibaru1');
-  await page.getByRole('button', { name: 'Submit' }).last().click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
   assert.match(await dialogText(page), /Berhasil ganti password/);
   await pressDialogButton(page, 'Tutup');
 

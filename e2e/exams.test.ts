@@ -221,10 +221,10 @@ test('the number grid and the end question keep the keyboard to themselves: no a
   app.sandbox.reset();
   const page = await signedInAtChapter();
   await startFromChapter(page, ROW.ordinary);
-  await page.getByText('Jumlah soal 10').waitFor();
+  await page.getByText('Jumlah soal 10', { exact: true }).waitFor();
   await page.getByText('Mulai', { exact: true }).click();
   await page.getByTestId('option-0-B').click();
-  await page.getByText('1 / 10 soal').waitFor();
+  await page.getByText('1 / 10 soal', { exact: true }).waitFor();
   /** The chosen options of the page in view, by their checked state. */
   const chosen = () =>
     page.evaluate(() =>
@@ -258,18 +258,18 @@ test('the number grid and the end question keep the keyboard to themselves: no a
 
   // The end question: the same, and "Batal" leaves every answer as it was.
   await page.getByText('Akhiri', { exact: true }).click();
-  await page.getByText('Tes soal kamu belum selesai').waitFor();
+  await page.getByText('Tes soal kamu belum selesai', { exact: true }).waitFor();
   assert.ok(await focusIn('[role="alert"]'), 'the focus moved into the end question');
   await expectAccessible(page, 'quiz with the end question');
   for (let press = 0; press < 6; press++) {
     await page.keyboard.press('Tab');
     assert.ok(await focusKeptTo('[role="alert"]'), `Tab ${press + 1} stays in the end question`);
   }
-  await page.getByRole('alert').getByRole('button', { name: 'BATAL' }).focus();
+  await page.getByRole('alert').getByRole('button', { name: 'BATAL', exact: true }).focus();
   await page.keyboard.press('Enter');
-  await page.getByText('Tes soal kamu belum selesai').waitFor({ state: 'detached' });
+  await page.getByText('Tes soal kamu belum selesai', { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(await chosen(), ['option-0-B']);
-  await page.getByText('1 / 10 soal').waitFor();
+  await page.getByText('1 / 10 soal', { exact: true }).waitFor();
   // No answer sheet went.
   assert.deepEqual(
     app.sandbox.log.filter((request) => request.method === 'POST' && /\/quizzes\//.test(request.path)),

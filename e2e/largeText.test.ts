@@ -51,7 +51,7 @@ test('a quiz page', async () => {
     signedInAs: STUDENT,
     at: { stack: 'Home', routes: [{ name: 'Home' }, { name: 'Soal', params }] },
   });
-  await page.getByText('Jumlah soal 10').waitFor({ timeout: 30000 });
+  await page.getByText('Jumlah soal 10', { exact: true }).waitFor({ timeout: 30000 });
   await expectNothingCut(page, 'quiz-instructions');
   await page.getByText('Mulai', { exact: true }).click();
   await page.getByTestId('countdown').waitFor();
@@ -61,7 +61,10 @@ test('a quiz page', async () => {
 
 test('the purchase tab', async () => {
   const page = await app.open({ signedInAs: STUDENT, at: { stack: 'Transaksi', routes: [{ name: 'Transaksi' }] } });
-  await page.getByText('Poin 100 | Harga Rp50.000').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page
+    .getByText('Poin 100 | Harga Rp50.000', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 30000 });
   await expectNothingCut(page, 'purchases');
 });
 

@@ -157,7 +157,7 @@ test('chooses a stock avatar and uploads a cropped photo; the home screen shows 
   await page.mouse.move(corner.x - 30, corner.y - 60, { steps: 4 });
   await page.mouse.up();
   await app.screenshot(page, 'profile-crop');
-  await crop.getByRole('button', { name: 'Choose' }).click();
+  await crop.getByRole('button', { name: 'Choose', exact: true }).click();
 
   await page.locator('img[src*="/uploads/avatars/2-1.jpg"]').first().waitFor({ state: 'attached' });
   const [upload] = app.sandbox.requests('/api/v1/student/avatar', 'POST').slice(-1);

@@ -65,7 +65,7 @@ test('tops up a point pack on the payment page, buys a premium package, and the 
   await visible(page, 'Paket Belajar').click();
   await visible(page, 'Paket Premium 1 Bulan').waitFor();
   await expectAccessible(page, 'purchase tab, packages');
-  await page.getByRole('button', { name: 'Upgrade' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Upgrade', exact: true }).filter({ visible: true }).first().click();
   await visible(page, 'Pilih Paket').waitFor();
   await pressDialogButton(page, 'Pilih');
   await visible(page, 'Pasang paket berhasil').waitFor();
@@ -96,7 +96,7 @@ test('a payment cancelled on the payment page sends no report and leaves the pac
   await app.screenshot(page, 'purchases-tab');
   await expectAccessible(page, 'purchase tab');
   await orderPack(page, 'Poin 100 | Harga Rp50.000');
-  await paymentPage(page).getByRole('button', { name: 'Batalkan' }).click();
+  await paymentPage(page).getByRole('button', { name: 'Batalkan', exact: true }).click();
   await page.locator('[data-testid="payment-page"]').waitFor({ state: 'detached' });
   await page.waitForTimeout(1500);
   assert.equal(app.sandbox.requests(PAY).length, 0);
@@ -156,7 +156,7 @@ test('a payment page that does not load closes with its button, Escape or the ba
 
   // The purchase is over: a premium package can be bought at once.
   await visible(page, 'Paket Belajar').click();
-  await page.getByRole('button', { name: 'Upgrade' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Upgrade', exact: true }).filter({ visible: true }).first().click();
   await visible(page, 'Pilih Paket').waitFor();
   await pressDialogButton(page, 'Pilih');
   await visible(page, 'Pasang paket berhasil').waitFor();

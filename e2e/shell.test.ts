@@ -27,8 +27,8 @@ test('a cold start without a record opens the welcome page, with no launch pictu
     await page.evaluate(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen ?? false),
     false,
   );
-  assert.ok(await page.getByRole('button', { name: 'Masuk' }).isVisible());
-  assert.ok(await page.getByRole('button', { name: 'Daftar Gratis' }).isVisible());
+  assert.ok(await page.getByRole('button', { name: 'Masuk', exact: true }).isVisible());
+  assert.ok(await page.getByRole('button', { name: 'Daftar Gratis', exact: true }).isVisible());
   // Both pictures of the page have loaded.
   const pictures = await page.evaluate(() =>
     [...document.images].filter((img) => img.complete && img.naturalWidth > 0).map((img) => img.src),

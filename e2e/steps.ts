@@ -87,7 +87,7 @@ export interface RegistrationForm {
 export async function register(page: Page, form: RegistrationForm) {
   await atWelcome(page);
   await expectAccessible(page, 'welcome');
-  await page.getByRole('button', { name: 'Daftar Gratis' }).click();
+  await page.getByRole('button', { name: 'Daftar Gratis', exact: true }).click();
   await page.getByTestId('fullName').waitFor();
   await expectAccessible(page, 'registration');
   for (const [field, value] of Object.entries(form)) await page.getByTestId(field).fill(value);

@@ -153,7 +153,7 @@ test('a subject, its chapter, a lesson read in the viewer, and back to the same 
     .getByText('Halaman 3 dari 3', { exact: true })
     .waitFor({ state: 'attached' });
   // The pages scroll from the keyboard too.
-  const pages = page.getByRole('region', { name: 'Halaman pelajaran' });
+  const pages = page.getByRole('region', { name: 'Halaman pelajaran', exact: true });
   await pages.focus();
   await page.keyboard.press('PageDown');
   await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
@@ -231,7 +231,7 @@ test('a locked item offers the premium package and leads to the purchase tab', a
   // Tapping beside the prompt does not close it.
   await page.mouse.click(10, 10);
   assert.ok(await page.getByText('Ingin melanjutkan ke akun premium?', { exact: true }).isVisible());
-  await page.getByRole('button', { name: 'YA, TERIMAKASIH' }).click();
+  await page.getByRole('button', { name: 'YA, TERIMAKASIH', exact: true }).click();
   await page.getByText('Pengenalan Materi', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Transaksi', { exact: true }).first().waitFor();
   assert.equal(await page.getByText('Ingin melanjutkan ke akun premium?', { exact: true }).count(), 0);

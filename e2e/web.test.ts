@@ -169,7 +169,7 @@ test('in a quiz the back button asks before ending it; on the result Escape leav
   // The next page is drawn beside this one, hidden from assistive technology.
   assert.equal(await page.getByTestId('page-1').getAttribute('aria-hidden'), 'true');
   assert.equal(await page.getByTestId('page-0').getAttribute('aria-hidden'), null);
-  assert.equal(await page.getByRole('radio', { name: 'Jawaban A' }).count(), 1);
+  assert.equal(await page.getByRole('radio', { name: 'Jawaban A', exact: true }).count(), 1);
   await page.getByTestId('option-0-A').click();
 
   await page.goBack();

@@ -303,7 +303,7 @@ export class SignupScreen extends Screen<'Signup', State> {
           <Pressable accessibilityRole="link" onPress={this.pressToTerms}>
             <Text style={styles.link}>Syarat & Ketentuan</Text>
           </Pressable>
-            <Text style={styles.small}> dan </Text>
+          <Text style={styles.small}> dan </Text>
           <Pressable accessibilityRole="link" onPress={this.pressToTerms}>
             <Text style={styles.link}>Kebijakan Privasi</Text>
           </Pressable>
