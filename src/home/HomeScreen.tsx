@@ -70,6 +70,8 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   private animations: Animated.CompositeAnimation[] = [];
   // Notifications are handled one after another, so two that arrive together both count.
   private pushQueue: Promise<void> = Promise.resolve();
+  // The first profile load takes the request a signed-in start sent before this screen was drawn.
+  private firstProfileLoad = true;
 
   override onShow() {
     this.platform.orientation.lockPortrait().catch(ignore);
@@ -118,10 +120,13 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   }
 
   getOriginal(token: string) {
+    const takesStartRequest = this.firstProfileLoad;
+    this.firstProfileLoad = false;
     void loadProfile(this, {
       token,
       keys: FULL_PROFILE,
       endsRefresh: true,
+      takesStartRequest,
       followUps: [() => this.getMataPelajaran(token), () => this.getPoint(token), () => this.getTryout(token)],
     });
   }

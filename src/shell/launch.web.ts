@@ -1,11 +1,13 @@
 import type { InitialState } from '@react-navigation/native';
 
+import { prefetchProfile } from '../common/profilePrefetch';
 import { StoreKeys } from '../platform/keys';
 
 /**
  * The browser has no launch screen to hide and reads the sign-in record at once, so it opens where
  * the splash would go: the tabs with a stored record, the account screens without one. A storage
- * that cannot be read counts as holding no record, as on the phone.
+ * that cannot be read counts as holding no record, as on the phone. Like the splash, it sends the
+ * dashboard's profile request at once for a stored record.
  */
 export function launchState(): InitialState | undefined {
   let stored: string | null = null;
@@ -14,6 +16,7 @@ export function launchState(): InitialState | undefined {
   } catch {
     stored = null;
   }
+  prefetchProfile(stored);
   return {
     index: 0,
     routes: [{ name: 'Dashboard', state: { index: 0, routes: [{ name: stored ? 'Tabs' : 'Auth' }] } }],

@@ -1,0 +1,58 @@
+import { sendJudged, type ApiReply, type Judged } from './api';
+import type { StudentProfile } from './profile';
+
+// A start with a stored sign-in record opens at the dashboard, whose first load is the profile.
+// The start sends that request as soon as it has read the record (the splash on the phone, the
+// page's first script in the browser), and the dashboard's first profile load takes its reply
+// instead of asking again: the request leaves while the rest of the start is still running.
+
+export type ProfileReply = Judged<ApiReply<StudentProfile>>;
+
+/** How long after it was sent an unclaimed request still stands for a first load. */
+export const PREFETCH_FRESH_MS = 30_000;
+
+let early: { token: string; sentAt: number; reply: Promise<ProfileReply> } | null = null;
+
+/** The one profile request: GET student/profile with the signed-in headers, judged by the not-0 test. */
+export function requestProfile(token: string): Promise<ProfileReply> {
+  return sendJudged<ApiReply<StudentProfile>>({ path: '/api/v1/student/profile', headers: 'signedIn', token }, 'not0');
+}
+
+/** The token of a stored record, or null when the text is no record with a token. */
+function tokenOf(stored: string | null): string | null {
+  if (!stored) return null;
+  try {
+    const record: unknown = JSON.parse(stored);
+    if (record === null || typeof record !== 'object') return null;
+    const token = (record as { token?: unknown }).token;
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sends the profile request of a start whose stored sign-in record is `stored`. Nothing is sent
+ * for no record or one that cannot be read (the dashboard's gate deals with it as before).
+ */
+export function prefetchProfile(stored: string | null): void {
+  const token = tokenOf(stored);
+  if (token === null) return;
+  early = { token, sentAt: Date.now(), reply: requestProfile(token) };
+}
+
+/**
+ * The start's request, for the first load that asks with the same token while it is fresh; it is
+ * handed out once, so every later load (a refresh, another screen) sends its own.
+ */
+export function takePrefetchedProfile(token: string): Promise<ProfileReply> | null {
+  const taken = early;
+  early = null;
+  if (!taken || taken.token !== token || Date.now() - taken.sentAt > PREFETCH_FRESH_MS) return null;
+  return taken.reply;
+}
+
+/** Drops a request that no load has taken (between tests). */
+export function forgetPrefetchedProfile(): void {
+  early = null;
+}
