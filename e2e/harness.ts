@@ -32,6 +32,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/app';
 import { startServers } from '../sandbox/server';
+import { finishWebPage } from '../scripts/webPage';
 
 export const ROOT = resolve(__dirname, '..');
 export const VIEWPORT = { width: 390, height: 844 };
@@ -115,6 +116,7 @@ export function ensureWebBuild(ports = portsFor()): string {
     env: buildEnv(ports),
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  finishWebPage(out);
   writeFileSync(stamp, new Date().toISOString());
   return out;
 }
