@@ -11,7 +11,7 @@ async function main() {
   const env = { ...process.env, ...EXPO_QUIET, CI: '1', ...buildSettings(ports, process.env) };
   const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], env).done;
   if (built !== 0) process.exit(built);
-  finishWebPage('dist');
+  finishWebPage('dist', { apiUrl: buildSettings(ports, process.env).EXPO_PUBLIC_API_URL });
   await startSandbox(ports, 'npm start', 'dist');
   console.log(`\nOpen the app: http://localhost:${ports.web}`);
 }

@@ -1,7 +1,8 @@
 // After `expo export --platform web`, two changes to the exported page:
 // - the address of the screens' code is written into it. Its file name carries a hash of its
 //   content, so only the export knows it; the page's first script preloads it on a start with a
-//   stored sign-in record (public/index.html);
+//   stored sign-in record (public/index.html). So is the REST service's address, which the same
+//   script sends the profile request to;
 // - the export's small scripts before the main bundle (Metro's module runtime, the modules shared
 //   by the parts) are written into the page itself, a few KiB saving a request each before the
 //   first screen. They still run before the main bundle: an inline script at the end of the body
@@ -25,8 +26,17 @@ function inlineSmallScripts(dir: string, page: string): string {
   });
 }
 
-/** Fills in the screens' chunk in the exported page of `dir` and inlines its small scripts; returns the chunk's address. */
-export function finishWebPage(dir: string): string {
+export interface PageSettings {
+  /** The REST service the build talks to (its EXPO_PUBLIC_API_URL); without it the page sends no request. */
+  apiUrl?: string;
+  /** A journey build, whose pages may move its hosts (`__E2E_HOSTS__`). */
+  e2e?: boolean;
+}
+
+const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** Fills in the exported page of `dir` and inlines its small scripts; returns the screens chunk's address. */
+export function finishWebPage(dir: string, settings: PageSettings = {}): string {
   const pagePath = join(dir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   // The chunks sit beside the main bundle, whose address the export wrote into the page.
@@ -36,9 +46,12 @@ export function finishWebPage(dir: string): string {
   const chunks = existsSync(folder) ? readdirSync(folder).filter((name) => SCREENS_CHUNK.test(name)) : [];
   if (chunks.length !== 1) throw new Error(`${folder}: expected one screens chunk, found ${chunks.length}`);
   const address = `${main[1]}${chunks[0]}`;
-  const marker = '<script id="signed-in-preload" data-screens="">';
+  const marker = '<script id="signed-in-preload" data-screens="" data-api="" data-e2e="">';
   if (!page.includes(marker)) throw new Error(`${pagePath}: the signed-in preload script is missing`);
-  const filled = page.replace(marker, `<script id="signed-in-preload" data-screens="${address}">`);
+  const filled = page.replace(
+    marker,
+    `<script id="signed-in-preload" data-screens="${attribute(address)}" data-api="${attribute(settings.apiUrl ?? '')}" data-e2e="${settings.e2e ? '1' : ''}">`,
+  );
   writeFileSync(pagePath, inlineSmallScripts(dir, filled));
   return address;
 }
@@ -49,5 +62,5 @@ if (require.main === module) {
     console.error('usage: tsx scripts/webPage.ts <export folder>');
     process.exit(2);
   }
-  console.log(finishWebPage(dir));
+  console.log(finishWebPage(dir, { apiUrl: process.env.EXPO_PUBLIC_API_URL }));
 }

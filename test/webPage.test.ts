@@ -7,7 +7,7 @@ import { finishWebPage } from '../scripts/webPage';
 // The exported page: the screens' chunk is written into the signed-in preload, and the small
 // scripts before the main bundle into the page, still ahead of it.
 const JS = '/_expo/static/js/web/';
-const PAGE = `<html><head><script id="signed-in-preload" data-screens="">(function(){})();</script></head><body>
+const PAGE = `<html><head><script id="signed-in-preload" data-screens="" data-api="" data-e2e="">(function(){})();</script></head><body>
 <script src="${JS}__expo-metro-runtime-aa11.js" defer></script><script src="${JS}__common-bb22.js" defer></script><script src="${JS}index-cc33.js" defer></script>
 </body></html>`;
 
@@ -27,9 +27,11 @@ describe('the exported page', () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   it('names the screens chunk for the preload and inlines the small scripts before the main bundle', () => {
-    expect(finishWebPage(dir)).toBe(`${JS}allScreens-dd44.js`);
+    expect(finishWebPage(dir, { apiUrl: 'https://api.example.id/v1?a=1&b="2"' })).toBe(`${JS}allScreens-dd44.js`);
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    expect(page).toContain(`<script id="signed-in-preload" data-screens="${JS}allScreens-dd44.js">`);
+    expect(page).toContain(
+      `<script id="signed-in-preload" data-screens="${JS}allScreens-dd44.js" data-api="https://api.example.id/v1?a=1&amp;b=&quot;2&quot;" data-e2e="">`,
+    );
     const scripts = page.slice(page.indexOf('<body>'));
     expect(scripts).toContain(
       `<script>var __d=1;</script><script>__d("<\\/script>");</script><script src="${JS}index-cc33.js" defer></script>`,

@@ -1,4 +1,5 @@
 import { forgetPrefetchedProfile, PREFETCH_FRESH_MS, prefetchProfile, takePrefetchedProfile } from './profilePrefetch';
+import { settings } from '../shell/settings';
 import { sandbox } from '../../test/sandbox';
 import { tokenOf } from '../../test/screens';
 
@@ -17,6 +18,25 @@ describe('the profile request of a signed-in start', () => {
     expect(reply).not.toBeNull();
     await expect(reply).resolves.toMatchObject({ outcome: 'done', reply: { success: 1 } });
     expect(takePrefetchedProfile(token)).toBeNull();
+    expect(sandbox.requests('/api/v1/student/profile')).toHaveLength(2);
+  });
+
+  it("takes over the page's own request to the same address with the same token", async () => {
+    const url = `${settings.apiUrl}/api/v1/student/profile`;
+    const token = tokenOf();
+    const text = Promise.resolve(JSON.stringify({ success: 0 }));
+    prefetchProfile(record(token), { url, token, text });
+    await expect(takePrefetchedProfile(token)).resolves.toMatchObject({ outcome: 'failed' });
+    expect(sandbox.log).toHaveLength(0);
+
+    // Another address or token: the app asks itself.
+    for (const sent of [
+      { url: 'http://elsewhere/api/v1/student/profile', token, text },
+      { url, token: 'other', text },
+    ]) {
+      prefetchProfile(record(token), sent);
+      await expect(takePrefetchedProfile(token)).resolves.toMatchObject({ outcome: 'done' });
+    }
     expect(sandbox.requests('/api/v1/student/profile')).toHaveLength(2);
   });
 
