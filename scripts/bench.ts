@@ -67,6 +67,8 @@ const DASHBOARD_LISTS = [
   { prefix: 'point-', pattern: '^point-\\d+-' },
 ];
 const STUDENT = 'siswa@tuvesa.id';
+/** A start is timed in the page; the navigation itself is only waited for until the page answers. */
+const OPEN = { waitUntil: 'commit', timeout: 120_000 } as const;
 
 /** Which of the waiting indicators the screens' behaviour asks for on the way to the dashboard. */
 const ASKED_FOR: Record<WaitingKind, string> = {
@@ -116,7 +118,11 @@ async function interleaved<K extends string, T>(
     const order = i % 2 ? [...sides].reverse() : sides;
     const shown: string[] = [];
     for (const side of order) {
-      const value = await measure(side);
+      // One failed run (a page that timed out on a busy machine) is made again, once.
+      const value = await measure(side).catch((err: unknown) => {
+        say(`${label}: ${side} failed (${err instanceof Error ? err.message.split('\n')[0] : String(err)}), again`);
+        return measure(side);
+      });
       values[side].push(value);
       shown.push(`${side} ${show(value)}`);
     }
@@ -301,7 +307,7 @@ async function main() {
     const subjects: Record<Side, Subject> = {
       app: {
         open: async (page) => {
-          await page.goto(`${app.appUrl}/`);
+          await page.goto(`${app.appUrl}/`, OPEN);
         },
         text: WELCOME_TEXT,
       },
@@ -309,14 +315,14 @@ async function main() {
       signedIn: {
         open: async (page) => {
           await page.addInitScript((value) => window.localStorage.setItem('access_token', value), record);
-          await page.goto(`${app.appUrl}/`);
+          await page.goto(`${app.appUrl}/`, OPEN);
         },
         text: GREETING_TEXT,
         needs: DASHBOARD_LISTS,
       },
       baseline: {
         open: async (page) => {
-          await page.goto(`${baselineUrl}/`);
+          await page.goto(`${baselineUrl}/`, OPEN);
         },
         text: WELCOME_TEXT,
       },
