@@ -16,7 +16,7 @@ export interface Subject {
 /** The spinners and skeletons counted on the way to a screen, by test id. */
 export const WAITING_KINDS = {
   'screen-code-waiting': "the screens' code-waiting spinner",
-  skeleton: "the dashboard's skeleton blocks",
+  skeleton: "the dashboard's skeleton",
   'section-spinner': "the competence and point sections' spinners",
   'picture-spinner': "the picture boxes' spinners",
 } as const;
@@ -28,7 +28,7 @@ export interface StartMarks {
   text: number;
   /** The first frame painted once the text and everything in `needs` were drawn. */
   done: number;
-  /** How many spinners and skeleton blocks of each kind were put in the page before `done`. */
+  /** How many spinners and skeletons of each kind were put in the page before `done`. */
   drawn: Record<WaitingKind, number>;
   /** The requests the page made before `done` (the page itself included), and the bytes they took. */
   requests: number;

@@ -265,7 +265,7 @@ function timeRows(
   }
 }
 
-/** The spinners and skeleton blocks drawn on the way to the dashboard: in how many runs, how many per run. */
+/** The spinners and skeletons drawn on the way to the dashboard: in how many runs, how many per run. */
 function waitingRows(what: string, runs: StartMarks[]) {
   for (const kind of KINDS) {
     const counts = runs.map((r) => r.drawn[kind] ?? 0);
@@ -520,7 +520,7 @@ async function main() {
         ' greeting alone is printed beside it.' +
         `\nSlow connection: Chromium's network throttling at ${SLOW.throughput * 0.008} kbit/s each way and ${SLOW.latency} ms round trip;` +
         ' cold is a new browser context each run, code cached the same start made once at full speed first.' +
-        '\nSpinners and skeleton blocks: each one put in the page before the dashboard was complete.' +
+        '\nSpinners and skeletons: each one put in the page before the dashboard was complete.' +
         '\nSpread: the interquartile range of the runs, as ± half of it over the median (app / baseline).' +
         '\nAnswer tap: the pointerup event (a press held 100 ms) to the first frame painted after the option turned green.',
     );
