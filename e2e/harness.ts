@@ -31,7 +31,9 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/app';
+import type { Ports } from '../sandbox/ports';
 import { startServers } from '../sandbox/server';
+import { finishWebPage } from '../scripts/webPage';
 
 export const ROOT = resolve(__dirname, '..');
 export const VIEWPORT = { width: 390, height: 844 };
@@ -117,6 +119,7 @@ export function ensureWebBuild(ports = portsFor()): string {
     env: buildEnv(ports),
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  finishWebPage(out, { apiUrl: buildEnv(ports).EXPO_PUBLIC_API_URL, e2e: true });
   writeFileSync(stamp, new Date().toISOString());
   return out;
 }
@@ -165,10 +168,11 @@ async function freePorts(): Promise<ReturnType<typeof portsFor>> {
  * The sandbox, the web build and a Chromium for one journey file. With `ownPorts` (the default when
  * E2E_OWN_PORTS=1, as `npm run e2e` sets it) the servers listen on free ports of their own and each
  * page tells the build to use them in place of the ports it was made with (`__E2E_HOSTS__`), so
- * several files run at once on one build, each with its own sandbox state.
+ * several files run at once on one build, each with its own sandbox state. `ports` builds for and
+ * listens on given ports (the bench's, from PORT_BASE) instead of this checkout's.
  */
-export async function startApp(options: { ownPorts?: boolean } = {}): Promise<AppSession> {
-  const built = portsFor();
+export async function startApp(options: { ownPorts?: boolean; ports?: Ports } = {}): Promise<AppSession> {
+  const built = options.ports ?? portsFor();
   // Files run side by side share the build made before them (E2E_BUILT=1), and never make it again.
   const webDir = process.env.E2E_BUILT === '1' ? webBuildDir(built) : ensureWebBuild(built);
   const own = options.ownPorts ?? process.env.E2E_OWN_PORTS === '1';

@@ -48,6 +48,38 @@ test('with a stored record the app opens at the tabs', async () => {
   await app.screenshot(page, 'shell-tabs');
 });
 
+test('a signed-in start asks for the profile, the screens and the fonts beside the main bundle, and for the profile once', async () => {
+  const profileBefore = app.sandbox.requests('/api/v1/student/profile').length;
+  const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
+  await page.getByText('Tes Wawasan Kebangsaan').filter({ visible: true }).first().waitFor();
+  // The page's own first script asks for them, before the main bundle has come (a new context:
+  // nothing is cached).
+  const timings = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+      path: new URL(e.name).pathname,
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
+  );
+  const mainCame = timings.find((t) => /\/index-[0-9a-f]+\.js$/.test(t.path))!.end;
+  for (const wanted of [
+    /\/allScreens-[0-9a-f]+\.js$/,
+    /OpenSans-Regular-latin\.woff2$/,
+    /FontAwesome\.woff2$/,
+    /^\/api\/v1\/student\/profile$/,
+  ]) {
+    const asked = timings.find((t) => wanted.test(t.path));
+    assert.ok(asked && asked.start < mainCame, `${wanted} is asked for before the main bundle has come`);
+  }
+  assert.equal(app.sandbox.requests('/api/v1/student/profile').length - profileBefore, 1);
+  assert.equal(await page.getByTestId('screen-code-waiting').count(), 0);
+  assert.deepEqual(
+    timings.filter((t) => t.path.endsWith('.ttf')),
+    [],
+    'the browser build draws with its WOFF2 fonts',
+  );
+});
+
 test('a connection lost after the welcome page leaves no blank app: the next screen waits, then comes once back online', async () => {
   const page = await app.open();
   await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini', { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
@@ -20,20 +21,53 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.mjs': 'text/javascript',
   '.map': 'application/json',
 };
 
+/** Types sent gzipped to a browser that accepts it, as a web host would. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.mjs', '.map', '.ico', '.ttf']);
+
+/**
+ * How long the browser may keep a file: the export's files carry a hash of their content in their
+ * names and never change; the fonts for a day; the page itself is asked for again every time.
+ */
+function cacheControl(rel: string, ext: string): string {
+  if (ext === '.html') return 'no-cache';
+  if (rel.startsWith('_expo/static/') || rel.startsWith('assets/')) return 'public, max-age=31536000, immutable';
+  if (rel.startsWith('fonts/')) return 'public, max-age=86400';
+  return 'no-cache';
+}
+
+/** Serves a web export like a static host: any path without a file is the page; gzip; cache headers. */
 export function webApp(dir: string) {
   const app = new Hono();
+  const gzipped = new Map<string, Buffer<ArrayBuffer>>();
   app.get('*', async (c) => {
     const rel = normalize(decodeURIComponent(c.req.path)).replace(/^\/+/, '');
     const file = join(dir, rel);
-    const target = rel && !rel.startsWith('..') && existsSync(file) && extname(file) ? file : join(dir, 'index.html');
+    const found = rel && !rel.startsWith('..') && existsSync(file) && extname(file);
+    const target = found ? file : join(dir, 'index.html');
+    const ext = extname(target);
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': found ? cacheControl(rel, ext) : 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
     const data = await readFile(target);
-    return c.body(data, 200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
+    if (!COMPRESSED.has(ext) || !/\bgzip\b/.test(c.req.header('Accept-Encoding') ?? '')) {
+      return c.body(data, 200, headers);
+    }
+    // The page is read anew every time (an export may replace it); the hashed files are compressed once.
+    let body = gzipped.get(target);
+    if (!body) {
+      body = gzipSync(data, { level: 9 }) as Buffer<ArrayBuffer>;
+      if (ext !== '.html') gzipped.set(target, body);
+    }
+    return c.body(body, 200, { ...headers, 'Content-Encoding': 'gzip' });
   });
   return app;
 }

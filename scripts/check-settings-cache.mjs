@@ -32,7 +32,7 @@ function bundleText(dir) {
   for (const entry of readdirSync(dir)) {
     const full = join(dir, entry);
     if (statSync(full).isDirectory()) text += bundleText(full);
-    else if (entry.endsWith('.js')) text += readFileSync(full, 'utf8');
+    else if (entry.endsWith('.js') || entry.endsWith('.html')) text += readFileSync(full, 'utf8');
   }
   return text;
 }

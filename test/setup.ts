@@ -53,3 +53,8 @@ console.warn = (...args: unknown[]) => {
   if (QUIET.some((re) => re.test(String(args[0])))) return;
   realWarn(...args);
 };
+
+// A profile request that a start sent and no dashboard took stays with its test.
+afterEach(() => {
+  require('../src/common/profilePrefetch').forgetPrefetchedProfile();
+});

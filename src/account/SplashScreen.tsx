@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet } from 'react-native';
 
+import { prefetchProfile } from '../common/profilePrefetch';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { StoreKeys } from '../platform';
@@ -14,6 +15,7 @@ export class SplashScreen extends Screen<'Screen'> {
   override onShow() {
     void this.platform.orientation.lockPortrait();
     void this.platform.app.hideLaunchScreen();
+    void this.prefetch();
     if (this.platform.app.os === 'android') {
       this.later(SPLASH_FIRST_MS, () => {
         this.later(SPLASH_SECOND_MS, () => void this.checkingAccess());
@@ -21,6 +23,15 @@ export class SplashScreen extends Screen<'Screen'> {
     } else {
       void this.checkingAccess();
     }
+  }
+
+  /**
+   * A stored record means the dashboard follows, whose first request is the profile: it is sent
+   * now, while the picture stands, and the dashboard takes its reply.
+   */
+  async prefetch() {
+    const stored = await this.platform.store.getItem(StoreKeys.identity).catch(() => null);
+    prefetchProfile(stored);
   }
 
   async checkingAccess() {

@@ -108,8 +108,12 @@ export function headersFor(set: HeaderSet, token?: string): Record<string, strin
   }
 }
 
-/** Sends one call; resolves with the parsed body, or null when there is no usable reply. */
-export async function send<T = ApiReply>(call: Call): Promise<T | null> {
+/**
+ * Sends one call; resolves with the parsed body, or null when there is no usable reply. `sent` is
+ * the body of this very call when something else has already sent it (the page's first script
+ * sends a signed-in start's profile request): it is read, limited in time and parsed the same way.
+ */
+export async function send<T = ApiReply>(call: Call, sent?: Promise<string>): Promise<T | null> {
   if (call.path.includes(REFUSED)) return null;
   const set = headersFor(call.headers, call.token);
   const headers = call.form ? multipartHeaders(set) : set;
@@ -132,9 +136,8 @@ export async function send<T = ApiReply>(call: Call): Promise<T | null> {
   });
   let text: string | null;
   try {
-    const answered = fetch(joinUrl(baseUrl(call.service ?? 'rest'), call.path), init).then((response) =>
-      response.text(),
-    );
+    const answered =
+      sent ?? fetch(joinUrl(baseUrl(call.service ?? 'rest'), call.path), init).then((response) => response.text());
     // A late rejection (the abort) has no one left to hear it.
     answered.catch(() => undefined);
     text = await Promise.race([answered, timedOut]);
@@ -167,8 +170,9 @@ export type Judged<T> = { outcome: 'noReply'; reply: null } | { outcome: Outcome
 export async function sendJudged<T extends ApiReply | ResultsReply = ApiReply>(
   call: Call,
   test: SuccessTest,
+  sent?: Promise<string>,
 ): Promise<Judged<T>> {
-  return judgeReply(await send<T>(call), test, call.service);
+  return judgeReply(await send<T>(call, sent), test, call.service);
 }
 
 /** A reply (or none) judged as `sendJudged` judges it; for readers' tests. */

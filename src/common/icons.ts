@@ -1,8 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { ICON_FONT } from './iconFont';
+
 // The FontAwesome glyphs the app draws, over the package's FontAwesome font. The package's own set
 // carries the codes of all its ~780 glyphs, a 13 KiB table in the phone bundle; a glyph the app
-// starts to use is added here (its code is the one in the package's FontAwesome glyph map).
+// starts to use is added here (its code is the one in the package's FontAwesome glyph map), and
+// scripts/make-web-fonts.sh is run again for the browser's copy of the font.
 const glyphs = {
   'arrow-left': 0xf060,
   'arrow-right': 0xf061,
@@ -43,8 +46,4 @@ const glyphs = {
 /** A glyph's name, as `FontAwesome`'s `name` takes it. */
 export type Glyph = keyof typeof glyphs;
 
-export const FontAwesome = createIconSet(
-  glyphs,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-);
+export const FontAwesome = createIconSet(glyphs, 'FontAwesome', ICON_FONT);

@@ -1,6 +1,6 @@
-import { sendJudged, type ApiReply } from './api';
 import type { Screen } from './Screen';
 import { formatExpiryDate } from './format';
+import { requestProfile, takePrefetchedProfile } from './profilePrefetch';
 import { shownText, type Id } from './reply';
 import { equalsZero } from './success';
 import type { RouteName } from '../shell/routes';
@@ -147,6 +147,8 @@ export interface ProfileLoad<S> {
   onNoReply?: Partial<S>;
   /** Loads started one after another, without waiting, once the keys are in the state. */
   followUps?: (() => void)[];
+  /** Takes the reply of the request the start sent for this token, if there is one (the dashboard's first load). */
+  takesStartRequest?: boolean;
 }
 
 /** The profile load that every screen showing a piece of the profile runs with its own settings. */
@@ -154,10 +156,8 @@ export async function getOriginal<R extends RouteName, S extends object>(
   screen: Screen<R, S>,
   load: ProfileLoad<S>,
 ): Promise<void> {
-  const { outcome, reply } = await sendJudged<ApiReply<StudentProfile>>(
-    { path: '/api/v1/student/profile', headers: 'signedIn', token: load.token },
-    'not0',
-  );
+  const early = load.takesStartRequest ? takePrefetchedProfile(load.token) : null;
+  const { outcome, reply } = await (early ?? requestProfile(load.token));
   const refresh = (load.endsRefresh ? { refreshing: false } : {}) as Partial<S>;
   if (outcome === 'failed') {
     screen.platform.alerts.alert('Cannot find data');

@@ -94,6 +94,74 @@ describe('home screen start-up', () => {
   });
 });
 
+describe('a signed-in start', () => {
+  // The splash sends the profile request as soon as it has read the record; the dashboard's first
+  // load takes that reply, and its follow-ups come in the usual order.
+  const paths = () => sandbox.log.map((r) => r.path);
+
+  it('asks for the profile once, while the splash stands, and draws the dashboard from that reply', async () => {
+    const app = renderApp({ signedInAs: STUDENT });
+    await advance(10);
+    expect(app.current()).toBe('Screen');
+    expect(paths()).toEqual(['/api/v1/student/profile']);
+    expect(sandbox.log[0].headers.authorization).toBe(`JWT ${app.token}`);
+
+    await advance(1600);
+    expect(app.current()).toBe('Home');
+    expect(paths()).toEqual([
+      '/api/v1/student/profile',
+      '/api/v1/competences',
+      '/api/v1/classes/7/subjects',
+      '/api/v1/points',
+      '/api/v1/subjects',
+    ]);
+    expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
+    expect(screen.getByText('Tes Wawasan Kebangsaan')).toBeTruthy();
+
+    // A refresh asks again.
+    await pullToRefresh(SCROLL);
+    await advance(100);
+    expect(sandbox.requests('/api/v1/student/profile')).toHaveLength(2);
+  });
+
+  it('keeps the follow-ups behind a profile that is still on its way when the dashboard opens', async () => {
+    sandbox.override('GET', '/api/v1/student/profile', { json: profileReply(STUDENT), delayMs: 3000, once: true });
+    renderApp({ signedInAs: STUDENT });
+    await advance(1600);
+    expect(paths()).toEqual(['/api/v1/student/profile', '/api/v1/competences']);
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    await advance(1500);
+    expect(paths().slice(2)).toEqual(['/api/v1/classes/7/subjects', '/api/v1/points', '/api/v1/subjects']);
+    expect(sandbox.requests('/api/v1/student/profile')).toHaveLength(1);
+    expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', { json: { success: 0 } }, 1],
+    ['an HTML page', { text: '<html>502</html>', status: 502 }, 0],
+    ['a dropped connection', { drop: true }, 0],
+  ] as const)('%s of the early request is met on the dashboard as before', async (_, reply, alerts) => {
+    sandbox.override('GET', '/api/v1/student/profile', { ...reply, once: true });
+    const app = renderApp({ signedInAs: STUDENT });
+    await advance(100);
+    // Nothing is shown while the splash stands.
+    expect(app.kit.alerts).toHaveLength(0);
+    await advance(1600);
+    expect(app.current()).toBe('Home');
+    expect(app.kit.alerts).toHaveLength(alerts);
+    if (alerts) expect(app.kit.lastAlert()).toMatchObject({ title: 'Cannot find data' });
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    expect(paths()).toEqual(['/api/v1/student/profile', '/api/v1/competences']);
+  });
+
+  it('sends nothing early for a stored text that is no record', async () => {
+    const app = renderApp();
+    app.kit.values.set('access_token', 'not json');
+    await advance(100);
+    expect(sandbox.log).toHaveLength(0);
+  });
+});
+
 describe('home screen failures', () => {
   it('a profile failure shows "Cannot find data", keeps the skeleton and starts no follow-up', async () => {
     sandbox.override('GET', '/api/v1/student/profile', { json: { success: 0, data: profileReply(STUDENT).data } });

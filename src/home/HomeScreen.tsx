@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './dashboard';
@@ -48,6 +49,14 @@ export interface HomeState extends ProfileState {
 const nativeDriver = Platform.OS !== 'web';
 const ignore = () => undefined;
 
+// The sections are drawn again only when their own inputs change, so each list's reply redraws its
+// own section rather than the whole dashboard.
+const Subjects = memo(SubjectPanel);
+const Competences = memo(CompetenceSection);
+const Points = memo(PointSection);
+const Promotions = memo(PromotionCards);
+const HeaderBackground = memo(HomeHeaderBackground);
+
 /** The dashboard of a signed-in student. */
 export class HomeScreen extends Screen<'Home', HomeState> {
   override state: HomeState = {
@@ -70,6 +79,8 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   private animations: Animated.CompositeAnimation[] = [];
   // Notifications are handled one after another, so two that arrive together both count.
   private pushQueue: Promise<void> = Promise.resolve();
+  // The first profile load takes the request a signed-in start sent before this screen was drawn.
+  private firstProfileLoad = true;
 
   override onShow() {
     this.platform.orientation.lockPortrait().catch(ignore);
@@ -118,10 +129,13 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   }
 
   getOriginal(token: string) {
+    const takesStartRequest = this.firstProfileLoad;
+    this.firstProfileLoad = false;
     void loadProfile(this, {
       token,
       keys: FULL_PROFILE,
       endsRefresh: true,
+      takesStartRequest,
       followUps: [() => this.getMataPelajaran(token), () => this.getPoint(token), () => this.getTryout(token)],
     });
   }
@@ -266,6 +280,11 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     this.nav.open('MataPelajaran', subjectParams(subject, this.state.kelas_name, this.state.identity?.token ?? ''));
   };
 
+  private openAvatar = () => this.nav.open('Avatar');
+  private openPurchases = () => this.nav.open('Transaksi');
+  private openForum = () => this.nav.open('Forum');
+  private openBookStore = () => this.nav.open('Produk');
+
   private openCompetence = (competence: Competence) => {
     this.nav.open('DaftarKompetensi', {
       id: competence.competenceId,
@@ -296,10 +315,10 @@ export class HomeScreen extends Screen<'Home', HomeState> {
         overlay={s.name === '' ? null : prompts}
       >
         <Animated.View style={[styles.headerBackground, { transform: [{ translateY: s.fadeOut }] }]}>
-          <HomeHeaderBackground width={window.width} height={window.height} />
+          <HeaderBackground width={window.width} height={window.height} />
         </Animated.View>
         <View style={styles.profile}>
-          <ProfileSummary profile={s} onPhoto={() => this.nav.open('Avatar')} />
+          <ProfileSummary profile={s} onPhoto={this.openAvatar} />
         </View>
         <Animated.View testID="subject-panel" style={[styles.panel, { transform: [{ translateX: s.fadeIn }] }]}>
           {s.matpel.length === 0 ? (
@@ -307,22 +326,17 @@ export class HomeScreen extends Screen<'Home', HomeState> {
               Belum ada kelas yang kamu pilih
             </Text>
           ) : (
-            <SubjectPanel subjects={s.matpel} windowWidth={window.width} onOpen={this.openSubject} />
+            <Subjects subjects={s.matpel} windowWidth={window.width} onOpen={this.openSubject} />
           )}
         </Animated.View>
-        <CompetenceSection
+        <Competences
           list={s.kompetensi}
           loaded={s.kompetensiLoaded}
           windowWidth={window.width}
           onOpen={this.openCompetence}
         />
-        <PointSection
-          list={s.points}
-          loaded={s.pointsLoaded}
-          windowWidth={window.width}
-          onBuy={() => this.nav.open('Transaksi')}
-        />
-        <PromotionCards onForum={() => this.nav.open('Forum')} onBookStore={() => this.nav.open('Produk')} />
+        <Points list={s.points} loaded={s.pointsLoaded} windowWidth={window.width} onBuy={this.openPurchases} />
+        <Promotions onForum={this.openForum} onBookStore={this.openBookStore} />
       </TabPage>
     );
   }

@@ -1,0 +1,74 @@
+// After `expo export --platform web`, two changes to the exported page:
+// - the address of the screens' code is written into it. Its file name carries a hash of its
+//   content, so only the export knows it; the page's first script preloads it on a start with a
+//   stored sign-in record (public/index.html). So is the REST service's address, which the same
+//   script sends the profile request to;
+// - the export's small scripts before the main bundle (Metro's module runtime, the modules shared
+//   by the parts) are written into the page itself, a few KiB saving a request each before the
+//   first screen. They still run before the main bundle: an inline script at the end of the body
+//   runs as it is read, deferred ones after the whole page has been read.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The chunk that holds the screen registry (shell/allScreens.ts, imported on demand). */
+const SCREENS_CHUNK = /^allScreens-[0-9a-f]+\.js$/;
+
+/** Scripts up to this size are written into the page. */
+const INLINE_LIMIT = 8 * 1024;
+
+/** The scripts of the page that are small enough, written into it (`</script` cannot end them early). */
+function inlineSmallScripts(dir: string, page: string): string {
+  return page.replace(/<script src="([^"]+)" defer><\/script>/g, (tag, src: string) => {
+    const file = join(dir, ...src.split('/').filter(Boolean));
+    if (/\/index-[0-9a-f]+\.js$/.test(src) || !existsSync(file) || statSync(file).size > INLINE_LIMIT) return tag;
+    const code = readFileSync(file, 'utf8').replace(/<\/(script)/gi, '<\\/$1');
+    return `<script>${code}</script>`;
+  });
+}
+
+export interface PageSettings {
+  /** The REST service the build talks to (its EXPO_PUBLIC_API_URL); without it the page sends no request. */
+  apiUrl?: string;
+  /** A journey build, whose pages may move its hosts (`__E2E_HOSTS__`). */
+  e2e?: boolean;
+}
+
+/** Where the page's preload script takes a journey build's lines; every other build ships without them. */
+const JOURNEY_SLOT = '/* journey */';
+const JOURNEY_LINES = 'if (window.__E2E_START__) return; hosts = window.__E2E_HOSTS__ || {};';
+
+const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** Fills in the exported page of `dir` and inlines its small scripts; returns the screens chunk's address. */
+export function finishWebPage(dir: string, settings: PageSettings = {}): string {
+  const pagePath = join(dir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  // The chunks sit beside the main bundle, whose address the export wrote into the page.
+  const main = /<script src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(page);
+  if (!main) throw new Error(`${pagePath}: no main bundle script in the page`);
+  const folder = join(dir, ...main[1].split('/').filter(Boolean));
+  const chunks = existsSync(folder) ? readdirSync(folder).filter((name) => SCREENS_CHUNK.test(name)) : [];
+  if (chunks.length !== 1) throw new Error(`${folder}: expected one screens chunk, found ${chunks.length}`);
+  const address = `${main[1]}${chunks[0]}`;
+  const marker = '<script id="signed-in-preload" data-screens="" data-api="">';
+  if (!page.includes(marker) || !page.includes(JOURNEY_SLOT)) {
+    throw new Error(`${pagePath}: the signed-in preload script is missing`);
+  }
+  const filled = page
+    .replace(
+      marker,
+      `<script id="signed-in-preload" data-screens="${attribute(address)}" data-api="${attribute(settings.apiUrl ?? '')}">`,
+    )
+    .replace(JOURNEY_SLOT, settings.e2e ? JOURNEY_LINES : '');
+  writeFileSync(pagePath, inlineSmallScripts(dir, filled));
+  return address;
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: tsx scripts/webPage.ts <export folder>');
+    process.exit(2);
+  }
+  console.log(finishWebPage(dir, { apiUrl: process.env.EXPO_PUBLIC_API_URL }));
+}

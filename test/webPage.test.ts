@@ -1,0 +1,45 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { finishWebPage } from '../scripts/webPage';
+
+// The exported page: the screens' chunk is written into the signed-in preload, and the small
+// scripts before the main bundle into the page, still ahead of it.
+const JS = '/_expo/static/js/web/';
+const PAGE = `<html><head><script id="signed-in-preload" data-screens="" data-api="" data-e2e="">(function(){})();</script></head><body>
+<script src="${JS}__expo-metro-runtime-aa11.js" defer></script><script src="${JS}__common-bb22.js" defer></script><script src="${JS}index-cc33.js" defer></script>
+</body></html>`;
+
+describe('the exported page', () => {
+  let dir: string;
+  const write = (name: string, text: string) => writeFileSync(join(dir, '_expo/static/js/web', name), text);
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'web-page-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), PAGE);
+    write('__expo-metro-runtime-aa11.js', 'var __d=1;');
+    write('__common-bb22.js', '__d("</script>");');
+    write('index-cc33.js', 'main();'.repeat(2000));
+    write('allScreens-dd44.js', 'screens();');
+    write('pdf-ee55.js', 'pdf();');
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('names the screens chunk for the preload and inlines the small scripts before the main bundle', () => {
+    expect(finishWebPage(dir, { apiUrl: 'https://api.example.id/v1?a=1&b="2"' })).toBe(`${JS}allScreens-dd44.js`);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page).toContain(
+      `<script id="signed-in-preload" data-screens="${JS}allScreens-dd44.js" data-api="https://api.example.id/v1?a=1&amp;b=&quot;2&quot;" data-e2e="">`,
+    );
+    const scripts = page.slice(page.indexOf('<body>'));
+    expect(scripts).toContain(
+      `<script>var __d=1;</script><script>__d("<\\/script>");</script><script src="${JS}index-cc33.js" defer></script>`,
+    );
+  });
+
+  it('fails without one screens chunk, so no page goes out without its preload', () => {
+    rmSync(join(dir, '_expo/static/js/web/allScreens-dd44.js'));
+    expect(() => finishWebPage(dir)).toThrow(/expected one screens chunk, found 0/);
+  });
+});
