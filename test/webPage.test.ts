@@ -7,7 +7,7 @@ import { finishWebPage } from '../scripts/webPage';
 // The exported page: the screens' chunk is written into the signed-in preload, and the small
 // scripts before the main bundle into the page, still ahead of it.
 const JS = '/_expo/static/js/web/';
-const PAGE = `<html><head><script id="signed-in-preload" data-screens="" data-api="" data-e2e="">(function(){})();</script></head><body>
+const PAGE = `<html><head><script id="signed-in-preload" data-screens="" data-api="">(function(){var hosts={};/* journey */})();</script></head><body>
 <script src="${JS}__expo-metro-runtime-aa11.js" defer></script><script src="${JS}__common-bb22.js" defer></script><script src="${JS}index-cc33.js" defer></script>
 </body></html>`;
 
@@ -30,12 +30,19 @@ describe('the exported page', () => {
     expect(finishWebPage(dir, { apiUrl: 'https://api.example.id/v1?a=1&b="2"' })).toBe(`${JS}allScreens-dd44.js`);
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(page).toContain(
-      `<script id="signed-in-preload" data-screens="${JS}allScreens-dd44.js" data-api="https://api.example.id/v1?a=1&amp;b=&quot;2&quot;" data-e2e="">`,
+      `<script id="signed-in-preload" data-screens="${JS}allScreens-dd44.js" data-api="https://api.example.id/v1?a=1&amp;b=&quot;2&quot;">`,
     );
+    expect(page).not.toContain('__E2E_');
     const scripts = page.slice(page.indexOf('<body>'));
     expect(scripts).toContain(
       `<script>var __d=1;</script><script>__d("<\\/script>");</script><script src="${JS}index-cc33.js" defer></script>`,
     );
+  });
+
+  it("writes the journey build's start and host moves into the preload only for that build", () => {
+    finishWebPage(dir, { apiUrl: 'http://localhost:4000', e2e: true });
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page).toContain('var hosts={};if (window.__E2E_START__) return; hosts = window.__E2E_HOSTS__ || {};})();');
   });
 
   it('fails without one screens chunk, so no page goes out without its preload', () => {
