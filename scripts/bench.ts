@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { EXPO_QUIET } from './launch';
 import {
   answerTap,
   heapAfterLoad,
@@ -55,7 +56,7 @@ const SLOW = { latency: 400, throughput: 400_000 / 8 };
 const ORDER_ROUND_TRIPS = 2;
 const BASELINE_DIR = join(ROOT, 'bench', 'baseline');
 const OUT = join(ROOT, '.bench');
-const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+const EXPO_ENV = { CI: '1', ...EXPO_QUIET };
 
 const WELCOME_TEXT = 'Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini';
 /** The dashboard's greeting holds the profile's name. */

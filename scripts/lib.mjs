@@ -2,7 +2,15 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 /** Expo's CLI stays offline and headless in every script. */
-export const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+// The expo CLI's settings for every script (as EXPO_QUIET in launch.ts): with EXPO_NO_WEB_SETUP unset
+// it finds the web packages installed and says nothing, where '1' prints a warning on every run.
+export const EXPO_ENV = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_WEB_SETUP: '0',
+};
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(cmd, args, options = {}) {
