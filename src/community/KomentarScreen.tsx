@@ -76,7 +76,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       { path: `${path`/api/v1/forums/${forumId}/comments`}${query({ page })}`, headers: 'signedIn', token },
       'none',
     );
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     const { items, askNext } = this.pager.answered(commentsOf(reply));
     this.setSafe({ comments: items, isLoading: false });
     if (askNext) void this.getComments();
@@ -102,7 +102,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       'not1',
     );
     this.sending = false;
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     if (outcome === 'done') this.nav.back();
     else if (outcome === 'failed') this.platform.alerts.alert('Tidak bisa mengirim komentar');
     else alertNoReply(this.platform.alerts);
@@ -126,7 +126,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       },
       'not0',
     );
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     if (outcome === 'failed') this.platform.alerts.alert('Tidak dapat menghapus komentar saat ini');
     else if (outcome === 'done') this.nav.back();
     else alertNoReply(this.platform.alerts);

@@ -134,7 +134,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
       },
       'not0',
     );
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     if (outcome === 'failed') {
       this.setSafe({ refreshing: false });
       this.platform.alerts.alert(

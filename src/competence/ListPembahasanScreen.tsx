@@ -71,7 +71,7 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
   }
 
   home = () => {
-    if (this._isMounted) this.nav.back();
+    if (this.isOpen) this.nav.back();
   };
 
   submit = () => {

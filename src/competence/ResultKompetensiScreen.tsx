@@ -40,7 +40,7 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
   }
 
   home = () => {
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     const { restTime, examId } = this.params;
     // Written first and not awaited: the store carries out operations in the order issued, so the
     // exam list's reload reads this record.

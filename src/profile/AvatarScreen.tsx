@@ -71,7 +71,7 @@ export class AvatarScreen extends Screen<'Avatar', State> {
     const result = await pick();
     this.busy = false;
     // A cancelled or failed picker changes nothing.
-    if (result.status !== 'picked' || !this._isMounted) return;
+    if (result.status !== 'picked' || !this.isOpen) return;
     const { picture } = result;
     await this.upload(async (form) => {
       form.append('isSelectedAvatar', 'false');
@@ -94,7 +94,7 @@ export class AvatarScreen extends Screen<'Avatar', State> {
       // The picture could not be read for the form: as an upload that failed.
     }
     this.busy = false;
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     if (done) {
       this.nav.reset('Tabs');
       return;
