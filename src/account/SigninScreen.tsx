@@ -1,8 +1,8 @@
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loginBasic, loginWithFacebook, loginWithGoogle, type LoginEnds } from './login';
+import { loginBasic, loginWithFacebook, loginWithGoogle, type LoginEnds } from './logIn';
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
-import { googleConfig } from './signin';
+import { googleConfig } from './rules';
 import { FontAwesome } from '../common/icons';
 import { settings } from '../shell/settings';
 import { flash } from '../common/flash';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fieldMessageOf } from './signin';
+import { fieldMessageOf } from './records';
 import { settings } from '../shell/settings';
 import { sendJudged } from '../common/api';
 import { flash } from '../common/flash';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { competenceBar, ListSkeleton, PointBadge } from './parts';
 import { idOf, typesOf, type CompetenceType } from './records';
-import { purchaseCompetence } from './purchase';
+import { purchaseCompetence } from './buy';
 import { holdsUnfinished, typeCardForm, type TypeButton } from './rules';
 import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { endCompetence } from './ending';
+import { endCompetence } from './end';
 import { CheckBox, competenceBar, ListSkeleton } from './parts';
 import { errorText, examListOf } from './records';
 import {

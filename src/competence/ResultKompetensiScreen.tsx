@@ -2,7 +2,7 @@ import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from '
 
 import { competenceBar } from './parts';
 import { isLastExam, rankingRows, restBreakRecord, verdictOf } from './rules';
-import { endCompetence } from './ending';
+import { endCompetence } from './end';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type Identity } from '../common/identity';

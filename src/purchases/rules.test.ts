@@ -1,5 +1,4 @@
-import { formatDate } from './history';
-import { coverOf, amountText, webLink } from './products';
+import { amountText, coverOf, formatDate, webLink } from './rules';
 
 describe('history dates', () => {
   it.each([

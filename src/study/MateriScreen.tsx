@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { LOCKED_TEXT_COLOUR, READ_COLOUR, UNREAD_COLOUR, accessOf, quizStartOf, readMarkOf } from './marks';
+import { LOCKED_TEXT_COLOUR, READ_COLOUR, UNREAD_COLOUR, accessOf, quizStartOf, readMarkOf } from './rules';
 import { summaryOf, type ChapterProgress, type Lesson, type LessonVideo, type Quiz } from './records';
 import { FontAwesome } from '../common/icons';
 import { path, sendJudged } from '../common/api';

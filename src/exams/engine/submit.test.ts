@@ -1,4 +1,4 @@
-import { ExamSubmission, type SubmissionSteps } from './submission';
+import { ExamSubmission, type SubmissionSteps } from './submit';
 import type { ScreenHost } from '../../common/host';
 import type { Judged } from '../../common/api';
 import { Timers } from '../../common/timers';

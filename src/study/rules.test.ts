@@ -1,4 +1,4 @@
-import { accessOf, quizStartOf, readMarkOf } from './marks';
+import { accessOf, quizStartOf, readMarkOf } from './rules';
 
 describe('chapter item rules', () => {
   it.each([

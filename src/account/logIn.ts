@@ -1,4 +1,5 @@
-import { loginResultOf, googleFailureLine } from './signin';
+import { loginResultOf } from './records';
+import { googleFailureLine } from './rules';
 import { settings } from '../shell/settings';
 import { joinUrl, path, send, sendJudged, type ApiReply, type Call, type Judged } from '../common/api';
 import { identityText } from '../common/identity';

@@ -1,4 +1,5 @@
-import { formatRupiah } from '../common/format';
+import { formatRupiah, MONTH_NAMES } from '../common/format';
+import { parseMoment } from '../common/timeAgo';
 
 // What a bookshop product tile shows and opens.
 
@@ -22,4 +23,16 @@ export function coverOf(images: unknown): string | null {
 export function amountText(price: unknown): string {
   const text = typeof price === 'number' ? String(price) : typeof price === 'string' ? price : '';
   return /\d/.test(text) ? formatRupiah(price) : '-';
+}
+
+// Dates of the purchase history.
+
+/**
+ * A date as day, Indonesian month name and year in local time: "3 Mei 2021". A value that cannot
+ * be read as a date is shown as received (nothing for none).
+ */
+export function formatDate(value: unknown): string {
+  const date = parseMoment(value);
+  if (!date) return value === null || value === undefined || typeof value === 'object' ? '' : String(value);
+  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
