@@ -1,4 +1,5 @@
-import { paidFor, paymentReport, readPointOrder, transactionTime, type PointOrder } from './payment';
+import { readPointOrder, type PointOrder } from './records';
+import { paidFor, paymentReport, transactionTime } from './rules';
 import { sendJudged } from '../common/api';
 import { alertNoReply } from '../common/noReply';
 import { shownText, type Id } from '../common/reply';
