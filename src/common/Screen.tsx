@@ -18,9 +18,9 @@ export type Owned = Subscription | (() => void);
 
 /**
  * Base of every screen. `onShow` runs when the screen is created, `onClose` when its route leaves
- * the history; `isOpen` is true between the two (set by this base only, and read by no one else
- * but through it), and `setSafe` changes state only while it is, so a reply that arrives after the
- * screen closed leaves it untouched. The screen is the host of its flow modules (`ScreenHost`).
+ * the history; `isOpen` is true between the two (its flag is private to this base), and `setSafe`
+ * changes state only while it is, so a reply that arrives after the screen closed leaves it
+ * untouched. The screen is the one host of its flow modules (`ScreenHost`, in `host.ts`).
  *
  * The base also releases what a screen holds: subscriptions given to `own`, timers started with
  * `later`, and the back-key handler `onBackKey`. An alert or navigation scheduled with `later` does
