@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
-import { googleConfig } from './signin';
+import { googleConfig } from './rules';
 import { settings } from '../shell/settings';
 import { Fonts } from '../common/Fonts';
 import { StackPage } from '../common/StackPage';

@@ -1,7 +1,6 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sendJudged } from '../common/api';
-import { alertNoReply } from '../common/noReply';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
@@ -50,7 +49,7 @@ export class InputReferalScreen extends Screen<'InputReferal', State> {
       this.setSafe({ loading: false });
       const { alerts } = this.platform;
       if (outcome === 'noReply') {
-        if (this._isMounted) alertNoReply(alerts);
+        this.noReply();
         return;
       }
       if (outcome === 'done') {

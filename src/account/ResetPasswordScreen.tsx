@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 import { resetStyles as styles } from './resetStyles';
 
 import { sendJudged } from '../common/api';
-import { alertNoReply } from '../common/noReply';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
@@ -39,7 +38,7 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
       this.setSafe({ loading: false });
       const { alerts } = this.platform;
       if (outcome === 'noReply') {
-        if (this._isMounted) alertNoReply(alerts);
+        this.noReply();
       } else if (outcome === 'failed') {
         if (typeof reply.error === 'string' && reply.error !== '') {
           alerts.alert('Mohon maaf', reply.error, [{ text: 'Tutup' }], { cancelable: false });

@@ -1,8 +1,8 @@
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loginBasic, loginWithFacebook, loginWithGoogle, type LoginHost } from './login';
+import { loginBasic, loginWithFacebook, loginWithGoogle, type LoginEnds } from './logIn';
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
-import { googleConfig } from './signin';
+import { googleConfig } from './rules';
 import { FontAwesome } from '../common/icons';
 import { settings } from '../shell/settings';
 import { flash } from '../common/flash';
@@ -13,7 +13,6 @@ import { StackPage } from '../common/StackPage';
 import { validateEmail } from '../common/validateEmail';
 import { StoreKeys } from '../platform';
 import { BackArrow } from '../common/BackArrow';
-import { alertNoReply } from '../common/noReply';
 import { colors } from '../common/colors';
 import { decorative } from '../common/a11y';
 
@@ -81,7 +80,7 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
   }
 
   private afterOpening() {
-    if (this.opened || !this._isMounted) return;
+    if (this.opened || !this.isOpen) return;
     this.opened = true;
     this.stopTransitionListener?.();
     this.changeFadeOut();
@@ -135,25 +134,18 @@ export class SigninScreen extends PushTokenScreen<'Signin', State> {
       });
       return;
     }
-    void loginBasic(this.loginHost(), email, password, (on) => this.setSafe({ loading: on }));
+    void loginBasic(this, this.loginEnds, email, password);
   };
 
-  /** What the logins see of the screen. */
-  private loginHost(): LoginHost {
-    return {
-      platform: this.platform,
-      later: (ms, run) => this.later(ms, run),
-      pushToken: () => this.state.tokenFirebase,
-      signedIn: (record) => void this.storeToken(record),
-      noReply: () => {
-        if (this._isMounted) alertNoReply(this.platform.alerts);
-      },
-    };
-  }
+  /** Where the logins lead. */
+  private loginEnds: LoginEnds = {
+    pushToken: () => this.state.tokenFirebase,
+    signedIn: (record) => void this.storeToken(record),
+  };
 
-  handleFacebookLogin = () => loginWithFacebook(this.loginHost());
+  handleFacebookLogin = () => loginWithFacebook(this, this.loginEnds);
 
-  _signIn = () => loginWithGoogle(this.loginHost());
+  _signIn = () => loginWithGoogle(this, this.loginEnds);
 
   override render() {
     const { email, password, errorEmail, errorPassword, eye, loading } = this.state;

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fieldMessageOf } from './signin';
+import { fieldMessageOf } from './records';
 import { settings } from '../shell/settings';
 import { sendJudged } from '../common/api';
-import { alertNoReply } from '../common/noReply';
 import { flash } from '../common/flash';
 import { FormField, type FormFieldProps } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
@@ -179,7 +178,7 @@ export class SignupScreen extends Screen<'Signup', State> {
     ).then(({ outcome, reply }) => {
       this.setSafe({ loading: false });
       if (outcome === 'noReply') {
-        if (this._isMounted) alertNoReply(this.platform.alerts);
+        this.noReply();
       } else if (outcome === 'failed') {
         // Both windows wait for the spinner to go, and come only while the form is still open.
         this.later(ALERT_DELAY_MS, () => this.showErrors(reply.error));
@@ -228,7 +227,7 @@ export class SignupScreen extends Screen<'Signup', State> {
     const token = memberText(reply?.data, 'token');
     // Without a token the code step could not send anything: the student stays on the form.
     if (!token) {
-      if (!reply && this._isMounted) alertNoReply(this.platform.alerts);
+      if (!reply) this.noReply();
       return;
     }
     this.nav.open('InputReferal', { token });

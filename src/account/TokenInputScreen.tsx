@@ -2,7 +2,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
 import { sendJudged } from '../common/api';
-import { alertNoReply } from '../common/noReply';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
@@ -43,11 +42,6 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
     passwordError: false,
     retypeError: false,
   };
-
-  /** The connection message, while the screen is still open. */
-  private noReply() {
-    if (this._isMounted) alertNoReply(this.platform.alerts);
-  }
 
   private sorry(message: string | undefined) {
     this.platform.alerts.alert('Mohon maaf', message, [{ text: 'Tutup' }], { cancelable: false });

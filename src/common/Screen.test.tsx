@@ -123,4 +123,34 @@ describe('the screen base', () => {
     expect(navRef.getCurrentRoute()?.name).toBe('Second');
     expect(events.filter((e) => e.endsWith('took the key'))).toEqual([]);
   });
+
+  it('as a host: closed, it is no longer open and shows no connection message', async () => {
+    const { kit, navRef } = renderStack();
+    act(() => navRef.navigate('Second'));
+    await run(10);
+    const second = shown.get('Second')!;
+    expect(second.isOpen).toBe(true);
+    act(() => navRef.goBack());
+    await run(1000);
+    expect(second.isOpen).toBe(false);
+    second.noReply();
+    expect(kit.alerts).toEqual([]);
+    shown.get('First')!.noReply();
+    expect(kit.alerts).toHaveLength(1);
+  });
+
+  it('runs one guarded run per key at a time, and frees the key however the run ends', async () => {
+    renderStack();
+    const screen = shown.get('First')!;
+    let finish!: () => void;
+    const first = screen.once('buy', () => new Promise<string>((resolve) => (finish = () => resolve('bought'))));
+    const second = screen.once('buy', () => Promise.resolve('twice'));
+    const other = screen.once('other', () => Promise.resolve('other'));
+    await expect(second).resolves.toBeUndefined();
+    await expect(other).resolves.toBe('other');
+    finish();
+    await expect(first).resolves.toBe('bought');
+    await expect(screen.once('buy', () => Promise.reject(new Error('no')))).rejects.toThrow('no');
+    await expect(screen.once('buy', () => Promise.resolve('again'))).resolves.toBe('again');
+  });
 });

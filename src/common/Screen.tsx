@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
 
+import type { ScreenHost } from './host';
+import { alertNoReply } from './noReply';
 import { Timers } from './timers';
 import { makeNav, type Nav } from '../shell/nav';
 import type { RouteName, RouteParams } from '../shell/routes';
@@ -16,8 +18,9 @@ export type Owned = Subscription | (() => void);
 
 /**
  * Base of every screen. `onShow` runs when the screen is created, `onClose` when its route leaves
- * the history; `_isMounted` is set between the two (by this base only), and `setSafe` changes
- * state only while it is, so a reply that arrives after the screen closed leaves it untouched.
+ * the history; `isOpen` is true between the two (its flag is private to this base), and `setSafe`
+ * changes state only while it is, so a reply that arrives after the screen closed leaves it
+ * untouched. The screen is the one host of its flow modules (`ScreenHost`, in `host.ts`).
  *
  * The base also releases what a screen holds: subscriptions given to `own`, timers started with
  * `later`, and the back-key handler `onBackKey`. An alert or navigation scheduled with `later` does
@@ -25,9 +28,14 @@ export type Owned = Subscription | (() => void);
  * tabs followed by a notice or a tab switch, the payment flow, the sign-out notice) say so by using
  * `laterEvenIfClosed`.
  */
-export abstract class Screen<R extends RouteName, S extends object = object> extends Component<ScreenProps<R>, S> {
+export abstract class Screen<R extends RouteName, S extends object = object>
+  extends Component<ScreenProps<R>, S>
+  implements ScreenHost<S>
+{
   static override contextType = PlatformContext;
-  _isMounted = false;
+  #open = false;
+  /** The keys of the guarded runs under way (`once`). */
+  #underWay = new Set<string>();
   private navHelper?: Nav;
   private owned: Owned[] = [];
   private timers = new Timers();
@@ -49,18 +57,23 @@ export abstract class Screen<R extends RouteName, S extends object = object> ext
     return this.navHelper;
   }
 
+  /** Whether the screen is open: from its creation until its route leaves the history. */
+  get isOpen(): boolean {
+    return this.#open;
+  }
+
   /** The route's parameters. */
   get params(): RouteParams[R] {
     return this.props.route.params as RouteParams[R];
   }
 
   override componentDidMount() {
-    this._isMounted = true;
+    this.#open = true;
     // The route leaves the history before the screen is unmounted (after its closing slide): from
     // that moment the screen counts as closed.
     this.own(this.props.navigation.addListener('beforeRemove', () => this.closing()));
     if (this.onBackKey) {
-      this.own(this.platform.backKey.addListener(() => this._isMounted && this.nav.isFocused() && this.onBackKey!()));
+      this.own(this.platform.backKey.addListener(() => this.#open && this.nav.isFocused() && this.onBackKey!()));
     }
     this.onShow();
   }
@@ -74,7 +87,7 @@ export abstract class Screen<R extends RouteName, S extends object = object> ext
   }
 
   private closing() {
-    this._isMounted = false;
+    this.#open = false;
     this.timers.clear();
   }
 
@@ -84,7 +97,7 @@ export abstract class Screen<R extends RouteName, S extends object = object> ext
 
   /** setState that does nothing once the screen has closed. */
   setSafe<K extends keyof S>(update: Pick<S, K> | S | null, callback?: () => void) {
-    if (this._isMounted) this.setState(update, callback);
+    if (this.#open) this.setState(update, callback);
   }
 
   /**
@@ -92,15 +105,34 @@ export abstract class Screen<R extends RouteName, S extends object = object> ext
    * after the screen closed is removed at once. Returns what it was given.
    */
   own<T extends Owned>(subscription: T): T {
-    if (this._isMounted) this.owned.push(subscription);
+    if (this.#open) this.owned.push(subscription);
     else release(subscription);
     return subscription;
   }
 
   /** Runs `run` after `ms` while the screen is open; the timer is cleared when the screen closes. */
   later(ms: number, run: () => void): void {
-    if (!this._isMounted) return;
+    if (!this.#open) return;
     this.timers.later(ms, run);
+  }
+
+  /** The connection message, while the screen is open. */
+  noReply(title?: string): void {
+    if (this.#open) alertNoReply(this.platform.alerts, title);
+  }
+
+  /**
+   * Runs `run` unless a run under `key` is still under way on this screen (a second tap meanwhile
+   * does nothing and gives undefined). The guard is released when the run ends, however it ends.
+   */
+  async once<T>(key: string, run: () => Promise<T>): Promise<T | undefined> {
+    if (this.#underWay.has(key)) return undefined;
+    this.#underWay.add(key);
+    try {
+      return await run();
+    } finally {
+      this.#underWay.delete(key);
+    }
   }
 
   /**

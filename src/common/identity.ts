@@ -1,5 +1,4 @@
-import type { Screen } from './Screen';
-import type { RouteName } from '../shell/routes';
+import type { ScreenHost } from './host';
 import { StoreKeys, type DeviceStore } from '../platform';
 
 /** The sign-in record kept under "access_token". */
@@ -57,13 +56,13 @@ export interface GateState {
  * The sign-in gate: puts the stored record into the screen's state as `identity` and then starts
  * the screen's loads; without a record the history is replaced with the fallback route.
  */
-export async function getIdentity<R extends RouteName, S extends GateState>(
-  screen: Screen<R, S>,
+export async function getIdentity<S extends GateState>(
+  screen: ScreenHost<S>,
   fallback: 'Auth' | 'Signin',
   start: (identity: Identity) => void,
 ): Promise<void> {
   const identity = await readIdentity(screen.platform.store);
-  if (!screen._isMounted) return;
+  if (!screen.isOpen) return;
   if (!identity) {
     screen.nav.reset(fallback);
     return;

@@ -1,9 +1,8 @@
-import type { Screen } from './Screen';
+import type { ScreenHost } from './host';
 import { formatExpiryDate } from './format';
 import { requestProfile, takePrefetchedProfile } from './profilePrefetch';
 import { shownText, type Id } from './reply';
 import { equalsZero } from './success';
-import type { RouteName } from '../shell/routes';
 
 /** The `data` of GET student/profile. */
 export interface StudentProfile {
@@ -152,10 +151,7 @@ export interface ProfileLoad<S> {
 }
 
 /** The profile load that every screen showing a piece of the profile runs with its own settings. */
-export async function getOriginal<R extends RouteName, S extends object>(
-  screen: Screen<R, S>,
-  load: ProfileLoad<S>,
-): Promise<void> {
+export async function getOriginal<S extends object>(screen: ScreenHost<S>, load: ProfileLoad<S>): Promise<void> {
   const early = load.takesStartRequest ? takePrefetchedProfile(load.token) : null;
   const { outcome, reply } = await (early ?? requestProfile(load.token));
   const refresh = (load.endsRefresh ? { refreshing: false } : {}) as Partial<S>;

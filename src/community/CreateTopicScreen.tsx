@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { attachPicture, removePicture, type AttachedPicture } from './pictures';
+import { attachPicture, removePicture, type AttachedPicture } from './rules';
 import { FontAwesome } from '../common/icons';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

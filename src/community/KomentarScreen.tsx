@@ -50,7 +50,6 @@ export class KomentarScreen extends Screen<'Komentar', State> {
   };
   private pager = new Pager(commentKey);
   /** A comment is on its way: taps on "Send" meanwhile send nothing. */
-  private sending = false;
 
   override onShow() {
     this.getData();
@@ -76,7 +75,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       { path: `${path`/api/v1/forums/${forumId}/comments`}${query({ page })}`, headers: 'signedIn', token },
       'none',
     );
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     const { items, askNext } = this.pager.answered(commentsOf(reply));
     this.setSafe({ comments: items, isLoading: false });
     if (askNext) void this.getComments();
@@ -88,21 +87,23 @@ export class KomentarScreen extends Screen<'Komentar', State> {
 
   postComment = async () => {
     const { komentar } = this.state;
-    if (this.sending || komentar.trim() === '') return;
-    this.sending = true;
+    if (komentar.trim() === '') return;
     const { forumId, token } = this.params;
-    const { outcome } = await sendJudged(
-      {
-        method: 'POST',
-        path: path`/api/v1/forums/${forumId}/comments`,
-        headers: 'signedIn',
-        token,
-        body: { comment: komentar },
-      },
-      'not1',
+    // One comment per tap: a second tap while it is on its way sends nothing.
+    const judged = await this.once('send', () =>
+      sendJudged(
+        {
+          method: 'POST',
+          path: path`/api/v1/forums/${forumId}/comments`,
+          headers: 'signedIn',
+          token,
+          body: { comment: komentar },
+        },
+        'not1',
+      ),
     );
-    this.sending = false;
-    if (!this._isMounted) return;
+    if (!judged || !this.isOpen) return;
+    const { outcome } = judged;
     if (outcome === 'done') this.nav.back();
     else if (outcome === 'failed') this.platform.alerts.alert('Tidak bisa mengirim komentar');
     else alertNoReply(this.platform.alerts);
@@ -126,7 +127,7 @@ export class KomentarScreen extends Screen<'Komentar', State> {
       },
       'not0',
     );
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     if (outcome === 'failed') this.platform.alerts.alert('Tidak dapat menghapus komentar saat ini');
     else if (outcome === 'done') this.nav.back();
     else alertNoReply(this.platform.alerts);

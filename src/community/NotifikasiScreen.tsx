@@ -54,7 +54,7 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
       { path: `/api/v1/notifications${query({ page })}`, headers: 'signedIn', token: this.state.identity?.token },
       'none',
     );
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     const { items, askNext } = this.pager.answered(notificationsOf(reply));
     this.setSafe({ notif: items, loading: false });
     if (askNext) void this.getNotif();

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { competenceBar, ListSkeleton, PointBadge } from './parts';
 import { idOf, typesOf, type CompetenceType } from './records';
-import { purchaseCompetence } from './purchase';
+import { purchaseCompetence } from './buy';
 import { holdsUnfinished, typeCardForm, type TypeButton } from './rules';
 import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';
@@ -97,7 +97,7 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
   beliCompetensi(type: CompetenceType) {
     const token = this.state.identity?.token ?? '';
     void purchaseCompetence(this, token, idOf(type.competenceTypeId), () => {
-      if (!this._isMounted) return;
+      if (!this.isOpen) return;
       void this.getTypes();
       // The points were spent: the header's balance is read again.
       void getOriginal(this, { token, keys: ['point'] });
@@ -128,7 +128,7 @@ export class DaftarKompetensiScreen extends Screen<'DaftarKompetensi', State> {
   }
 
   start(type: CompetenceType) {
-    if (this._isMounted) this.nav.open('DaftarTes', this.routeOf(type));
+    if (this.isOpen) this.nav.open('DaftarTes', this.routeOf(type));
   }
 
   pembahasan(type: CompetenceType) {

@@ -82,7 +82,7 @@ export class DaftarSoalScreen extends ExamScreen<'DaftarSoal', State> {
   }
 
   private leave() {
-    if (this._isMounted) this.nav.back();
+    if (this.isOpen) this.nav.back();
   }
 
   goBack = (reply: ApiReply | null) => {

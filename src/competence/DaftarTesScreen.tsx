@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { endCompetence } from './ending';
+import { endCompetence } from './end';
 import { CheckBox, competenceBar, ListSkeleton } from './parts';
 import { errorText, examListOf } from './records';
 import {
@@ -134,7 +134,7 @@ export class DaftarTesScreen extends Screen<'DaftarTes', State> {
       },
       'not0',
     );
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     if (outcome === 'failed') {
       this.setSafe({ refreshing: false });
       this.platform.alerts.alert(

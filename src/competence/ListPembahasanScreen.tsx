@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox, competenceBar } from './parts';
-import { purchaseCompetence } from './purchase';
+import { purchaseCompetence } from './buy';
 import { errorText, finishedExamsOf } from './records';
 import type { CompetenceExam } from './rules';
 import { colors } from '../common/colors';
@@ -71,7 +71,7 @@ export class ListPembahasanScreen extends Screen<'ListPembahasan', State> {
   }
 
   home = () => {
-    if (this._isMounted) this.nav.back();
+    if (this.isOpen) this.nav.back();
   };
 
   submit = () => {

@@ -32,7 +32,7 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
   }
 
   handleBack = () => {
-    if (this._isMounted) this.nav.back();
+    if (this.isOpen) this.nav.back();
   };
 
   async getSoal() {
@@ -45,7 +45,7 @@ export class PembahasanKompetensiScreen extends Screen<'PembahasanKompetensi', S
       },
       'not0',
     );
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     if (outcome === 'failed') {
       this.platform.alerts.alert('Ada yang salah', errorText(reply), [{ text: 'Batal', onPress: this.handleBack }]);
       return;

@@ -2,7 +2,7 @@ import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from '
 
 import { competenceBar } from './parts';
 import { isLastExam, rankingRows, restBreakRecord, verdictOf } from './rules';
-import { endCompetence } from './ending';
+import { endCompetence } from './end';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type Identity } from '../common/identity';
@@ -40,7 +40,7 @@ export class ResultKompetensiScreen extends Screen<'ResultKompetensi', State> {
   }
 
   home = () => {
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     const { restTime, examId } = this.params;
     // Written first and not awaited: the store carries out operations in the order issued, so the
     // exam list's reload reads this record.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { readAnswerKey, type KeyedQuestion } from './tryouts';
+import { readAnswerKey, type KeyedQuestion } from './records';
 import { path, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

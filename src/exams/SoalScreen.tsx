@@ -1,6 +1,6 @@
 import { ExamScreen } from './engine/ExamScreen';
 import { QUIZ_RULES } from './engine/examRules';
-import { readQuizDetail } from './engine/readers';
+import { readQuizDetail } from './engine/records';
 import { path, type ApiReply, type Judged } from '../common/api';
 
 /** A timed practice quiz over one chapter. */

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Question } from './engine/answers';
 import { TRYOUT_RULES } from './engine/examRules';
 import { ExamScreen, type ExamState } from './engine/ExamScreen';
-import { readQuizDetail, type QuestionLoad } from './engine/readers';
+import { readQuizDetail, type QuestionLoad } from './engine/records';
 import { path, type ApiReply, type Judged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

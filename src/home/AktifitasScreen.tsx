@@ -1,7 +1,7 @@
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { courseOf, figure, tryoutStatisticsOf, type CourseSummary } from './activity';
-import { subjectParams, type Subject } from './dashboard';
+import { courseOf, figure, tryoutStatisticsOf, type CourseSummary } from './records';
+import { subjectParams, type Subject } from './rules';
 import { FontAwesome, type Glyph } from '../common/icons';
 import { path, sendJudged, type ResultsReply } from '../common/api';
 import { Fonts } from '../common/Fonts';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './dashboard';
+import { showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './rules';
 import {
   CompetenceSection,
   NoClassPrompt,

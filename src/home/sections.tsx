@@ -10,7 +10,7 @@ import {
   type PointPackage,
   type Row,
   type Subject,
-} from './dashboard';
+} from './rules';
 import { FontAwesome } from '../common/icons';
 import { settings } from '../shell/settings';
 import { Fonts } from '../common/Fonts';

@@ -32,13 +32,14 @@ function avatarsOf(data: unknown): StockAvatar[] {
 }
 
 const FAILED = 'Terjadi kesalahan saat mengganti foto kamu';
+/** The guard key of the picker and the upload: one of them at a time. */
+const AVATAR = 'avatar';
 
 /** Choosing a stock avatar, or uploading a cropped photo from the camera or the library. */
 export class AvatarScreen extends Screen<'Avatar', State> {
   override state: State = { loading: true, error: false, identity: null, avatars: [] };
 
   /** An upload (or the picker before it) is under way: further taps send nothing. */
-  private busy = false;
 
   override onShow() {
     void this.getIdentity();
@@ -66,12 +67,10 @@ export class AvatarScreen extends Screen<'Avatar', State> {
     });
 
   private async uploadPhoto(pick: () => Promise<PickResult>) {
-    if (this.busy) return;
-    this.busy = true;
-    const result = await pick();
-    this.busy = false;
+    // One picker or upload at a time: a tap meanwhile does nothing.
+    const result = await this.once(AVATAR, pick);
     // A cancelled or failed picker changes nothing.
-    if (result.status !== 'picked' || !this._isMounted) return;
+    if (!result || result.status !== 'picked' || !this.isOpen) return;
     const { picture } = result;
     await this.upload(async (form) => {
       form.append('isSelectedAvatar', 'false');
@@ -82,19 +81,19 @@ export class AvatarScreen extends Screen<'Avatar', State> {
   /** Sends one avatar change; only a reply that says done leaves for the tabs. */
   private async upload(fill: (form: FormData) => void | Promise<void>) {
     const token = this.state.identity?.token;
-    if (this.busy || !token) return;
-    this.busy = true;
-    let done = false;
-    try {
-      const form = new FormData();
-      await fill(form);
-      const call = { method: 'POST', path: '/api/v1/student/avatar', headers: 'multipart', token, form } as const;
-      done = (await sendJudged(call, 'not1')).outcome === 'done';
-    } catch {
-      // The picture could not be read for the form: as an upload that failed.
-    }
-    this.busy = false;
-    if (!this._isMounted) return;
+    if (!token) return;
+    const done = await this.once(AVATAR, async () => {
+      try {
+        const form = new FormData();
+        await fill(form);
+        const call = { method: 'POST', path: '/api/v1/student/avatar', headers: 'multipart', token, form } as const;
+        return (await sendJudged(call, 'not1')).outcome === 'done';
+      } catch {
+        // The picture could not be read for the form: as an upload that failed.
+        return false;
+      }
+    });
+    if (done === undefined || !this.isOpen) return;
     if (done) {
       this.nav.reset('Tabs');
       return;

@@ -55,8 +55,6 @@ export class GantiPasswordScreen extends Screen<'GantiPassword', State> {
     shown: [],
   };
 
-  private sending = false;
-
   override onShow() {
     void this.getIdentity();
   }
@@ -75,38 +73,37 @@ export class GantiPasswordScreen extends Screen<'GantiPassword', State> {
     confirm_new_password: this.clearConfirmPassword,
   };
 
-  submit = () => {
-    const s = this.state;
-    const token = s.identity?.token;
-    if (this.sending || !token) return;
-    const empty = FIELDS.find(({ field }) => s[field].trim() === '');
-    if (empty) {
-      flash(this, empty.mark, true, false);
-      return;
-    }
-    if (s.new_password !== s.confirm_new_password) {
-      this.platform.alerts.alert('Mohon maaf', 'Password tidak sama', [{ text: 'Tutup' }], { cancelable: false });
-      return;
-    }
-    this.sending = true;
-    const body = {
-      passwordOld: s.last_password,
-      password: s.new_password,
-      passwordConfirmation: s.confirm_new_password,
-    };
-    void saveForm(
-      this,
-      { method: 'PUT', path: '/api/v1/student/password', headers: 'signedIn', token, body },
-      {
-        doneTitle: 'Password telah diperbarui',
-        doneMessage: 'Berhasil melakukan perubahan password kamu',
-        refused: 'Terjadi kesalahan saat mengganti password kamu, periksa kembali password lama dan baru kamu',
-        backToProfile: this.backToProfile,
-      },
-    ).then(() => {
-      this.sending = false;
+  // One save per tap: while one is under way, another tap does nothing.
+  submit = () =>
+    void this.once('save', async () => {
+      const s = this.state;
+      const token = s.identity?.token;
+      if (!token) return;
+      const empty = FIELDS.find(({ field }) => s[field].trim() === '');
+      if (empty) {
+        flash(this, empty.mark, true, false);
+        return;
+      }
+      if (s.new_password !== s.confirm_new_password) {
+        this.platform.alerts.alert('Mohon maaf', 'Password tidak sama', [{ text: 'Tutup' }], { cancelable: false });
+        return;
+      }
+      const body = {
+        passwordOld: s.last_password,
+        password: s.new_password,
+        passwordConfirmation: s.confirm_new_password,
+      };
+      await saveForm(
+        this,
+        { method: 'PUT', path: '/api/v1/student/password', headers: 'signedIn', token, body },
+        {
+          doneTitle: 'Password telah diperbarui',
+          doneMessage: 'Berhasil melakukan perubahan password kamu',
+          refused: 'Terjadi kesalahan saat mengganti password kamu, periksa kembali password lama dan baru kamu',
+          backToProfile: this.backToProfile,
+        },
+      );
     });
-  };
 
   private toggle(field: Field) {
     const { shown } = this.state;

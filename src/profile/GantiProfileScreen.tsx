@@ -46,8 +46,6 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
     inputErrorPhone: false,
   };
 
-  private sending = false;
-
   override onShow() {
     void this.getKelas();
     void this.getIdentity();
@@ -91,35 +89,34 @@ export class GantiProfileScreen extends Screen<'GantiProfile', State> {
 
   validateEmail = (email: string) => validateEmail(email);
 
-  submit = () => {
-    const s = this.state;
-    const token = s.identity?.token;
-    if (this.sending || !token) return;
-    if (s.fullName.trim() === '') return flash(this, 'inputErrorName', true, false);
-    if (s.email.trim() === '') return flash(this, 'inputErrorEmail', true, false);
-    if (!this.validateEmail(s.email)) {
-      this.platform.alerts.alert('Mohon maaf', 'Silahkan masukan alamat email yang valid', [{ text: 'Tutup' }], {
-        cancelable: false,
-      });
-      return;
-    }
-    if (s.sekolah.trim() === '') return flash(this, 'inputErrorSekolah', true, false);
-    if (s.phone === '') return flash(this, 'inputErrorPhone', true, false);
-    this.sending = true;
-    const body = { fullName: s.fullName, email: s.email, classId: s.kelas, phone: s.phone, schoolName: s.sekolah };
-    void saveForm(
-      this,
-      { method: 'PUT', path: '/api/v1/student/profile', headers: 'signedIn', token, body },
-      {
-        doneTitle: 'Profile telah diperbarui',
-        doneMessage: 'Berhasil melakukan perubahan profile kamu',
-        refused: 'Nomor Handphone sudah digunakan',
-        backToProfile: this.backToProfile,
-      },
-    ).then(() => {
-      this.sending = false;
+  // One save per tap: while one is under way, another tap does nothing.
+  submit = () =>
+    void this.once('save', async () => {
+      const s = this.state;
+      const token = s.identity?.token;
+      if (!token) return;
+      if (s.fullName.trim() === '') return flash(this, 'inputErrorName', true, false);
+      if (s.email.trim() === '') return flash(this, 'inputErrorEmail', true, false);
+      if (!this.validateEmail(s.email)) {
+        this.platform.alerts.alert('Mohon maaf', 'Silahkan masukan alamat email yang valid', [{ text: 'Tutup' }], {
+          cancelable: false,
+        });
+        return;
+      }
+      if (s.sekolah.trim() === '') return flash(this, 'inputErrorSekolah', true, false);
+      if (s.phone === '') return flash(this, 'inputErrorPhone', true, false);
+      const body = { fullName: s.fullName, email: s.email, classId: s.kelas, phone: s.phone, schoolName: s.sekolah };
+      await saveForm(
+        this,
+        { method: 'PUT', path: '/api/v1/student/profile', headers: 'signedIn', token, body },
+        {
+          doneTitle: 'Profile telah diperbarui',
+          doneMessage: 'Berhasil melakukan perubahan profile kamu',
+          refused: 'Nomor Handphone sudah digunakan',
+          backToProfile: this.backToProfile,
+        },
+      );
     });
-  };
 
   backToProfile = () => this.nav.reset('Tabs');
 

@@ -1,6 +1,6 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { referralShareUrl } from './account';
+import { referralShareUrl } from './rules';
 import { FontAwesome } from '../common/icons';
 import { settings } from '../shell/settings';
 import { sendJudged } from '../common/api';

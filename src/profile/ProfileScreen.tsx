@@ -1,7 +1,7 @@
 // eslint-disable-next-line no-restricted-imports -- the profile card's read-only values, which nobody types into
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { helpDeskUrl, statusLines } from './account';
+import { helpDeskUrl, statusLines } from './rules';
 import { FontAwesome, type Glyph } from '../common/icons';
 import { settings } from '../shell/settings';
 import { colors } from '../common/colors';

@@ -1,7 +1,5 @@
 import { sendJudged, type Call } from '../common/api';
-import { alertNoReply } from '../common/noReply';
-import type { Screen } from '../common/Screen';
-import type { RouteName } from '../shell/routes';
+import type { ScreenHost } from '../common/host';
 
 /** The spinner stays this long after the reply, and the alert comes this long after it. */
 export const SPINNER_MS = 1000;
@@ -25,11 +23,7 @@ interface Saving {
  * down 1000 ms and the alert 1100 ms after the reply. Only the success alert's "Tutup" leaves
  * (for the tabs); the form keeps what was typed otherwise. Returns when the spinner is down.
  */
-export function saveForm<R extends RouteName, S extends Saving>(
-  screen: Screen<R, S>,
-  call: Call,
-  texts: SaveTexts,
-): Promise<void> {
+export function saveForm<S extends Saving>(screen: ScreenHost<S>, call: Call, texts: SaveTexts): Promise<void> {
   screen.setSafe({ loading: true } as Pick<S, 'loading'>);
   return sendJudged(call, 'not1').then(
     ({ outcome }) =>
@@ -41,10 +35,10 @@ export function saveForm<R extends RouteName, S extends Saving>(
         if (outcome === 'noReply') {
           // Nothing usable came back: the form is there again as it was, and the student is told.
           spinnerDown();
-          if (screen._isMounted) alertNoReply(screen.platform.alerts);
+          screen.noReply();
           return;
         }
-        if (!screen._isMounted) return resolve();
+        if (!screen.isOpen) return resolve();
         screen.later(SPINNER_MS, spinnerDown);
         const { alerts } = screen.platform;
         screen.later(ALERT_MS, () => {

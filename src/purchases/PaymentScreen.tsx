@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from './history';
-import { amountText } from './products';
+import { amountText, formatDate } from './rules';
 import { rowKey, type PaymentRecord, type PointPurchase, type SubscriptionPurchase } from './records';
 import { getList } from '../common/api';
 import { colors } from '../common/colors';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { amountText, coverOf, webLink } from './products';
+import { amountText, coverOf, webLink } from './rules';
 import { rowKey, type StoreProduct } from './records';
 import { FontAwesome } from '../common/icons';
 import { send } from '../common/api';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { transactionTime } from './payment';
+import { transactionTime } from './rules';
 import { PAID_UNREPORTED_MESSAGE, PAID_UNREPORTED_TITLE } from './buy';
 import { PREMIUM, STUDENT, holdPayment, openTransaksi, payOnPage, pressAlert, advance, pullToRefresh } from './testing';
 import { NO_REPLY_ALERT } from '../../test/screens';

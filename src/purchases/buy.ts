@@ -1,9 +1,9 @@
-import { paidFor, paymentReport, readPointOrder, transactionTime, type PointOrder } from './payment';
+import { readPointOrder, type PointOrder } from './records';
+import { paidFor, paymentReport, transactionTime } from './rules';
 import { sendJudged } from '../common/api';
 import { alertNoReply } from '../common/noReply';
 import { shownText, type Id } from '../common/reply';
-import type { Screen } from '../common/Screen';
-import type { RouteName } from '../shell/routes';
+import type { ScreenHost } from '../common/host';
 
 // The two purchases of the purchase tab: a point pack for money (its order, the payment page and the
 // report of the payment) and a premium package for points. One purchase at a time per screen.
@@ -22,20 +22,15 @@ export interface PointPurchaseEnds {
   reloadBalance: () => void;
 }
 
-/** What the purchases see of the screen: its busy sheet, its timers and its services. */
-export type Buyer = Pick<
-  Screen<RouteName, { loading: boolean }>,
-  'platform' | 'setSafe' | 'later' | 'laterEvenIfClosed'
->;
+/** The screen's busy sheet, which the purchases raise while a request is under way. */
+type Buying = ScreenHost<{ loading: boolean }>;
 
-/** The screens with a purchase (or a payment report) under way: no second one starts meanwhile. */
-const buying = new WeakSet<object>();
+/** The guard key of both purchases: one purchase (or payment report) at a time per screen. */
+const PURCHASE = 'purchase';
 
 /** The order for the pack `pointId`, then its payment and report. */
-export async function buyPoints(screen: Buyer, token: string, pointId: Id, ends: PointPurchaseEnds): Promise<void> {
-  if (buying.has(screen)) return;
-  buying.add(screen);
-  try {
+export async function buyPoints(screen: Buying, token: string, pointId: Id, ends: PointPurchaseEnds): Promise<void> {
+  await screen.once(PURCHASE, async () => {
     screen.setSafe({ loading: true });
     const { reply } = await sendJudged(
       { method: 'POST', path: '/api/v1/purchases/point', headers: 'signedIn', token, body: { pointId } },
@@ -48,16 +43,14 @@ export async function buyPoints(screen: Buyer, token: string, pointId: Id, ends:
     }
     const order = readPointOrder(reply.data);
     if (order) await payOrder(screen, token, order, ends);
-  } finally {
-    buying.delete(screen);
-  }
+  });
 }
 
 /**
  * The payment of an order and its report. It goes on after the screen closed: the money may be
  * taken by then, so the report and its alert still follow; only the screen's state is left alone.
  */
-async function payOrder(screen: Buyer, token: string, order: PointOrder, ends: PointPurchaseEnds) {
+async function payOrder(screen: Buying, token: string, order: PointOrder, ends: PointPurchaseEnds) {
   const paymentTime = transactionTime(new Date());
   let result: unknown;
   try {
@@ -102,15 +95,16 @@ async function payOrder(screen: Buyer, token: string, order: PointOrder, ends: P
 }
 
 /** The premium package `subscriptionId` for points; `goHome` is the success alert's button. */
-export async function buyPackage(screen: Buyer, token: string, subscriptionId: Id, goHome: () => void) {
-  if (buying.has(screen)) return;
-  buying.add(screen);
-  screen.setSafe({ loading: true });
-  const { outcome, reply } = await sendJudged(
-    { method: 'POST', path: '/api/v1/purchases/subscription', headers: 'signedIn', token, body: { subscriptionId } },
-    'not1',
-  );
-  buying.delete(screen);
+export async function buyPackage(screen: Buying, token: string, subscriptionId: Id, goHome: () => void) {
+  const judged = await screen.once(PURCHASE, () => {
+    screen.setSafe({ loading: true });
+    return sendJudged(
+      { method: 'POST', path: '/api/v1/purchases/subscription', headers: 'signedIn', token, body: { subscriptionId } },
+      'not1',
+    );
+  });
+  if (!judged) return;
+  const { outcome, reply } = judged;
   screen.setSafe({ loading: false });
   if (outcome === 'noReply') {
     alertNoReply(screen.platform.alerts);

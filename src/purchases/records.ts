@@ -66,3 +66,28 @@ export interface StoreProduct {
 export function rowKey(id: unknown, index: number): string {
   return `${typeof id === 'string' || typeof id === 'number' ? id : ''}#${index}`;
 }
+
+/** The `data` of the reply to POST purchases/point. */
+export interface PointOrder {
+  /** The Snap token handed to the gateway. */
+  token: string;
+  order_id: string | number;
+  gross_amount: unknown;
+}
+
+/**
+ * The order in a reply's `data`, or null when it holds no Snap token to pay with or no order
+ * identifier that the payment could be reported under.
+ */
+export function readPointOrder(data: unknown): PointOrder | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const { token, order_id, gross_amount } = data as Record<string, unknown>;
+  if (typeof token !== 'string' || token === '') return null;
+  if (!(
+    (typeof order_id === 'string' && order_id !== '') ||
+    (typeof order_id === 'number' && Number.isFinite(order_id))
+  )) {
+    return null;
+  }
+  return { token, order_id, gross_amount };
+}

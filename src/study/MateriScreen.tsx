@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { LOCKED_TEXT_COLOUR, READ_COLOUR, UNREAD_COLOUR, accessOf, quizStartOf, readMarkOf } from './marks';
+import { LOCKED_TEXT_COLOUR, READ_COLOUR, UNREAD_COLOUR, accessOf, quizStartOf, readMarkOf } from './rules';
 import { summaryOf, type ChapterProgress, type Lesson, type LessonVideo, type Quiz } from './records';
 import { FontAwesome } from '../common/icons';
 import { path, sendJudged } from '../common/api';
@@ -114,7 +114,7 @@ export class MateriScreen extends Screen<'Materi', State> {
       { path: path`/api/v1/chapters/${chapterId}/lessons/${lessonId}`, headers: 'signedIn', token, noCache: true },
       'none',
     ).then(({ outcome }) => {
-      if (outcome !== 'noReply' && this._isMounted) void this.getLesson();
+      if (outcome !== 'noReply' && this.isOpen) void this.getLesson();
     });
     this.nav.open('PdfView', { url: lessonUrl, chapterName, subjectName });
   }
@@ -125,7 +125,7 @@ export class MateriScreen extends Screen<'Materi', State> {
       { path: path`/api/v1/chapters/${chapterId}/videos/${videoId}`, headers: 'signedIn', token, noCache: true },
       'none',
     ).then(({ outcome }) => {
-      if (outcome !== 'noReply' && this._isMounted) void this.getVideo();
+      if (outcome !== 'noReply' && this.isOpen) void this.getVideo();
     });
     this.nav.open('Video', { url: videoUrl });
   }

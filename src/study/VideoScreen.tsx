@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { videoPage } from './videoPage';
+import { videoPage } from './rules';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { WebView } from '../platform/WebView';

@@ -25,8 +25,8 @@ import { InstructionsSheet } from './InstructionsSheet';
 import { lastOf } from './memo';
 import { NumberGrid } from './NumberGrid';
 import { PageArrows } from './PageArrows';
-import type { QuestionLoad, QuestionSet } from './readers';
-import { ExamSubmission, type SubmissionPath } from './submission';
+import type { QuestionLoad, QuestionSet } from './records';
+import { ExamSubmission, type SubmissionPath } from './submit';
 import { SubmitOverlay } from './SubmitOverlay';
 import type { RouteName } from '../../shell/routes';
 import { sendJudged, type ApiReply, type Judged } from '../../common/api';
@@ -174,12 +174,7 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   ) {
     super(props);
     this.state = examState(rules) as S;
-    this.submission = new ExamSubmission<ApiReply>({
-      alerts: {
-        alert: (...args) => this.platform.alerts.alert(...args),
-        toast: (message) => this.platform.alerts.toast(message),
-      },
-      later: (ms, run) => this.later(ms, run),
+    this.submission = new ExamSubmission<ApiReply>(this, {
       texts: rules.texts,
       post: () =>
         sendJudged(
@@ -231,7 +226,7 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
       { path: this.questionPath(), headers: 'signedIn', token: this.examToken(), noCache: true },
       this.rules.questionTest,
     );
-    if (!this._isMounted) return;
+    if (!this.isOpen) return;
     const load = this.readQuestions(judged);
     if (load && 'refusal' in load) this.refusedLoad(load.refusal);
     else this.loaded(load);
@@ -256,7 +251,7 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   /** The instructions' start button: only once there is a question. */
   mulai = () => {
     const { soal, duration } = this.state;
-    if (!this._isMounted || soal.length === 0) return;
+    if (!this.isOpen || soal.length === 0) return;
     this.waktu_sisa = 60 * duration;
     this.setSafe({ mulai: true, modal_awal: false } as Pick<S, 'mulai' | 'modal_awal'>);
   };
@@ -264,7 +259,7 @@ export abstract class ExamScreen<R extends RouteName, S extends ExamState = Exam
   /** Records the choice of `letter` for the question on page `index`. */
   pilih = (index: number, questionId: Question['questionId'], letter: string, tombol: string, answerKey: string) => {
     // Once a sheet is on its way, accepted, or time ran out, the answers are what they are.
-    if (!this._isMounted || !this.submission.canSubmit) return;
+    if (!this.isOpen || !this.submission.canSubmit) return;
     const entry = { ...makeEntry(index, questionId, letter, answerKey), tombol };
     this.setState((state) => {
       const jawaban = withChoice(state.jawaban, entry);

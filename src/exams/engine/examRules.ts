@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { QUIZ_LETTERS, TRYOUT_LETTERS } from './answers';
-import { QUIZ_TEXTS, type SubmissionPath, type SubmissionTexts } from './submission';
+import { QUIZ_TEXTS, type SubmissionPath, type SubmissionTexts } from './submit';
 import type { ApiReply } from '../../common/api';
 import { NO_REPLY_MESSAGE } from '../../common/noReply';
 import type { SuccessTest } from '../../common/success';

@@ -1,15 +1,9 @@
 import { errorText } from './records';
 import { sendJudged } from '../common/api';
 import { alertNoReply } from '../common/noReply';
-import type { Screen } from '../common/Screen';
-import type { RouteName } from '../shell/routes';
-
-type Buyer = Pick<Screen<RouteName>, 'platform' | 'laterEvenIfClosed'>;
+import type { ScreenHost } from '../common/host';
 
 // Buying a competence type with points, from the type list and from the finished-exam list.
-
-/** The screens whose purchase request is under way: a second "Pilih" meanwhile sends nothing. */
-const buying = new WeakSet<object>();
 
 export const RESULT_ALERT_DELAY_MS = 1000;
 
@@ -18,18 +12,20 @@ export const RESULT_ALERT_DELAY_MS = 1000;
  * when the student has left the screen meanwhile. `onBought` runs from "Tutup" of the success alert.
  */
 export async function purchaseCompetence(
-  screen: Buyer,
+  screen: ScreenHost,
   token: string,
   competenceTypeId: number | string,
   onBought: () => void,
 ): Promise<void> {
-  if (buying.has(screen)) return;
-  buying.add(screen);
-  const { outcome, reply } = await sendJudged(
-    { method: 'POST', path: '/api/v1/purchases/competence', headers: 'signedIn', token, body: { competenceTypeId } },
-    'equals1',
+  // While the request is under way, a second "Pilih" sends nothing.
+  const judged = await screen.once('purchase', () =>
+    sendJudged(
+      { method: 'POST', path: '/api/v1/purchases/competence', headers: 'signedIn', token, body: { competenceTypeId } },
+      'equals1',
+    ),
   );
-  buying.delete(screen);
+  if (!judged) return;
+  const { outcome, reply } = judged;
   const { alerts } = screen.platform;
   screen.laterEvenIfClosed(RESULT_ALERT_DELAY_MS, () => {
     if (outcome === 'done') {

@@ -1,4 +1,4 @@
-import type { Subject } from './dashboard';
+import type { Subject } from './rules';
 import type { ApiReply, Judged, ResultsReply } from '../common/api';
 import { isRecord, listOf } from '../common/reply';
 

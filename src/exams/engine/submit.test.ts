@@ -1,4 +1,5 @@
-import { ExamSubmission, type SubmissionHost } from './submission';
+import { ExamSubmission, type SubmissionSteps } from './submit';
+import type { ScreenHost } from '../../common/host';
 import type { Judged } from '../../common/api';
 import { Timers } from '../../common/timers';
 import type { AlertButton } from '../../platform';
@@ -14,13 +15,20 @@ function judged(reply: Reply | null): Judged<Reply> {
   return { outcome: reply.success === 1 ? 'done' : 'failed', reply };
 }
 
-function host(reply: Reply | null, overrides: Partial<SubmissionHost<Reply>> = {}) {
+function host(reply: Reply | null, overrides: Partial<SubmissionSteps<Reply>> = {}) {
   const shown: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
   const calls: string[] = [];
   const timers = new Timers();
-  const h: SubmissionHost<Reply> = {
-    later: (ms, run) => timers.later(ms, run),
-    alerts: { alert: (title, message, buttons) => shown.push({ title, message, buttons }), toast: () => undefined },
+  const screen = {
+    later: (ms: number, run: () => void) => timers.later(ms, run),
+    platform: {
+      alerts: {
+        alert: (title: string, message?: string, buttons?: AlertButton[]) => shown.push({ title, message, buttons }),
+        toast: () => undefined,
+      },
+    },
+  } as unknown as ScreenHost;
+  const steps: SubmissionSteps<Reply> = {
     post: async () => judged(reply),
     setLoading: (on) => calls.push(`loading:${on}`),
     onAccepted: () => calls.push('accepted'),
@@ -28,6 +36,7 @@ function host(reply: Reply | null, overrides: Partial<SubmissionHost<Reply>> = {
     onTimeUpEmpty: () => calls.push('time up'),
     ...overrides,
   };
+  const h = [screen, steps] as const;
   return { h, shown, calls, timers };
 }
 
@@ -39,7 +48,7 @@ describe('exam submission with its own texts', () => {
       { success: 0, error: 'Waktu ujian habis' },
       { texts: { failureTitle: 'Mohon Maaf', failureMessage: (r) => r?.error ?? '' } },
     );
-    const submission = new ExamSubmission(h);
+    const submission = new ExamSubmission(...h);
     submission.submit('finish', 2);
     submission.submit('finishForce', 2);
     await jest.advanceTimersByTimeAsync(2500);
@@ -54,7 +63,7 @@ describe('exam submission with its own texts', () => {
       post,
       texts: { emptyTitle: 'Jawaban Kamu Masing Kosong', timeUpButton: 'Cancel' },
     });
-    new ExamSubmission(h).submit('finishForce', 0);
+    new ExamSubmission(...h).submit('finishForce', 0);
     expect(shown[0]).toMatchObject({ title: 'Jawaban Kamu Masing Kosong', message: 'Harap coba lagi nanti' });
     shown[0].buttons![0].onPress!();
     expect(calls).toEqual(['time up']);
@@ -63,7 +72,7 @@ describe('exam submission with its own texts', () => {
 
   it('an accepted sheet hands its reply to the result and closes the way to another', async () => {
     const { h, shown, calls } = host({ success: 1 });
-    const submission = new ExamSubmission(h);
+    const submission = new ExamSubmission(...h);
     submission.submit('finish', 1);
     await jest.advanceTimersByTimeAsync(2500);
     shown[0].buttons![0].onPress!();
@@ -83,7 +92,7 @@ describe('exam submission after its screen closed', () => {
     const { h, shown, calls, timers } = host(null, {
       post: () => new Promise<Reply>((resolve) => (answer = resolve)).then(judged),
     });
-    const submission = new ExamSubmission(h);
+    const submission = new ExamSubmission(...h);
     submission.submit('finish', 1);
     submission.dispose();
     timers.clear();

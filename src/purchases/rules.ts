@@ -1,32 +1,46 @@
+import type { PointOrder } from './records';
+import { formatRupiah, MONTH_NAMES } from '../common/format';
+import { parseMoment } from '../common/timeAgo';
 import type { PaymentResult } from '../platform';
 
-// The rules of a point purchase paid through the payment gateway: the order the REST service
-// returns, the payment time and the payment report.
+// What a bookshop product tile shows and opens.
 
-/** The `data` of the reply to POST purchases/point. */
-export interface PointOrder {
-  /** The Snap token handed to the gateway. */
-  token: string;
-  order_id: string | number;
-  gross_amount: unknown;
+const WEB_LINK = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** A web address (http or https) without blanks, or null: only such links are opened or shown. */
+export function webLink(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const link = value.trim();
+  return WEB_LINK.test(link) ? link : null;
 }
+
+/** The first picture's address of a product, or null when it has none that can be shown. */
+export function coverOf(images: unknown): string | null {
+  if (!Array.isArray(images) || images.length === 0) return null;
+  const [first] = images;
+  return first !== null && typeof first === 'object' ? webLink((first as { src?: unknown }).src) : null;
+}
+
+/** A price or total: its digits grouped, or "-" when it has none (no price set). */
+export function amountText(price: unknown): string {
+  const text = typeof price === 'number' ? String(price) : typeof price === 'string' ? price : '';
+  return /\d/.test(text) ? formatRupiah(price) : '-';
+}
+
+// Dates of the purchase history.
 
 /**
- * The order in a reply's `data`, or null when it holds no Snap token to pay with or no order
- * identifier that the payment could be reported under.
+ * A date as day, Indonesian month name and year in local time: "3 Mei 2021". A value that cannot
+ * be read as a date is shown as received (nothing for none).
  */
-export function readPointOrder(data: unknown): PointOrder | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const { token, order_id, gross_amount } = data as Record<string, unknown>;
-  if (typeof token !== 'string' || token === '') return null;
-  if (!(
-    (typeof order_id === 'string' && order_id !== '') ||
-    (typeof order_id === 'number' && Number.isFinite(order_id))
-  )) {
-    return null;
-  }
-  return { token, order_id, gross_amount };
+export function formatDate(value: unknown): string {
+  const date = parseMoment(value);
+  if (!date) return value === null || value === undefined || typeof value === 'object' ? '' : String(value);
+  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
+
+// A point purchase paid through the payment gateway: which outcome is reported, the payment time
+// and the payment report.
 
 /** Whether the gateway's outcome says that `order` itself was paid: only then is a report sent. */
 export function paidFor(result: unknown, order: PointOrder): boolean {

@@ -1,5 +1,5 @@
-import { courseOf, figure, tryoutStatisticsOf } from './activity';
-import { competenceColors, pointCardLook, showsPremiumPrompt, subjectGrid, type Row, type Subject } from './dashboard';
+import { courseOf, figure, tryoutStatisticsOf } from './records';
+import { competenceColors, pointCardLook, showsPremiumPrompt, subjectGrid, type Row, type Subject } from './rules';
 import { judgeReply } from '../common/api';
 import { premiumLines } from '../common/profile';
 

@@ -1,4 +1,4 @@
-import { helpDeskUrl, referralMessage, referralShareUrl, statusLines } from './account';
+import { helpDeskUrl, referralMessage, referralShareUrl, statusLines } from './rules';
 
 const texts = (lines: ReturnType<typeof statusLines>) => lines.map((l) => (l.big ? `**${l.text}**` : l.text));
 

@@ -1,8 +1,10 @@
-import { loginResultOf, googleFailureLine } from './signin';
+import { loginResultOf } from './records';
+import { googleFailureLine } from './rules';
 import { settings } from '../shell/settings';
 import { joinUrl, path, send, sendJudged, type ApiReply, type Call, type Judged } from '../common/api';
 import { identityText } from '../common/identity';
-import type { GoogleAccount, Platform } from '../platform';
+import type { ScreenHost } from '../common/host';
+import type { GoogleAccount } from '../platform';
 
 // The sign-in form's three ways in: e-mail and password, Facebook and Google. Each sends its login
 // request once and hands the sign-in record of a done reply to the screen; a refusal is told in an
@@ -12,17 +14,15 @@ const ALERT_DELAY_MS = 1000;
 const SOCIAL_LINK_FAILED =
   'Terjadi kesalahan saat mengkaitkan akun anda, mungkin email ini telah dikaitkan dengan akun lain';
 
-/** What the logins see of the sign-in screen. */
-export interface LoginHost {
-  platform: Platform;
-  /** Runs `run` after `ms` while the form is open. */
-  later(ms: number, run: () => void): void;
+/** The sign-in form, with its loading sheet. */
+type LoginForm = ScreenHost<{ loading: boolean }>;
+
+/** Where a login leads, given by the sign-in screen. */
+export interface LoginEnds {
   /** The push token the login requests send, as it stands when each is sent. */
   pushToken(): string | null;
   /** A login went through: keeps the sign-in record `record` and opens the app. */
   signedIn(record: string): void;
-  /** A login request got no usable reply: the connection message, while the form is open. */
-  noReply(): void;
 }
 
 interface FacebookProfile {
@@ -39,10 +39,15 @@ function loginCall(kind: 'basic' | 'facebook' | 'google', body: Record<string, u
  * The record of a done login reply to the screen; a refusal's alert a second later. A done reply
  * without a token is of no more use than no reply at all.
  */
-function settle(host: LoginHost, { outcome, reply }: Judged<ApiReply>, refusal: [string, string, string]) {
+function settle(
+  host: LoginForm,
+  ends: LoginEnds,
+  { outcome, reply }: Judged<ApiReply>,
+  refusal: [string, string, string],
+) {
   if (outcome === 'done') {
     const result = loginResultOf(reply);
-    if (result) host.signedIn(identityText(result));
+    if (result) ends.signedIn(identityText(result));
     else host.noReply();
   } else if (outcome === 'noReply') {
     host.noReply();
@@ -55,24 +60,19 @@ function settle(host: LoginHost, { outcome, reply }: Judged<ApiReply>, refusal: 
   }
 }
 
-/** The e-mail and password login; `setLoading` shows the sheet while it is under way. */
-export async function loginBasic(
-  host: LoginHost,
-  email: string,
-  password: string,
-  setLoading: (loading: boolean) => void,
-) {
-  setLoading(true);
-  const judged = await sendJudged(loginCall('basic', { email, password, firebaseToken: host.pushToken() }), 'equals1');
-  setLoading(false);
-  settle(host, judged, ['Mohon maaf', 'Password anda salah atau email tidak ditemukan', 'Cancel']);
+/** The e-mail and password login; the form's loading sheet shows while it is under way. */
+export async function loginBasic(host: LoginForm, ends: LoginEnds, email: string, password: string) {
+  host.setSafe({ loading: true });
+  const judged = await sendJudged(loginCall('basic', { email, password, firebaseToken: ends.pushToken() }), 'equals1');
+  host.setSafe({ loading: false });
+  settle(host, ends, judged, ['Mohon maaf', 'Password anda salah atau email tidak ditemukan', 'Cancel']);
 }
 
 /** The refusal of a Google or Facebook login; neither shows a loading sheet. */
 const SOCIAL_REFUSAL: [string, string, string] = ['Mohon maaf', SOCIAL_LINK_FAILED, 'Batal'];
 
 /** Facebook's login dialog, the profile from the Graph API, then the login request. */
-export async function loginWithFacebook(host: LoginHost) {
+export async function loginWithFacebook(host: LoginForm, ends: LoginEnds) {
   const { facebook } = host.platform;
   let accessToken: string | null;
   try {
@@ -112,14 +112,14 @@ export async function loginWithFacebook(host: LoginHost) {
     phone: null,
     profileUrl: joinUrl(settings.graphUrl, path`${profile.id}/picture`),
     facebookId: profile.id,
-    firebaseToken: host.pushToken(),
+    firebaseToken: ends.pushToken(),
     accessToken,
   };
-  settle(host, await sendJudged(loginCall('facebook', body), 'equals1'), SOCIAL_REFUSAL);
+  settle(host, ends, await sendJudged(loginCall('facebook', body), 'equals1'), SOCIAL_REFUSAL);
 }
 
 /** Google's sign-in dialog, then the login request. */
-export async function loginWithGoogle(host: LoginHost) {
+export async function loginWithGoogle(host: LoginForm, ends: LoginEnds) {
   const { google } = host.platform;
   let account: GoogleAccount;
   try {
@@ -135,8 +135,8 @@ export async function loginWithGoogle(host: LoginHost) {
     phone: null,
     profileUrl: account.photo,
     googleId: account.id,
-    firebaseToken: host.pushToken(),
+    firebaseToken: ends.pushToken(),
     idToken: account.idToken,
   };
-  settle(host, await sendJudged(loginCall('google', body), 'equals1'), SOCIAL_REFUSAL);
+  settle(host, ends, await sendJudged(loginCall('google', body), 'equals1'), SOCIAL_REFUSAL);
 }

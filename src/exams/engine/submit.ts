@@ -1,5 +1,5 @@
 import type { Judged } from '../../common/api';
-import type { Alerts } from '../../platform';
+import type { ScreenHost } from '../../common/host';
 
 // How an exam's answer sheet is sent, shared by every timed exam screen. One sheet at a time; once
 // one has been accepted nothing sends another, and a refused sheet or a dropped connection leaves
@@ -37,10 +37,8 @@ export const QUIZ_TEXTS: SubmissionTexts<unknown> = {
   failureMessage: () => 'Terjadi kesalahan saat menyimpan jawaban',
 };
 
-export interface SubmissionHost<R> {
-  alerts: Alerts;
-  /** Runs `run` after `ms` while the exam is open (a screen's `later`). */
-  later(ms: number, run: () => void): void;
+/** What the exam screen does at each step of a submission. */
+export interface SubmissionSteps<R> {
   texts?: Partial<SubmissionTexts<R>>;
   /** Sends the sheet; the sheet is accepted when the judged reply is done. */
   post(): Promise<Judged<R>>;
@@ -62,8 +60,12 @@ export class ExamSubmission<R> {
 
   private readonly texts: SubmissionTexts<R>;
 
-  constructor(private readonly host: SubmissionHost<R>) {
-    this.texts = { ...(QUIZ_TEXTS as SubmissionTexts<R>), ...host.texts };
+  /** `host` is the exam's screen: its alerts, and its timers that stop when it closes. */
+  constructor(
+    private readonly host: ScreenHost,
+    private readonly steps: SubmissionSteps<R>,
+  ) {
+    this.texts = { ...(QUIZ_TEXTS as SubmissionTexts<R>), ...steps.texts };
   }
 
   /** A sheet is on its way, or its reply came less than ALERT_SHOWS_MS ago. */
@@ -92,8 +94,8 @@ export class ExamSubmission<R> {
       return;
     }
     this.sending = true;
-    this.host.setLoading(true);
-    this.host.post().then(
+    this.steps.setLoading(true);
+    this.steps.post().then(
       (judged) => this.settle(judged),
       () => this.settle({ outcome: 'noReply', reply: null }),
     );
@@ -110,15 +112,15 @@ export class ExamSubmission<R> {
       // Time is up: this alert is the only way on, so it cannot be dismissed beside its button
       // (that would leave the exam at 00:00:00 still taking answers).
       this.timedOut = true;
-      this.host.alerts.alert(
+      this.host.platform.alerts.alert(
         emptyTitle,
         timeUpMessage,
-        [{ text: timeUpButton, onPress: () => this.host.onTimeUpEmpty() }],
+        [{ text: timeUpButton, onPress: () => this.steps.onTimeUpEmpty() }],
         { cancelable: false },
       );
       return;
     }
-    this.host.alerts.alert(emptyTitle, emptyMessage, [{ text: 'Cancel' }]);
+    this.host.platform.alerts.alert(emptyTitle, emptyMessage, [{ text: 'Cancel' }]);
   }
 
   private settle({ outcome, reply }: Judged<R>) {
@@ -127,22 +129,24 @@ export class ExamSubmission<R> {
     const ok = outcome === 'done';
     if (ok) {
       this.accepted = true;
-      this.host.onAccepted?.(reply);
+      this.steps.onAccepted?.(reply);
     }
-    this.host.later(LOADING_CLEARS_MS, () => this.host.setLoading(false));
+    this.host.later(LOADING_CLEARS_MS, () => this.steps.setLoading(false));
     this.host.later(ALERT_SHOWS_MS, () => {
       // A refused sheet holds the way to the next one until its failure alert is up.
       this.sending = false;
       if (ok) {
         // The only way on to the result, so it cannot be dismissed beside its button.
-        this.host.alerts.alert(
+        this.host.platform.alerts.alert(
           'Terimakasih',
           'Jawaban kamu telah diterima',
-          [{ text: 'Lihat hasil', onPress: () => this.host.openResult(reply as R) }],
+          [{ text: 'Lihat hasil', onPress: () => this.steps.openResult(reply as R) }],
           { cancelable: false },
         );
       } else {
-        this.host.alerts.alert(this.texts.failureTitle, this.texts.failureMessage(reply), [{ text: 'Cancel' }]);
+        this.host.platform.alerts.alert(this.texts.failureTitle, this.texts.failureMessage(reply), [
+          { text: 'Cancel' },
+        ]);
       }
     });
   }
