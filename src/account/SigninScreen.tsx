@@ -4,7 +4,7 @@ import { loginBasic, loginWithFacebook, loginWithGoogle, type LoginHost } from '
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig } from './signin';
 import { FontAwesome } from '../common/icons';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';

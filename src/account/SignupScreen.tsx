@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldMessageOf } from './signin';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { sendJudged } from '../common/api';
 import { alertNoReply } from '../common/noReply';
 import { flash } from '../common/flash';

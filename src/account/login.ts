@@ -1,5 +1,5 @@
 import { loginResultOf, googleFailureLine } from './signin';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { joinUrl, path, send, sendJudged, type ApiReply, type Call, type Judged } from '../common/api';
 import { identityText } from '../common/identity';
 import type { GoogleAccount, Platform } from '../platform';

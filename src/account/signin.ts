@@ -1,4 +1,4 @@
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import type { ApiReply } from '../common/api';
 import type { LoginResult } from '../common/identity';
 import { isRecord, memberText } from '../common/reply';

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { Component } from 'react';
 
 import { Timers } from './timers';
-import { makeNav, type Nav } from '../shell/nav';
-import type { RouteName, RouteParams } from '../shell/routes';
+import { makeNav, type Nav } from '../base/nav';
+import type { RouteName, RouteParams } from '../base/routes';
 import { PlatformContext, type Platform, type Subscription } from '../platform';
 
 export interface ScreenProps<R extends RouteName> {

@@ -1,5 +1,5 @@
 import type { Screen } from './Screen';
-import type { RouteName } from '../shell/routes';
+import type { RouteName } from '../base/routes';
 import { StoreKeys, type DeviceStore } from '../platform';
 
 /** The sign-in record kept under "access_token". */

@@ -3,7 +3,7 @@ import { formatExpiryDate } from './format';
 import { requestProfile, takePrefetchedProfile } from './profilePrefetch';
 import { shownText, type Id } from './reply';
 import { equalsZero } from './success';
-import type { RouteName } from '../shell/routes';
+import type { RouteName } from '../base/routes';
 
 /** The `data` of GET student/profile. */
 export interface StudentProfile {

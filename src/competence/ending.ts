@@ -1,5 +1,5 @@
 import type { Screen } from '../common/Screen';
-import type { RouteName } from '../shell/routes';
+import type { RouteName } from '../base/routes';
 
 export const END_NOTICE_DELAY_MS = 1000;
 

@@ -2,7 +2,7 @@ import { errorText } from './records';
 import { sendJudged } from '../common/api';
 import { alertNoReply } from '../common/noReply';
 import type { Screen } from '../common/Screen';
-import type { RouteName } from '../shell/routes';
+import type { RouteName } from '../base/routes';
 
 type Buyer = Pick<Screen<RouteName>, 'platform' | 'laterEvenIfClosed'>;
 

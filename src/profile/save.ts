@@ -1,7 +1,7 @@
 import { sendJudged, type Call } from '../common/api';
 import { alertNoReply } from '../common/noReply';
 import type { Screen } from '../common/Screen';
-import type { RouteName } from '../shell/routes';
+import type { RouteName } from '../base/routes';
 
 /** The spinner stays this long after the reply, and the alert comes this long after it. */
 export const SPINNER_MS = 1000;

@@ -3,7 +3,7 @@ import { sendJudged } from '../common/api';
 import { alertNoReply } from '../common/noReply';
 import { shownText, type Id } from '../common/reply';
 import type { Screen } from '../common/Screen';
-import type { RouteName } from '../shell/routes';
+import type { RouteName } from '../base/routes';
 
 // The two purchases of the purchase tab: a point pack for money (its order, the payment page and the
 // report of the payment) and a premium package for points. One purchase at a time per screen.

@@ -8,9 +8,9 @@ import {
 import { useCallback, useRef, type ReactNode, type Ref } from 'react';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { STACK_ROUTES, type StackName } from './routes';
 import { SCREENS } from './screens';
 import { ShownScreen } from './ShownScreen';
+import { STACK_ROUTES, type StackName } from '../base/routes';
 import { useNavigationBack } from '../platform/backKey';
 
 const SLIDE_MS = 500;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '../base/routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first drawn */
 

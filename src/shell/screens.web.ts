@@ -1,9 +1,9 @@
 import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { journeyStart } from './journeyHooks';
-import { STACK_ROUTES, type RouteName } from './routes';
 import { RETRY_LABEL } from './RootErrorBoundary';
+import { journeyStart } from '../base/journeyHooks';
+import { STACK_ROUTES, type RouteName } from '../base/routes';
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SplashScreen } from '../account/SplashScreen';
 import { colors } from '../common/colors';

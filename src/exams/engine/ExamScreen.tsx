@@ -28,7 +28,7 @@ import { PageArrows } from './PageArrows';
 import type { QuestionLoad, QuestionSet } from './readers';
 import { ExamSubmission, type SubmissionPath } from './submission';
 import { SubmitOverlay } from './SubmitOverlay';
-import type { RouteName } from '../../shell/routes';
+import type { RouteName } from '../../base/routes';
 import { sendJudged, type ApiReply, type Judged } from '../../common/api';
 import { colors } from '../../common/colors';
 import { Screen } from '../../common/Screen';
