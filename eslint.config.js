@@ -141,11 +141,18 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: TESTS,
     rules: {
+      'no-restricted-syntax': ['error', secretLogging, colourLiteral],
+    },
+  },
+  {
+    // What each layer of src/ may import (the zones above); tests and kits import what they need.
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: {
       'import/no-restricted-paths': [
         'error',
         { zones: [...areaZones, ...sharedZones, baseZone, shellZone, ...productZones, engineZone] },
       ],
-      'no-restricted-syntax': ['error', secretLogging, colourLiteral],
     },
   },
   {
