@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { ESLint } from 'eslint';
 
@@ -15,6 +16,11 @@ const eslint = new ESLint({
 });
 
 async function importErrors(file: string, code: string): Promise<string[]> {
+  // A path that leads nowhere is never flagged: every fixture imports a module that is there.
+  for (const [, path] of code.matchAll(/import '([^']+)'/g)) {
+    const at = join(root, dirname(file), path);
+    expect(['.ts', '.tsx', '/index.ts'].some((ext) => existsSync(at + ext))).toBe(true);
+  }
   const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath: join(root, file) });
   return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
 }
@@ -25,9 +31,9 @@ describe('the layers', () => {
     ['common/ imports the shell', 'src/common/Fixture.ts', "import '../shell/launch';", /Only the shell imports/],
     ['platform/ imports the shell', 'src/platform/Fixture.ts', "import '../shell/screens';", /Only the shell/],
     ['base/ imports common/', 'src/base/Fixture.ts', "import '../common/colors';", /ground floor/],
-    ['base/ imports an area', 'src/base/Fixture.ts', "import '../home/dashboard';", /ground floor/],
-    ['common/ imports an area', 'src/common/Fixture.ts', "import '../home/dashboard';", /imports none of them/],
-    ['an area imports another', 'src/home/Fixture.ts', "import '../study/records';", /home area imports only/],
+    ['base/ imports an area', 'src/base/Fixture.ts', "import '../home/HomeScreen';", /ground floor/],
+    ['common/ imports an area', 'src/common/Fixture.ts', "import '../home/HomeScreen';", /imports none of them/],
+    ['an area imports another', 'src/home/Fixture.ts', "import '../study/MateriScreen';", /home area imports only/],
     ['product code imports test/', 'src/home/Fixture.ts', "import '../../test/sandbox';", /sandbox\/, test\//],
     ['the shell imports the sandbox', 'src/shell/Fixture.ts', "import '../../sandbox/app';", /sandbox\/, test\//],
     ['product code imports e2e/', 'src/common/Fixture.ts', "import '../../e2e/steps';", /sandbox\/, test\//],
@@ -42,9 +48,13 @@ describe('the layers', () => {
     [
       'an area imports base/, common/, platform/ and itself',
       'src/home/Fixture.ts',
-      "import '../base/nav';\nimport '../common/colors';\nimport '../platform/keys';\nimport './dashboard';",
+      "import '../base/nav';\nimport '../common/colors';\nimport '../platform/keys';\nimport './HomeScreen';",
     ],
-    ['the competence area imports the exam engine', 'src/competence/Fixture.ts', "import '../exams/engine/answers';"],
+    [
+      'the competence area imports the exam engine',
+      'src/competence/Fixture.ts',
+      "import '../exams/engine/ExamScreen';",
+    ],
     [
       'common/ and platform/ import base/',
       'src/common/Fixture.ts',
