@@ -93,12 +93,12 @@ const withTuvesaAndroid: ConfigPlugin = (config) =>
 
 // The settings table and the release check are TypeScript modules of the app (shared with
 // `npm run check:release` and the tests); the loader of this file reads TypeScript for itself only.
-const { BUILD_SETTINGS, settingValue }: typeof import('./src/shell/settingsTable') = tsxRequire(
-  './src/shell/settingsTable.ts',
+const { BUILD_SETTINGS, settingValue }: typeof import('./src/base/settingsTable') = tsxRequire(
+  './src/base/settingsTable.ts',
   __filename,
 );
-const { releaseError, releaseGaps }: typeof import('./src/shell/releaseCheck') = tsxRequire(
-  './src/shell/releaseCheck.ts',
+const { releaseError, releaseGaps }: typeof import('./src/base/releaseCheck') = tsxRequire(
+  './src/base/releaseCheck.ts',
   __filename,
 );
 const { NOTIFICATION_CHANNEL }: typeof import('./src/platform/notificationChannel') = tsxRequire(
@@ -106,7 +106,7 @@ const { NOTIFICATION_CHANNEL }: typeof import('./src/platform/notificationChanne
   __filename,
 );
 
-/** The value of a native build setting (see src/shell/settingsTable.ts). */
+/** The value of a native build setting (see src/base/settingsTable.ts). */
 const build = (name: keyof typeof BUILD_SETTINGS) => settingValue(BUILD_SETTINGS[name], process.env);
 const googleServices = build('googleServicesFile');
 

@@ -7,14 +7,16 @@ const secretLogging = {
   message: 'Do not log tokens, passwords or PINs.',
 };
 
-// The areas of the app: each imports only from common/, shell/, platform/ and itself; the competence
-// area also stands on the exam engine.
+// The layers. base/ is the ground floor (settings, route names and parameters, the navigation
+// helper, the start state) and stands on nothing of the app; platform/ and common/ stand on it; each
+// area stands on those three and on itself (the competence area also on the exam engine); the shell
+// composes them all and nothing imports it.
 const AREAS = ['account', 'home', 'study', 'exams', 'competence', 'purchases', 'profile', 'community'];
 const areaZones = AREAS.map((area) => ({
   target: `./src/${area}`,
   from: './src',
-  except: ['./common', './shell', './platform', `./${area}`, ...(area === 'competence' ? ['./exams/engine'] : [])],
-  message: `The ${area} area imports only from common/, shell/, platform/ and itself.`,
+  except: ['./base', './common', './platform', `./${area}`, ...(area === 'competence' ? ['./exams/engine'] : [])],
+  message: `The ${area} area imports only from base/, common/, platform/ and itself.`,
 }));
 // The shared layers stand below every area.
 const sharedZones = ['common', 'platform'].map((layer) => ({
@@ -22,13 +24,33 @@ const sharedZones = ['common', 'platform'].map((layer) => ({
   from: AREAS.map((area) => `./src/${area}`),
   message: `${layer}/ is shared by the areas and imports none of them.`,
 }));
-// The screen registry and the app's root import every area: standing on them would reach every area
-// around the rules above, so only the shell itself imports them.
-const registryZone = {
-  target: ['./src/common', './src/platform', ...AREAS.map((area) => `./src/${area}`)],
-  from: './src/shell/{allScreens,screens,screens.web,AppContainer,AppRoot}.{ts,tsx}',
-  message: 'Only the shell imports the screen registry and the app root; they import every area.',
+const baseZone = {
+  target: './src/base',
+  from: './src',
+  except: ['./base'],
+  message: 'base/ is the ground floor: it imports nothing of the app outside base/.',
 };
+// The shell only composes: its registry and root import every area, so standing on any of it would
+// reach every area around the rules above.
+const shellZone = {
+  target: ['./src/base', './src/common', './src/platform', ...AREAS.map((area) => `./src/${area}`)],
+  from: './src/shell',
+  message: 'Only the shell imports the shell: it composes the app (settings, routes and nav are in base/).',
+};
+// What never reaches the app: the stand-in backend, the test kits (test/, an area's testing.ts) and
+// the journeys.
+const productZones = [
+  {
+    target: './src',
+    from: ['./sandbox', './test', './e2e'],
+    message: 'Product code imports nothing from sandbox/, test/ or e2e/.',
+  },
+  {
+    target: './src',
+    from: './src/**/testing.{ts,tsx}',
+    message: "Product code imports no area's testing.ts: it is a test kit.",
+  },
+];
 // The exam engine stands below the exam screens built on it (and below the competence exam).
 const engineZone = {
   target: './src/exams/engine',
@@ -119,8 +141,18 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: TESTS,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...areaZones, ...sharedZones, registryZone, engineZone] }],
       'no-restricted-syntax': ['error', secretLogging, colourLiteral],
+    },
+  },
+  {
+    // What each layer of src/ may import (the zones above); tests and kits import what they need.
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...areaZones, ...sharedZones, baseZone, shellZone, ...productZones, engineZone] },
+      ],
     },
   },
   {

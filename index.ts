@@ -2,6 +2,7 @@
 import 'expo';
 import './src/shell/devClient';
 import './src/shell/gestures';
+import './src/shell/listWindow';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from './src/shell/AppRoot';

@@ -466,7 +466,7 @@ function productionConfig(vars) {
   }
 }
 
-// A production build's settings for the real services (src/shell/settingsTable.ts says what each is).
+// A production build's settings for the real services (src/base/settingsTable.ts says what each is).
 const REAL_SETTINGS = {
   EXPO_PUBLIC_API_URL: 'https://api.example.id',
   EXPO_PUBLIC_RESULTS_URL: 'https://results.example.id',

@@ -5,7 +5,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { releaseGaps } from '../src/shell/releaseCheck';
+import { releaseGaps } from '../src/base/releaseCheck';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);

@@ -1,6 +1,6 @@
 // Two web exports in a row with different EXPO_PUBLIC_API_URL values, from two copies of the
 // checkout sharing the machine's bundler cache as release builds do: each bundle must hold its own
-// address and not the other's. Neither holds the journey build's hooks (src/shell/journeyHooks.web.ts).
+// address and not the other's. Neither holds the journey build's hooks (src/base/journeyHooks.web.ts).
 import { randomBytes } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -10,7 +10,7 @@ import { identityText } from '../src/common/identity';
 import { PlatformContext } from '../src/platform';
 
 export { sandbox };
-export { stateAt } from '../src/shell/startState';
+export { stateAt } from '../src/base/startState';
 
 export interface RenderAppOptions {
   /** Where the app starts; the splash when left out. */

@@ -1,5 +1,5 @@
 import { createSandbox, DroppedConnection, type Sandbox } from '../sandbox/app';
-import { settings } from '../src/shell/settings';
+import { settings } from '../src/base/settings';
 
 // Tests talk to the sandbox in-process: every fetch of the app is answered by its Hono apps.
 export const sandbox: Sandbox = createSandbox();

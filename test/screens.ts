@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { TestKit } from './platformKit';
 import { renderApp, sandbox, stateAt, type RenderAppOptions } from './render';
 import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../src/common/noReply';
-import type { StackName } from '../src/shell/routes';
-import type { RouteSpec } from '../src/shell/startState';
+import type { StackName } from '../src/base/routes';
+import type { RouteSpec } from '../src/base/startState';
 
 // What the screen tests share: fake time, alerts, the back key, pull to refresh, and opening the app
 // at a stack.

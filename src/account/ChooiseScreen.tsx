@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig } from './rules';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { Fonts } from '../common/Fonts';
 import { StackPage } from '../common/StackPage';
 import { colors } from '../common/colors';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../shell/routes';
+import type { RouteName } from '../base/routes';
 import { Screen } from '../common/Screen';
 import { StoreKeys } from '../platform';
 

@@ -4,7 +4,7 @@ import { loginBasic, loginWithFacebook, loginWithGoogle, type LoginEnds } from '
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig } from './rules';
 import { FontAwesome } from '../common/icons';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';

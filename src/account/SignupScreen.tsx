@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldMessageOf } from './records';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { sendJudged } from '../common/api';
 import { flash } from '../common/flash';
 import { FormField, type FormFieldProps } from '../common/FormField';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { WebView } from '../platform/WebView';
 import { colors } from '../common/colors';
 import { StackPage } from '../common/StackPage';

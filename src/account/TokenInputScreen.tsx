@@ -8,7 +8,7 @@ import { LoadingSheet } from '../common/ModalSheet';
 import { isRecord, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { CodeInput } from '../platform/CodeInput';
+import { CodeInput } from '../common/CodeInput';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
 

@@ -1,6 +1,6 @@
 import { loginResultOf } from './records';
 import { googleFailureLine } from './rules';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { joinUrl, path, send, sendJudged, type ApiReply, type Call, type Judged } from '../common/api';
 import { identityText } from '../common/identity';
 import type { ScreenHost } from '../common/host';

@@ -1,4 +1,4 @@
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { GoogleSignInError, type GoogleConfig } from '../platform';
 
 /** Google Sign-In options; each screen that offers it has its own web client. */

@@ -4,7 +4,7 @@ import { FontAwesome, type Glyph } from './icons';
 
 import { Fonts } from './Fonts';
 import { colors } from './colors';
-import type { Nav } from '../shell/nav';
+import type { Nav } from '../base/nav';
 
 export type TabButton = 'Home' | 'Aktifitas' | 'Transaksi' | 'Produk' | 'Profile';
 

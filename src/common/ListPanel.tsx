@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type StyleProp, ty
 import { colors } from './colors';
 import { Fonts } from './Fonts';
 import { spinnerName } from './a11y';
-import '../platform/listWindow';
 import { PullToRefresh } from '../platform/Refresh';
 
 /** A list that scrolls by itself: it reports its end (for the next page) and may be pulled to refresh. */

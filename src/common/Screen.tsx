@@ -4,8 +4,8 @@ import { Component } from 'react';
 import type { ScreenHost } from './host';
 import { alertNoReply } from './noReply';
 import { Timers } from './timers';
-import { makeNav, type Nav } from '../shell/nav';
-import type { RouteName, RouteParams } from '../shell/routes';
+import { makeNav, type Nav } from '../base/nav';
+import type { RouteName, RouteParams } from '../base/routes';
 import { PlatformContext, type Platform, type Subscription } from '../platform';
 
 export interface ScreenProps<R extends RouteName> {

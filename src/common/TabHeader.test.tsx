@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { BottomTabBar, CURRENT_COLOR, OTHER_COLOR } from './BottomTabBar';
 import { TabHeader } from './TabHeader';
-import type { Nav } from '../shell/nav';
+import type { Nav } from '../base/nav';
 
 function fakeNav() {
   const opened: string[] = [];

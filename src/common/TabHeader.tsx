@@ -7,7 +7,7 @@ import { Fonts } from './Fonts';
 import { formatRupiah } from './format';
 import { colors } from './colors';
 import { decorative } from './a11y';
-import type { Nav } from '../shell/nav';
+import type { Nav } from '../base/nav';
 
 /**
  * home: balance, "+" and the bell; balance: without the bell; loading: the "P" mark and

@@ -5,7 +5,7 @@ import { BottomTabBar, type TabButton } from './BottomTabBar';
 import { colors } from './colors';
 import { DashboardSkeleton } from './Skeleton';
 import { TabHeader, type TabHeaderProps } from './TabHeader';
-import type { Nav } from '../shell/nav';
+import type { Nav } from '../base/nav';
 import { coveredProps, CoverSlot, useCoverSlot } from '../platform/cover';
 import { PullToRefresh } from '../platform/Refresh';
 

@@ -1,6 +1,6 @@
 import { listOf } from './reply';
 import { judge, type Outcome, type SuccessTest } from './success';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { multipartHeaders } from '../platform/multipart';
 
 // The one place the app talks HTTP. Every call is sent once, its HTTP status is not looked at and

@@ -1,4 +1,4 @@
-import type { Nav } from '../shell/nav';
+import type { Nav } from '../base/nav';
 import type { Platform } from '../platform';
 
 /**

@@ -1,5 +1,5 @@
 import { forgetPrefetchedProfile, PREFETCH_FRESH_MS, prefetchProfile, takePrefetchedProfile } from './profilePrefetch';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { sandbox } from '../../test/sandbox';
 import { tokenOf } from '../../test/screens';
 

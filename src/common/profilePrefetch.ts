@@ -1,6 +1,6 @@
 import { joinUrl, sendJudged, type ApiReply, type Judged } from './api';
 import type { StudentProfile } from './profile';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 
 // A start with a stored sign-in record opens at the dashboard, whose first load is the profile.
 // The start sends that request as soon as it has read the record (the splash on the phone, the

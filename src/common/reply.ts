@@ -2,8 +2,7 @@
 // member may be missing or of another type. Screens read lists through `listOf` and print values
 // through `shownText`, so no reply can break a screen.
 
-/** An identifier as the service sends it; it only ever goes into a request path or a route. */
-export type Id = number | string;
+export type { Id } from '../base/id';
 
 /** A JSON object (not null, not a list). */
 export function isRecord(value: unknown): value is Record<string, unknown> {

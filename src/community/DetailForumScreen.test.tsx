@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openHome } from './testing';
-import type { TopicParams } from './params';
+import type { TopicParams } from '../base/params/community';
 import { advance } from '../../test/screens';
 import { sandbox } from '../../test/render';
 import { seedTopics } from '../../sandbox/seed/community';

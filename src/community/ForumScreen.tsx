@@ -2,9 +2,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Avatar, NameAndTime } from './Avatar';
-import type { TopicParams } from './params';
 import { memberOf, topicsOf, type ForumTopic } from './records';
 import { matchesSearch } from './rules';
+import type { TopicParams } from '../base/params/community';
 import { FontAwesome } from '../common/icons';
 import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';

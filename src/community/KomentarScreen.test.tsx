@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
-import type { TopicParams } from './params';
+import type { TopicParams } from '../base/params/community';
 import { NO_REPLY_ALERT, advance, pressAlert, STUDENT } from '../../test/screens';
 import { sandbox } from '../../test/render';
 import { communityGroup } from '../../sandbox/routes/community';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../test/render';
 import { openAt, STUDENT, tokenOf } from '../../test/screens';
-import type { RouteSpec } from '../shell/startState';
+import type { RouteSpec } from '../base/startState';
 
 // Shared by the inbox and forum screens' tests.
 

@@ -14,7 +14,7 @@ import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import type { RouteParams } from '../shell/routes';
+import type { RouteParams } from '../base/routes';
 import { PullToRefresh } from '../platform/Refresh';
 
 interface State extends ProfileState {

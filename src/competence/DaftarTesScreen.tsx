@@ -24,7 +24,7 @@ import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { PullToRefresh } from '../platform/Refresh';
 import { StoreKeys } from '../platform';
-import { Countdown } from '../platform/Countdown';
+import { Countdown } from '../common/Countdown';
 import { Sheet, SheetEdges } from '../platform/Sheet';
 
 interface State {

@@ -6,7 +6,7 @@ import { Fonts } from '../common/Fonts';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { ScaledPicture } from '../platform/ScaledPicture';
+import { ScaledPicture } from '../common/ScaledPicture';
 
 interface State {
   uri: string;

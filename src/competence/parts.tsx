@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '../common/icons';
 
-import type { Nav } from '../shell/nav';
+import type { Nav } from '../base/nav';
 import { colors } from '../common/colors';
 import { BottomTabBar } from '../common/BottomTabBar';
 import { Fonts } from '../common/Fonts';

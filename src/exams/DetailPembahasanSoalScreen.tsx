@@ -4,7 +4,7 @@ import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { ScaledPicture } from '../platform/ScaledPicture';
+import { ScaledPicture } from '../common/ScaledPicture';
 
 interface State {
   uri: string;

@@ -10,7 +10,7 @@ import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState } from '../common/identity';
 import { shownText } from '../common/reply';
 import { PictureViewer } from '../platform/PictureViewer';
-import { ScaledPicture } from '../platform/ScaledPicture';
+import { ScaledPicture } from '../common/ScaledPicture';
 
 interface State extends ExamState, GateState {
   tryoutName: string;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { QuizParams } from './params';
 import { materiParams, quizParams } from './testing';
+import type { QuizParams } from '../base/params/exams';
 import { sandbox } from '../../test/render';
 import { advance, openAt, pressAlert, tokenOf } from '../../test/screens';
-import type { RouteSpec } from '../shell/startState';
+import type { RouteSpec } from '../base/startState';
 
 // The chapter quiz's attempt history and the tryout's stand on one frame; each case runs on both.
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { QuizParams } from './params';
+import type { QuizParams } from '../base/params/exams';
 import { sandbox } from '../../test/render';
 import { advance, openAt, STUDENT } from '../../test/screens';
-import type { StackName } from '../shell/routes';
+import type { StackName } from '../base/routes';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
 
 // Shared steps of the quiz screens' tests.

@@ -1,4 +1,4 @@
-import type { RouteParams } from '../shell/routes';
+import type { RouteParams } from '../base/routes';
 import { colors } from '../common/colors';
 import { shownText, type Id } from '../common/reply';
 import { equalsZero } from '../common/success';

@@ -12,7 +12,7 @@ import {
   type Subject,
 } from './rules';
 import { FontAwesome } from '../common/icons';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
 import { shownText } from '../common/reply';

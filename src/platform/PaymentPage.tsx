@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { viewIntent } from './intents';
 
-import { paymentLinkKind, storePageOf, type AndroidIntent } from './paymentLinks';
 import { outcomeOfRedirect, paymentPages, type OpenPayment } from './paymentSdk';
+import { paymentLinkKind, storePageOf, type AndroidIntent } from '../common/paymentLinks';
 import { colors } from '../common/colors';
 
 /** What the student reads when no app on the phone takes a link to another app. */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { PdfViewProps } from './PdfView';
-import { isPdf } from './pdfBytes';
+import { isPdf } from '../common/pdfBytes';
 import { colors } from '../common/colors';
 import { spinnerName } from '../common/a11y';
 

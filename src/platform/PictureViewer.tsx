@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import { ZoomStage } from './ZoomStage';
+import { ZoomStage } from '../common/ZoomStage';
 
 export interface PictureViewerProps {
   /** The picture shown full screen; null while the viewer is closed. */

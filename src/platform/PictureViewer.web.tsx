@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { holdModal } from './modal.web';
-import { ZoomStage, type ZoomStageHandle } from './ZoomStage';
+import { ZoomStage, type ZoomStageHandle } from '../common/ZoomStage';
 
 export interface PictureViewerProps {
   uri: string | null;

@@ -1,7 +1,7 @@
 import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
-import { staysInView } from './webLinks';
+import { staysInView } from '../common/webLinks';
 
 export interface WebViewProps {
   /** A remote page, or an inline HTML page. */

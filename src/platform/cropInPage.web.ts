@@ -1,6 +1,6 @@
-import { initialFrame, moveFrame, outputSize, resizeFrame, type Corner, type Frame } from './cropFrame';
 import type { CropOptions } from './types';
 import { holdModal } from './modal.web';
+import { initialFrame, moveFrame, outputSize, resizeFrame, type Corner, type Frame } from '../common/cropFrame';
 import { colors } from '../common/colors';
 
 // The browser picker's crop step, drawn over the page: the picture with a frame of the asked-for

@@ -3,7 +3,7 @@
 // from the web receive, limited to the intent's package when it names one.
 import { requireOptionalNativeModule } from 'expo';
 
-import type { AndroidIntent } from './paymentLinks';
+import type { AndroidIntent } from '../common/paymentLinks';
 
 interface PaymentIntentModule {
   view(

@@ -1,5 +1,5 @@
 import { PaymentGatewayClient } from './PaymentGatewayClient';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { colors } from '../common/colors';
 
 /** The app's one payment client, made once (when a screen first asks for it) from the build's settings. */

@@ -1,6 +1,6 @@
 import type { Push, PushMessage, Subscription } from './types';
 import { tray } from './tray';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 
 // The browser stand-in for the messaging service: the sandbox hands out registration tokens and
 // sends messages to the open page over a server-sent event stream; notifications are shown in an

@@ -1,6 +1,6 @@
 import { backKey } from './backKey.web';
 import { holdModal } from './modal.web';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { colors } from '../common/colors';
 
 // The browser build has no Google or Facebook SDK of the phone. Their stand-ins show the sandbox's

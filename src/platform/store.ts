@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { inOrder } from './inOrder';
 import { APP_KEYS } from './keys';
+import { inOrder } from '../common/inOrder';
 
 // On the phone the values are kept in the system keystore, encrypted at rest.
 export const store = inOrder({

@@ -1,5 +1,5 @@
-import { inOrder } from './inOrder';
 import { APP_KEYS } from './keys';
+import { inOrder } from '../common/inOrder';
 
 // The browser build keeps the values in the page's local storage.
 export const store = inOrder({

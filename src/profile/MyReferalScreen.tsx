@@ -2,7 +2,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { referralShareUrl } from './rules';
 import { FontAwesome } from '../common/icons';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

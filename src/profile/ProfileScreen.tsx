@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { helpDeskUrl, statusLines } from './rules';
 import { FontAwesome, type Glyph } from '../common/icons';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity as gate, type Identity } from '../common/identity';

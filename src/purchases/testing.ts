@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { TestKit } from '../../test/platformKit';
 import { sandbox } from '../../test/render';
 import { openAt, STUDENT } from '../../test/screens';
-import { settings } from '../shell/settings';
+import { settings } from '../base/settings';
 import type { PaymentResult } from '../platform';
 
 // Shared by the purchase screens' tests.

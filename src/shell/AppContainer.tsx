@@ -5,15 +5,18 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { STACK_ROUTES, type StackName } from './routes';
 import { SCREENS } from './screens';
 import { ShownScreen } from './ShownScreen';
+import { STACK_ROUTES, type RouteName, type StackName } from '../base/routes';
 import { useNavigationBack } from '../platform/backKey';
 
 const SLIDE_MS = 500;
+// The registry types each screen on its own route (allScreens.ts); a navigator, typed on no param
+// list, hands it that route's props.
+const screenOf = (route: RouteName) => () => SCREENS[route] as ComponentType<object>;
 const shownScreen = ({ children }: { children: ReactNode }) => <ShownScreen>{children}</ShownScreen>;
 const slide = { animation: 'timing', config: { duration: SLIDE_MS } } as const;
 
@@ -48,7 +51,7 @@ function makeStack(name: StackName) {
     return (
       <Stack.Navigator id={name} screenOptions={STACK_LOOK[name]} screenLayout={shownScreen}>
         {STACK_ROUTES[name].map((route) => (
-          <Stack.Screen key={route} name={route} getComponent={() => SCREENS[route]} />
+          <Stack.Screen key={route} name={route} getComponent={screenOf(route)} />
         ))}
       </Stack.Navigator>
     );
@@ -79,7 +82,7 @@ function TabsNavigator() {
       <Tab.Screen name="Transaksi" component={TransaksiStack} />
       <Tab.Screen name="Profile" component={ProfileStack} />
       <Tab.Screen name="Aktifitas" component={AktifitasStack} />
-      <Tab.Screen name="Produk" getComponent={() => SCREENS.Produk} />
+      <Tab.Screen name="Produk" getComponent={screenOf('Produk')} />
     </Tab.Navigator>
   );
 }
@@ -120,7 +123,7 @@ export function AppContainer({
         id="RootSwitch"
         screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
       >
-        <RootStack.Screen name="Screen" getComponent={() => SCREENS.Screen} />
+        <RootStack.Screen name="Screen" getComponent={screenOf('Screen')} />
         <RootStack.Screen name="Dashboard" component={DashboardNavigator} />
       </RootStack.Navigator>
     </NavigationContainer>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteParams, StackName } from './routes';
+import type { RouteParams, StackName } from '../base/routes';
 import { sandbox } from '../../test/render';
 import { advance, openAt, tokenOf } from '../../test/screens';
 import { resetPinOf } from '../../sandbox/routes/account';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { makeNav, type Nav } from './nav';
+import { makeNav, type Nav } from '../base/nav';
 
 // A screen for navigation tests: it hands the test its navigation helper and counts its instances.
 export interface Probe {

@@ -237,3 +237,32 @@ describe('the route tree', () => {
     expect(screen.getByText('route Home')).toBeTruthy();
   });
 });
+
+describe('a route no navigator around the screen registers', () => {
+  const dev = (global as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (global as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  const materi = { chapterId: 1, chapterName: 'Bab 1', subjectName: 'S', token: 't' };
+  it.each([
+    ['a stack route of the tabs', (nav: Probe['nav']) => nav.open('Materi', materi), 'Materi'],
+    ['a tab', (nav: Probe['nav']) => nav.open('Home'), 'Home'],
+  ])('opened from the account screens (%s): said while developing, nothing opens', async (_, open, name) => {
+    const app = renderApp({ initialState: stateAt('Auth', [{ name: 'Chooise' }, { name: 'Signin' }]) });
+    await advance(1000);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => open(probe('Signin').nav));
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(`nav.open('${name}'): no navigator`));
+
+    // A release build opens nothing, quietly.
+    error.mockClear();
+    (global as { __DEV__?: boolean }).__DEV__ = false;
+    act(() => open(probe('Signin').nav));
+    await advance(1000);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+    expect(app.current()).toBe('Signin');
+    expect(stackOf(app, 'Auth')).toEqual(['Chooise', 'Signin']);
+  });
+});

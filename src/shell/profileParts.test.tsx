@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { StackName } from './routes';
-import type { RouteSpec } from './startState';
+import type { StackName } from '../base/routes';
+import type { RouteSpec } from '../base/startState';
 import { profileReply } from '../profile/testing';
 import { SKD } from '../competence/testing';
 import { sandbox } from '../../test/render';

@@ -1,5 +1,11 @@
 // The phone build has every screen in its one bundle (the browser build: screens.web.ts).
-export { SCREENS } from './allScreens';
+import { SCREEN_LOADERS, type Screens } from './allScreens';
+
+/** The screen of every route; reading a route's entry runs its screen's module the first time. */
+export const SCREENS = Object.defineProperties(
+  {},
+  Object.fromEntries(Object.entries(SCREEN_LOADERS).map(([route, load]) => [route, { get: load, enumerable: true }])),
+) as Screens;
 
 /** Whether the first screen may be drawn: the screens' code is always there on the phone. */
 export function useStartCode(): boolean {

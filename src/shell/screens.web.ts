@@ -1,9 +1,10 @@
-import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { journeyStart } from './journeyHooks';
-import { STACK_ROUTES, type RouteName } from './routes';
+import type { ScreenLoaders, ScreenOf, Screens } from './allScreens';
 import { RETRY_LABEL } from './RootErrorBoundary';
+import { journeyStart } from '../base/journeyHooks';
+import type { RouteName } from '../base/routes';
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SplashScreen } from '../account/SplashScreen';
 import { colors } from '../common/colors';
@@ -12,14 +13,11 @@ import { NO_REPLY_MESSAGE } from '../common/noReply';
 import { StoreKeys } from '../platform/keys';
 
 // The browser build loads the code of every other screen when the first of them opens: the first
-// page needs only the welcome screen. They come as one part (allScreens.ts, the phone build's list),
+// page needs only the welcome screen. They come as one part (allScreens.ts, the phone build's registry),
 // since code shared by several separately loaded parts would be fetched with the first page.
 // A start with a stored sign-in record opens at the tabs, so there the part is asked for at once,
 // while the main bundle still runs, and the first screen waits for it (up to START_WAIT_MS) rather
 // than drawing a spinner in its place.
-
-type AnyScreen = ComponentType<any>;
-type Screens = Record<RouteName, AnyScreen>;
 
 /** How long a screen waits before it asks again for code that could not be fetched. */
 export const RETRY_MS = 2000;
@@ -28,9 +26,9 @@ export const START_WAIT_MS = 1500;
 /** After this many failed fetches of the screens' code, the spinner says so and offers a reload. */
 export const FAILS_BEFORE_MESSAGE = 3;
 
-let loading: Promise<Screens> | null = null;
+let loading: Promise<ScreenLoaders> | null = null;
 /** The screens' code, once it has come. */
-let loaded: Screens | null = null;
+let loaded: ScreenLoaders | null = null;
 
 /** Failed fetches of the screens' code so far, for the spinner that waits for it. */
 let failures = 0;
@@ -70,8 +68,8 @@ if (typeof window !== 'undefined') askFreshAfterFailure();
  * resolves: a lost connection leaves a spinner up, never a blank app, and after a few failures the
  * spinner says so and offers a reload.
  */
-function allScreens(): Promise<Screens> {
-  loading ??= new Promise<Screens>((resolve) => {
+function allScreens(): Promise<ScreenLoaders> {
+  loading ??= new Promise<ScreenLoaders>((resolve) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
       clearTimeout(timer);
@@ -88,8 +86,8 @@ function allScreens(): Promise<Screens> {
       done.then(
         (m) => {
           window.removeEventListener('online', attempt);
-          loaded = m.SCREENS;
-          resolve(m.SCREENS);
+          loaded = m.SCREEN_LOADERS;
+          resolve(m.SCREEN_LOADERS);
         },
         () => {
           failures += 1;
@@ -168,22 +166,35 @@ function Waiting() {
  * already come); a screen opened before the part is there waits behind Suspense until its code has
  * run. Each screen keeps the way it started with, so it is never mounted anew when the part arrives.
  */
-function onDemand(route: RouteName): AnyScreen {
-  const Lazy = lazy(() => allScreens().then((screens) => ({ default: screens[route] })));
-  function OnDemandScreen(props: object) {
+function onDemand<R extends RouteName>(route: R): ScreenOf<R> {
+  const load = (loaders: ScreenLoaders) => (loaders[route] as () => ScreenOf<R>)();
+  const Lazy = lazy(() => allScreens().then((loaders) => ({ default: load(loaders) })));
+  function OnDemandScreen(props: Parameters<typeof Lazy>[0]) {
     const [ready] = useState(() => loaded);
-    if (ready) return createElement(ready[route], props);
+    if (ready) return createElement(load(ready), props);
     return createElement(Suspense, { fallback: createElement(Waiting) }, createElement(Lazy, props));
   }
   OnDemandScreen.displayName = `${route}OnDemand`;
   return OnDemandScreen;
 }
 
-const FIRST: Partial<Record<RouteName, AnyScreen>> = { Screen: SplashScreen, Chooise: ChooiseScreen };
-const ROUTES = [...new Set<RouteName>(['Screen', 'Produk', ...Object.values(STACK_ROUTES).flat()])];
+/** The screens that come with the main bundle: the splash and the welcome screen. */
+const FIRST: Partial<Screens> = { Screen: SplashScreen, Chooise: ChooiseScreen };
+const made: Partial<Record<RouteName, unknown>> = {};
 
-/** The screen of every route. */
-export const SCREENS = Object.fromEntries(ROUTES.map((route) => [route, FIRST[route] ?? onDemand(route)])) as Screens;
+/**
+ * The screen of every route the registry holds, made the first time its route is read (one
+ * component per route, so that a screen is never mounted anew). The registry's own part holds the
+ * routes; this one needs no list of them.
+ */
+export const SCREENS = new Proxy(made, {
+  get: (_, route) => {
+    if (typeof route !== 'string') return undefined;
+    const name = route as RouteName;
+    made[name] ??= FIRST[name] ?? onDemand(name);
+    return made[name];
+  },
+}) as Screens;
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParams } from '../shell/routes';
+import type { RouteParams } from '../base/routes';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
 import { PdfView } from '../platform/PdfView';

@@ -1,6 +1,6 @@
-import type { StudyParams } from './params';
+import type { StudyParams } from '../base/params/study';
 import { openAt, tokenOf } from '../../test/screens';
-import type { StackName } from '../shell/routes';
+import type { StackName } from '../base/routes';
 
 // Shared by the study screens' tests: a signed-in student, started deep in a tab's stack.
 

@@ -4,7 +4,7 @@ import { COMPETENCE_RULES, QUIZ_RULES, TRYOUT_RULES, type ExamRules } from './ex
 import { COMPETENCE_PATH, TRYOUT_PATH } from '../../../test/examFixtures';
 import type { ReplyOverride } from '../../../sandbox/app';
 import { sandbox } from '../../../test/render';
-import type { RouteSpec } from '../../shell/startState';
+import type { RouteSpec } from '../../base/startState';
 import { STUDENT, advance, choose, materiParams, pressAlert, pressBack, quizParams, openAt } from '../testing';
 
 // The engine's faults, mended once, proven on each of the three timed exams: the chapter quiz as it

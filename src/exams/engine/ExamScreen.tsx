@@ -28,11 +28,11 @@ import { PageArrows } from './PageArrows';
 import type { QuestionLoad, QuestionSet } from './records';
 import { ExamSubmission, type SubmissionPath } from './submit';
 import { SubmitOverlay } from './SubmitOverlay';
-import type { RouteName } from '../../shell/routes';
+import type { RouteName } from '../../base/routes';
 import { sendJudged, type ApiReply, type Judged } from '../../common/api';
 import { colors } from '../../common/colors';
 import { Screen } from '../../common/Screen';
-import { Countdown } from '../../platform/Countdown';
+import { Countdown } from '../../common/Countdown';
 
 /** The state every timed exam keeps; a screen adds its own keys beside these. */
 export interface ExamState {

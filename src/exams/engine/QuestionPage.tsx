@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, View, type ViewProps } from 'react-na
 import type { Question } from './answers';
 import type { Choices } from './choices';
 import { OptionButton } from './OptionButton';
-import { ScaledPicture } from '../../platform/ScaledPicture';
+import { ScaledPicture } from '../../common/ScaledPicture';
 
 export type ChooseHandler = (
   index: number,

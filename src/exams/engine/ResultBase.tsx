@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { RouteName } from '../../shell/routes';
+import type { RouteName } from '../../base/routes';
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
 import { getIdentity, type GateState } from '../../common/identity';

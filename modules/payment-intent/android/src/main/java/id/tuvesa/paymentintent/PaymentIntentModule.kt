@@ -9,7 +9,7 @@ import expo.modules.kotlin.modules.ModuleDefinition
  * Hands an address of the payment page to another app the way a browser hands over a link: as a
  * VIEW of the address that only activities open to links from the web (category BROWSABLE)
  * receive, limited to the app the page named when it named one, never to a named component. The
- * page's own rules (src/platform/paymentLinks.ts) decide what reaches here.
+ * page's own rules (src/common/paymentLinks.ts) decide what reaches here.
  */
 class PaymentIntentModule : Module() {
   override fun definition() = ModuleDefinition {

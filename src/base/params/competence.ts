@@ -1,5 +1,5 @@
 // Route parameters of the competence screens.
-import type { Id } from '../common/reply';
+import type { Id } from '../id';
 
 export type CompetenceParams = {
   DaftarKompetensi: { id: Id; competenceName: string; competencePictureUrl: string };

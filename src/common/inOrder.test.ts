@@ -1,5 +1,5 @@
 import { inOrder } from './inOrder';
-import type { DeviceStore } from './types';
+import type { DeviceStore } from '../platform/types';
 
 /** A store whose calls take the given time each and may overtake one another. */
 function slowStore(delays: Record<string, number>) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the PIN's hidden input under the drawn cells
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../common/colors';
+import { colors } from './colors';
 
 interface CodeInputProps {
   /** Called with the whole code each time every cell is filled. */

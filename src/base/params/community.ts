@@ -1,5 +1,5 @@
 // Route parameters of the forum and the inbox.
-import type { Id } from '../common/reply';
+import type { Id } from '../id';
 
 /** A forum topic as the topic list hands it on, with the list's access token. */
 export type TopicParams = {

@@ -7,7 +7,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { pictureSize } from './pictureSize';
+import { pictureSize } from '../platform/pictureSize';
 
 export interface ScaledPictureProps {
   uri: string;

@@ -9,7 +9,9 @@ export interface Nav {
   /**
    * Opens a route. In a stack that registers it: back to it when the history holds it (its
    * parameters merged), pushed otherwise. A tab name switches tabs. A route that neither the stack
-   * nor the tabs know opens in the nearest enclosing navigator whose child registers it.
+   * nor the tabs know opens in the nearest enclosing navigator whose child registers it. A route
+   * that no navigator around the screen registers opens nothing: while developing it is reported
+   * (console.error), since it is the caller's fault.
    */
   open<R extends RouteName>(name: R, ...params: RouteParams[R] extends undefined ? [] : [RouteParams[R]]): void;
   /** Closes the current screen of the current stack. */
@@ -33,6 +35,12 @@ function ancestors(navigation: AnyNavigation): AnyNavigation[] {
   return chain;
 }
 
+/** Says, in a development build only, that `name` was opened where no navigator registers it. */
+function unregistered(name: string) {
+  if (__DEV__)
+    console.error(`nav.open('${name}'): no navigator around this screen registers that route; nothing opens.`);
+}
+
 export function makeNav(navigation: AnyNavigation): Nav {
   return {
     open(name, ...rest) {
@@ -45,7 +53,10 @@ export function makeNav(navigation: AnyNavigation): Nav {
       if ((TAB_NAMES as readonly string[]).includes(name)) {
         // Through the navigator that holds the tab set, which outlives a reset to Tabs: a screen
         // closed by that reset (the chapter screen's premium prompt) still switches tabs afterwards.
-        if (!chain.some((nav) => registers(nav, 'Produk'))) return;
+        if (!chain.some((nav) => registers(nav, 'Produk'))) {
+          unregistered(name);
+          return;
+        }
         const dashboard = chain.find((nav) => registers(nav, 'Tabs'));
         dashboard?.dispatch(CommonActions.navigate('Tabs', { screen: name }, { pop: true }));
         return;
@@ -60,6 +71,7 @@ export function makeNav(navigation: AnyNavigation): Nav {
           return;
         }
       }
+      unregistered(name);
     },
     back() {
       navigation.goBack();

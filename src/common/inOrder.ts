@@ -1,4 +1,4 @@
-import type { DeviceStore } from './types';
+import type { DeviceStore } from '../platform/types';
 
 /**
  * The store with its operations carried out one after another, in the order they were issued:

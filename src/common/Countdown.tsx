@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../common/colors';
+import { colors } from './colors';
 
 export interface CountdownProps {
   /** Seconds to count down from; read once, when the countdown is shown. */

@@ -1,5 +1,5 @@
 // Route parameters of the quiz and tryout screens.
-import type { Id } from '../common/reply';
+import type { Id } from '../id';
 
 export type QuizParams = {
   quizId: Id;

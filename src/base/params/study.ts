@@ -1,6 +1,6 @@
 // Route parameters of the study screens.
 
-import type { Id } from '../common/reply';
+import type { Id } from '../id';
 
 export type StudyParams = {
   /** Set by the home and activity screens from a subject and their own state. */

@@ -1,11 +1,11 @@
-import type { AccountParams } from '../account/params';
-import type { CommunityParams } from '../community/params';
-import type { CompetenceParams } from '../competence/params';
-import type { ExamParams } from '../exams/params';
-import type { HomeParams } from '../home/params';
-import type { ProfileParams } from '../profile/params';
-import type { PurchaseParams } from '../purchases/params';
-import type { StudyParams } from '../study/params';
+import type { AccountParams } from './params/account';
+import type { CommunityParams } from './params/community';
+import type { CompetenceParams } from './params/competence';
+import type { ExamParams } from './params/exams';
+import type { HomeParams } from './params/home';
+import type { ProfileParams } from './params/profile';
+import type { PurchaseParams } from './params/purchases';
+import type { StudyParams } from './params/study';
 
 /** Every route of the app with the parameters its screen reads. */
 export type RouteParams = AccountParams &

@@ -22,7 +22,7 @@ import {
   type Frame,
   type Zoom,
 } from './zoom';
-import { colors } from '../common/colors';
+import { colors } from './colors';
 
 export interface ZoomStageHandle {
   /** A mouse wheel turn over the picture (browser). */

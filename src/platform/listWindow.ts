@@ -1,2 +1,0 @@
-// The phone's lists grow the rows they draw on their own schedule: nothing to set up here.
-export {};
