@@ -11,7 +11,7 @@ import {
   wrongMembers,
   type HostileCase,
 } from '../../test/hostile';
-import { sandbox } from '../../test/render';
+import { sandbox } from '../../test/screens';
 
 // Whatever the quiz calls answer, the quiz, its review, its history and its result stay usable.
 
