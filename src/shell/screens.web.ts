@@ -6,6 +6,7 @@ import { STACK_ROUTES, type RouteName } from './routes';
 import { RETRY_LABEL } from './RootErrorBoundary';
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SplashScreen } from '../account/SplashScreen';
+import { spinnerName } from '../common/a11y';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { NO_REPLY_MESSAGE } from '../common/noReply';
@@ -146,7 +147,7 @@ function Waiting() {
   return createElement(
     View,
     { style: styles.waiting, testID: 'screen-code-waiting' },
-    createElement(ActivityIndicator, { size: 'large', color: colors.blue }),
+    createElement(ActivityIndicator, { size: 'large', color: colors.blue, accessibilityLabel: spinnerName }),
     failed
       ? createElement(
           View,

@@ -1,0 +1,75 @@
+// The lint's own rules on small fixture files (test/lint-fixtures/): each fixture is linted as the
+// product file it stands for, and must fail with the rule's message, or pass.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const root = new URL('..', import.meta.url).pathname;
+const eslint = new ESLint({ cwd: root });
+
+const COLOUR = 'Take the colour from src/common/colors.ts';
+const LOG = 'Do not log tokens, passwords or PINs';
+
+/** The messages ESLint gives the fixture when it stands at `as` (a path in the repository). */
+async function messagesOf(fixture, as) {
+  const code = readFileSync(join(root, 'test/lint-fixtures', fixture), 'utf8');
+  const [result] = await eslint.lintText(code, { filePath: join(root, as) });
+  return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+// [fixture, the product file it stands as, a part of the message each error must carry, errors]
+const FAILING = [
+  ['colour-hex.tsx', 'src/home/Look.tsx', COLOUR, 2],
+  ['colour-functions-upper-case.tsx', 'src/home/Look.tsx', COLOUR, 2],
+  ['colour-named.tsx', 'src/home/Look.tsx', COLOUR, 5],
+  ['colour-transparent.tsx', 'src/platform/Look.tsx', COLOUR, 1],
+  ['colour-template.tsx', 'src/common/Look.tsx', COLOUR, 2],
+  ['log-token.ts', 'src/account/report.ts', LOG, 1],
+  ['log-stringified.ts', 'src/community/report.ts', LOG, 1],
+  ['log-record.ts', 'src/shell/report.ts', LOG, 3],
+  ['log-spread.ts', 'src/home/report.ts', LOG, 1],
+];
+
+for (const [fixture, as, message, count] of FAILING) {
+  test(`${fixture} as ${as} fails the lint`, async () => {
+    const messages = await messagesOf(fixture, as);
+    assert.equal(messages.length, count, messages.join('\n'));
+    for (const m of messages) assert.ok(m.includes(message), m);
+  });
+}
+
+for (const [fixture, as] of [
+  ['colour-clean.tsx', 'src/home/Look.tsx'],
+  ['log-clean.ts', 'src/study/report.ts'],
+  // The colours' own table, and tests, are where literals may stand.
+  ['colour-functions-upper-case.tsx', 'src/common/colors.ts'],
+  ['import-test-kit.ts', 'src/home/HomeScreen.test.tsx'],
+  ['import-area-testing.ts', 'src/purchases/other.test.tsx'],
+]) {
+  test(`${fixture} as ${as} passes the lint`, async () => {
+    assert.deepEqual(await messagesOf(fixture, as), []);
+  });
+}
+
+// What must never reach the app, and the shell that only composes: product code imports nothing
+// from sandbox/, test/, e2e/ or an area's testing.ts, and no area nor common/ imports shell/.
+// These rules come with the layers' zones; until then the cases are marked to do.
+const ZONES = [
+  ['import-sandbox.ts', 'src/home/data.ts'],
+  ['import-test-kit.ts', 'src/common/kit.ts'],
+  ['import-area-testing.ts', 'src/purchases/PurchaseTabs.tsx'],
+  ['import-e2e.ts', 'src/shell/check.ts'],
+  ['import-shell-from-area.ts', 'src/home/address.ts'],
+  ['import-shell-from-area.ts', 'src/common/address.ts'],
+];
+const zonesLinted = Boolean(process.env.LINT_ZONES);
+for (const [fixture, as] of ZONES) {
+  test(`${fixture} as ${as} fails the lint`, { todo: !zonesLinted && 'the zones rules' }, async () => {
+    const messages = await messagesOf(fixture, as);
+    assert.ok(messages.length > 0, 'no error');
+    for (const m of messages) assert.match(m, /^import\/no-restricted-paths|^no-restricted-imports/, m);
+  });
+}

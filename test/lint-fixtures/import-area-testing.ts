@@ -1,0 +1,3 @@
+import { openTransaksi } from './testing';
+
+export const open = openTransaksi;

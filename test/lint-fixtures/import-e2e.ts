@@ -1,0 +1,3 @@
+import { expectAccessible } from '../../e2e/steps';
+
+export const check = expectAccessible;

@@ -1,0 +1,3 @@
+import { createSandbox } from '../../sandbox/app';
+
+export const app = createSandbox;

@@ -1,0 +1,3 @@
+import { settings } from '../shell/settings';
+
+export const address = settings;

@@ -1,0 +1,3 @@
+import { openAt } from '../../test/screens';
+
+export const open = openAt;
