@@ -270,6 +270,29 @@ const edges = [
 // Tests and test kits (any `testing.ts`, `testKit.ts` or `...TestKit.ts`) may import what they need.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.probe.tsx', '**/testing.ts', '**/*[tT]est[kK]it.ts'];
 
+// ---- HTTP: common/api.ts is the one place the app talks to a server ----
+// The only other callers of the browser's fetch: the PDF viewer's document bytes (binary, kept in
+// the cache storage) and the push stand-in's calls to the sandbox, which stand for the phone's
+// messaging service.
+const OWN_FETCH = ['src/common/api.ts', 'src/**/PdfView.web.tsx', 'src/**/push.web.ts'];
+const httpMessage = 'Send requests through src/common/api.ts (send, sendJudged, getList).';
+const http = {
+  files: ['src/**'],
+  ignores: [...TESTS, ...OWN_FETCH],
+  rules: {
+    'no-restricted-globals': [
+      'error',
+      ...['fetch', 'XMLHttpRequest', 'WebSocket', 'EventSource'].map((name) => ({ name, message: httpMessage })),
+    ],
+    'no-restricted-properties': [
+      'error',
+      ...['window', 'globalThis', 'self', 'navigator'].flatMap((object) =>
+        ['fetch', 'sendBeacon', 'XMLHttpRequest'].map((property) => ({ object, property, message: httpMessage })),
+      ),
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -324,6 +347,7 @@ module.exports = defineConfig([
     files: FRAMES,
     rules: { 'no-restricted-imports': ['error', { paths: [rawTextInput, ...wholePackages] }] },
   },
+  http,
   {
     // jest.mock factories must require what they return.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],

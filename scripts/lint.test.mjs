@@ -12,6 +12,7 @@ const eslint = new ESLint({ cwd: root });
 
 const COLOUR = 'Take the colour from src/common/colors.ts';
 const LOG = 'Do not log tokens, passwords or PINs';
+const HTTP = 'Send requests through src/common/api.ts';
 
 /** The messages ESLint gives the fixture when it stands at `as` (a path in the repository). */
 async function messagesOf(fixture, as) {
@@ -31,6 +32,8 @@ const FAILING = [
   ['log-stringified.ts', 'src/community/report.ts', LOG, 1],
   ['log-record.ts', 'src/shell/report.ts', LOG, 3],
   ['log-spread.ts', 'src/home/report.ts', LOG, 1],
+  ['http-own-fetch.ts', 'src/platform/ping.web.ts', HTTP, 3],
+  ['http-own-fetch.ts', 'src/common/profilePrefetch.ts', HTTP, 3],
 ];
 
 for (const [fixture, as, message, count] of FAILING) {
@@ -44,6 +47,8 @@ for (const [fixture, as, message, count] of FAILING) {
 for (const [fixture, as] of [
   ['colour-clean.tsx', 'src/home/Look.tsx'],
   ['log-clean.ts', 'src/study/report.ts'],
+  ['http-own-fetch.ts', 'src/common/api.ts'],
+  ['http-own-fetch.ts', 'src/platform/PdfView.web.tsx'],
   // The colours' own table, and tests, are where literals may stand.
   ['colour-functions-upper-case.tsx', 'src/common/colors.ts'],
   ['import-test-kit.ts', 'src/home/HomeScreen.test.tsx'],
