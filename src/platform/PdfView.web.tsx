@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PdfViewProps } from './PdfView';
+import type { PdfViewProps } from './types';
 import { isPdf } from './pdfBytes';
 import { colors } from '../common/colors';
 import { spinnerName } from '../common/a11y';
