@@ -1,11 +1,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Tokens, passwords and PINs never reach a log.
-const secretLogging = {
-  selector: "CallExpression[callee.object.name='console'] Identifier[name=/token|password|pin|secret/i]",
-  message: 'Do not log tokens, passwords or PINs.',
-};
+// ---- Logs: tokens, passwords and PINs never reach a log ----
+// Inside a console call: no name of a secret or of a record that holds one (a session, the identity,
+// the sign-in record, auth data, request headers), no JSON.stringify and no spread of a record, whose
+// members could be anything.
+const LOG_CALL = "CallExpression[callee.object.name='console']";
+const logMessage = 'Do not log tokens, passwords or PINs, nor a record that may hold one.';
+const secretLogging = [
+  {
+    selector: `${LOG_CALL} Identifier[name=/token|password|pin|secret|session|identity|record|auth|header|credential|cookie/i]`,
+    message: logMessage,
+  },
+  {
+    selector: `${LOG_CALL} CallExpression[callee.object.name='JSON'][callee.property.name='stringify']`,
+    message: logMessage,
+  },
+  { selector: `${LOG_CALL} :matches(SpreadElement, ObjectExpression > SpreadElement)`, message: logMessage },
+];
 
 // The layers. base/ is the ground floor (settings, route names and parameters, the navigation
 // helper, the start state) and stands on nothing of the app; platform/ and common/ stand on it; each
@@ -59,11 +71,181 @@ const engineZone = {
   message: 'The exam engine imports none of the exam screens above it.',
 };
 
-// Colours are named once, in src/common/colors.ts.
-const colourLiteral = {
-  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
-  message: 'Take the colour from src/common/colors.ts (add a named entry there).',
-};
+// ---- Colours: every colour literal is named once, in src/common/colors.ts ----
+// Any spelling a style accepts: #hex, rgb()/rgba()/hsl()/hsla() in any case, the CSS colour names
+// and 'transparent', in a plain string or in a template literal.
+const CSS_COLOUR_NAMES = [
+  'aliceblue',
+  'antiquewhite',
+  'aqua',
+  'aquamarine',
+  'azure',
+  'beige',
+  'bisque',
+  'black',
+  'blanchedalmond',
+  'blue',
+  'blueviolet',
+  'brown',
+  'burlywood',
+  'cadetblue',
+  'chartreuse',
+  'chocolate',
+  'coral',
+  'cornflowerblue',
+  'cornsilk',
+  'crimson',
+  'cyan',
+  'darkblue',
+  'darkcyan',
+  'darkgoldenrod',
+  'darkgray',
+  'darkgreen',
+  'darkgrey',
+  'darkkhaki',
+  'darkmagenta',
+  'darkolivegreen',
+  'darkorange',
+  'darkorchid',
+  'darkred',
+  'darksalmon',
+  'darkseagreen',
+  'darkslateblue',
+  'darkslategray',
+  'darkslategrey',
+  'darkturquoise',
+  'darkviolet',
+  'deeppink',
+  'deepskyblue',
+  'dimgray',
+  'dimgrey',
+  'dodgerblue',
+  'firebrick',
+  'floralwhite',
+  'forestgreen',
+  'fuchsia',
+  'gainsboro',
+  'ghostwhite',
+  'gold',
+  'goldenrod',
+  'gray',
+  'green',
+  'greenyellow',
+  'grey',
+  'honeydew',
+  'hotpink',
+  'indianred',
+  'indigo',
+  'ivory',
+  'khaki',
+  'lavender',
+  'lavenderblush',
+  'lawngreen',
+  'lemonchiffon',
+  'lightblue',
+  'lightcoral',
+  'lightcyan',
+  'lightgoldenrodyellow',
+  'lightgray',
+  'lightgreen',
+  'lightgrey',
+  'lightpink',
+  'lightsalmon',
+  'lightseagreen',
+  'lightskyblue',
+  'lightslategray',
+  'lightslategrey',
+  'lightsteelblue',
+  'lightyellow',
+  'lime',
+  'limegreen',
+  'linen',
+  'magenta',
+  'maroon',
+  'mediumaquamarine',
+  'mediumblue',
+  'mediumorchid',
+  'mediumpurple',
+  'mediumseagreen',
+  'mediumslateblue',
+  'mediumspringgreen',
+  'mediumturquoise',
+  'mediumvioletred',
+  'midnightblue',
+  'mintcream',
+  'mistyrose',
+  'moccasin',
+  'navajowhite',
+  'navy',
+  'oldlace',
+  'olive',
+  'olivedrab',
+  'orange',
+  'orangered',
+  'orchid',
+  'palegoldenrod',
+  'palegreen',
+  'paleturquoise',
+  'palevioletred',
+  'papayawhip',
+  'peachpuff',
+  'peru',
+  'pink',
+  'plum',
+  'powderblue',
+  'purple',
+  'rebeccapurple',
+  'red',
+  'rosybrown',
+  'royalblue',
+  'saddlebrown',
+  'salmon',
+  'sandybrown',
+  'seagreen',
+  'seashell',
+  'sienna',
+  'silver',
+  'skyblue',
+  'slateblue',
+  'slategray',
+  'slategrey',
+  'snow',
+  'springgreen',
+  'steelblue',
+  'tan',
+  'teal',
+  'thistle',
+  'tomato',
+  'turquoise',
+  'violet',
+  'wheat',
+  'white',
+  'whitesmoke',
+  'yellow',
+  'yellowgreen',
+  'transparent',
+];
+const COLOUR_START = '#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(';
+const COLOUR_NAME = `(${CSS_COLOUR_NAMES.join('|')})`;
+// Where a bare name is a colour: a style member, prop or variable named for one (color, tintColor,
+// backgroundColor, borderColor, colors, fill, stroke, shadowColor, ...). Elsewhere 'white' or 'blue' may be a
+// tone's or a variant's name.
+const COLOUR_SLOT = '/colou?rs?$|^(fill|stroke|background|tint|color)/i';
+const colourMessage = 'Take the colour from src/common/colors.ts (add a named entry there).';
+const colourLiterals = [
+  { selector: `Literal[value=/^\\s*(${COLOUR_START})/i]`, message: colourMessage },
+  ...['Property[key.name=', 'Property[key.value=', 'JSXAttribute[name.name=', 'VariableDeclarator[id.name='].map(
+    (slot) => ({
+      selector: `${slot}${COLOUR_SLOT}] Literal[value=/^\\s*${COLOUR_NAME}\\s*$/i]`,
+      message: colourMessage,
+    }),
+  ),
+  // Template literals: a colour function or #hex anywhere, a name after a CSS property's colon.
+  {
+    selector: `TemplateElement[value.raw=/(^|[\\s:(,])(${COLOUR_START})|:\\s*${COLOUR_NAME}\\s*([;}!]|$)|^\\s*${COLOUR_NAME}\\s*$/i]`,
+    message: colourMessage,
+  },
+];
 
 // Typed text goes through FormField; the few inputs that cannot (a PIN's hidden input, a search box,
 // the comment bar) import TextInput with a comment saying why.
@@ -110,6 +292,29 @@ const edges = [
 // Tests and test kits (any `testing.ts`, `testKit.ts` or `...TestKit.ts`) may import what they need.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.probe.tsx', '**/testing.ts', '**/*[tT]est[kK]it.ts'];
 
+// ---- HTTP: common/api.ts is the one place the app talks to a server ----
+// The only other callers of the browser's fetch: the PDF viewer's document bytes (binary, kept in
+// the cache storage) and the push stand-in's calls to the sandbox, which stand for the phone's
+// messaging service.
+const OWN_FETCH = ['src/common/api.ts', 'src/**/PdfView.web.tsx', 'src/**/push.web.ts'];
+const httpMessage = 'Send requests through src/common/api.ts (send, sendJudged, getList).';
+const http = {
+  files: ['src/**'],
+  ignores: [...TESTS, ...OWN_FETCH],
+  rules: {
+    'no-restricted-globals': [
+      'error',
+      ...['fetch', 'XMLHttpRequest', 'WebSocket', 'EventSource'].map((name) => ({ name, message: httpMessage })),
+    ],
+    'no-restricted-properties': [
+      'error',
+      ...['window', 'globalThis', 'self', 'navigator'].flatMap((object) =>
+        ['fetch', 'sendBeacon', 'XMLHttpRequest'].map((property) => ({ object, property, message: httpMessage })),
+      ),
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -121,11 +326,13 @@ module.exports = defineConfig([
       '.bench/*',
       '.e2e-build/*',
       '.ci-android-bundle/*',
+      // Linted by scripts/lint.test.mjs, each as a product file it stands for.
+      'test/lint-fixtures/*',
     ],
   },
   {
     rules: {
-      'no-restricted-syntax': ['error', secretLogging],
+      'no-restricted-syntax': ['error', ...secretLogging],
     },
   },
   {
@@ -141,7 +348,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': ['error', secretLogging, colourLiteral],
+      'no-restricted-syntax': ['error', ...secretLogging, ...colourLiterals],
     },
   },
   {
@@ -157,7 +364,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/common/colors.ts'],
-    rules: { 'no-restricted-syntax': ['error', secretLogging] },
+    rules: { 'no-restricted-syntax': ['error', ...secretLogging] },
   },
   {
     files: ['src/**'],
@@ -172,6 +379,7 @@ module.exports = defineConfig([
     files: FRAMES,
     rules: { 'no-restricted-imports': ['error', { paths: [rawTextInput, ...wholePackages] }] },
   },
+  http,
   {
     // jest.mock factories must require what they return.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],

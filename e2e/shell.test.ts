@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './harness';
+import { expectAccessible } from './steps';
 
 let app: AppSession;
 before(async () => {
@@ -35,6 +36,7 @@ test('a cold start without a record opens the welcome page, with no launch pictu
   );
   assert.ok(pictures.length >= 2, `pictures shown: ${pictures.join(', ')}`);
   await app.screenshot(page, 'shell-welcome');
+  await expectAccessible(page, 'welcome');
 });
 
 test('with a stored record the app opens at the tabs', async () => {
@@ -46,6 +48,7 @@ test('with a stored record the app opens at the tabs', async () => {
     0,
   );
   await app.screenshot(page, 'shell-tabs');
+  await expectAccessible(page, 'home');
 });
 
 test('a signed-in start asks for the profile, the screens and the fonts beside the main bundle, and for the profile once', async () => {
@@ -87,11 +90,13 @@ test('a connection lost after the welcome page leaves no blank app: the next scr
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await page.getByTestId('screen-code-waiting').filter({ visible: true }).waitFor();
   await page.waitForTimeout(2500); // a retry while still offline fails as well
+  await expectAccessible(page, 'screen code waiting');
   assert.equal(await page.getByTestId('email').count(), 0);
   await page.context().setOffline(false);
   await page.getByTestId('email').waitFor();
   assert.equal(await page.getByTestId('screen-code-waiting').count(), 0);
   await app.screenshot(page, 'shell-back-online');
+  await expectAccessible(page, 'sign-in');
 });
 
 test('a screen opened after the start, once the screens have come, is drawn at once: no waiting spinner on its first visit', async () => {
@@ -113,6 +118,7 @@ test('a screen opened after the start, once the screens have come, is drawn at o
   await page.getByText('Inbox', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByText('Diskon poin 20%', { exact: true }).filter({ visible: true }).waitFor();
   await page.waitForTimeout(500);
+  await expectAccessible(page, 'inbox');
   assert.equal(await page.evaluate(() => (window as unknown as { __waitingSeen?: boolean }).__waitingSeen), false);
 });
 
@@ -153,6 +159,7 @@ test('a screens file that keeps coming as an HTML page: the connection message w
     .waitFor({ timeout: 15000 });
   assert.ok(asked.length >= 3, `asked ${asked.length} times`);
   await app.screenshot(page, 'shell-screens-code-missing');
+  await expectAccessible(page, 'connection message');
   await page.unroute('**/_expo/static/js/web/allScreens-*.js*');
   await page.getByRole('button', { name: 'Coba lagi', exact: true }).click();
   await page.getByText('Hello, Budi Santoso', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, visible, type AppSession } from './harness';
+import { expectAccessible } from './steps';
 
 // What the phone does by itself and the browser build must do on its own: pull-to-refresh, pagers
 // that settle on a page, the back key (the browser's back button and Escape), and a lesson cache
@@ -64,6 +65,7 @@ async function pullDown(page: Page, testId: string, distance: number) {
 test('pulling the home screen down at its top refreshes it, with the indicator; a short pull does not', async () => {
   const page = await app.open({ signedInAs: STUDENT });
   await dashboard(page);
+  await expectAccessible(page, 'home');
   const before = requests('/api/v1/student/profile');
 
   await pullDown(page, 'home-scroll', 60);
@@ -124,6 +126,7 @@ test('the browser back button and Escape are the back key: a step back, and the 
   // At home the key asks before leaving; the question itself is closed by the key.
   await page.goBack();
   await page.getByText(EXIT_QUESTION, { exact: true }).waitFor();
+  await expectAccessible(page, 'exit question');
   await page.keyboard.press('Escape');
   await page.getByText(EXIT_QUESTION, { exact: true }).waitFor({ state: 'detached' });
   await visible(page, 'Hello, Siti Rahmawati').waitFor();
@@ -143,6 +146,7 @@ test('Escape is the back key also while a text field has the focus: the comment 
   // The input takes the focus when the screen opens.
   await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Write your comment...');
   await input.fill('Belum terkirim');
+  await expectAccessible(page, 'comments');
   await page.keyboard.press('Escape');
   await input.waitFor({ state: 'detached' });
   assert.equal(app.sandbox.requests('/api/v1/forums/2/comments', 'POST').length, 0);
@@ -171,6 +175,7 @@ test('in a quiz the back button asks before ending it; on the result Escape leav
   assert.equal(await page.getByTestId('page-0').getAttribute('aria-hidden'), null);
   assert.equal(await page.getByRole('radio', { name: 'Jawaban A', exact: true }).count(), 1);
   await page.getByTestId('option-0-A').click();
+  await expectAccessible(page, 'quiz');
 
   await page.goBack();
   await page.getByText('Tes soal kamu belum selesai', { exact: true }).waitFor();
@@ -184,6 +189,7 @@ test('in a quiz the back button asks before ending it; on the result Escape leav
   await page.getByText('Jawaban kamu telah diterima', { exact: true }).waitFor();
   await pressDialogButton(page, 'Lihat hasil');
   await page.getByText('Nilai Kamu', { exact: true }).waitFor();
+  await expectAccessible(page, 'quiz result');
 
   await page.keyboard.press('Escape');
   await page.getByText('Silahkan cek hasil jawaban kamu di menu Tab Aktivitas', { exact: true }).waitFor();
@@ -207,6 +213,7 @@ test('an error page sent in place of a lesson is not kept: the next opening fetc
 
   await page.getByText('Pengenalan Materi', { exact: true }).click();
   await page.locator('canvas[data-page="1"]').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'lesson document');
   assert.equal(requests(lesson), 2);
   const kept = await page.evaluate(async (path) => {
     const cache = await caches.open('lesson-documents');
@@ -233,6 +240,7 @@ test("the lesson player's frame runs with no rights and still plays; the terms f
           el.addEventListener('error', () => reject(new Error('the video could not be read')));
         }),
     );
+  // No accessibility check here: axe cannot run inside the player's frame, which allows no scripts.
 
   const terms = await app.open({ at: { stack: 'Auth', routes: [{ name: 'Chooise' }, { name: 'Terms' }] } });
   const frame = terms.locator('[data-testid="webview"] iframe');
@@ -241,6 +249,7 @@ test("the lesson player's frame runs with no rights and still plays; the terms f
   assert.ok(rights.includes('allow-scripts'));
   assert.ok(!rights.some((r) => r.startsWith('allow-top-navigation')), `rights: ${rights.join(' ')}`);
   await terms.frameLocator('[data-testid="webview"] iframe').locator('body').waitFor();
+  await expectAccessible(terms, 'terms');
 });
 
 test('icon-only buttons and the tab bar are named for a screen reader', async () => {
@@ -253,4 +262,5 @@ test('icon-only buttons and the tab bar are named for a screen reader', async ()
   for (const name of ['Kembali', 'Masuk dengan Google', 'Masuk dengan Facebook']) {
     await signin.getByRole('button', { name, exact: true }).waitFor();
   }
+  await expectAccessible(signin, 'sign-in');
 });

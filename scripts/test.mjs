@@ -1,4 +1,4 @@
-// npm test: type-check, formatter check and lint (beside the web build and the Android check's fixture
+// npm test: type-check, formatter check and lint (beside the web build and the Android check's and the lint's fixture
 // tests), unit and screen tests (jest), then the browser journeys, their files side by side.
 import { readFileSync, rmSync } from 'node:fs';
 
@@ -9,29 +9,37 @@ const opts = { cwd: root };
 const step = (name) => console.log(`\n=== ${name} ===`);
 
 // The checks that read the sources run side by side, beside the web build the journeys use.
-step('type-check, format, lint, the web build and the Android check fixtures, side by side');
+step('type-check, format, lint, the web build and the Android check and lint fixtures, side by side');
 const androidTap = `${root}/.android-checks.tap`;
+const lintTap = `${root}/.lint-fixtures.tap`;
 rmSync(androidTap, { force: true });
+rmSync(lintTap, { force: true });
+const fixtureTests = (file, tap) => [
+  '--test',
+  '--test-reporter=dot',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${tap}`,
+  file,
+];
 const checks = await Promise.all([
   run('npx', ['tsc', '--noEmit'], opts),
   run('npx', ['prettier', '--check', '**/*.{ts,tsx,js,mjs}', '--log-level=warn'], opts),
   run('npx', ['eslint', '.', '--max-warnings=0'], opts),
   run(process.execPath, ['--import', 'tsx', 'e2e/harness.ts'], opts),
   // The prebuild check's rules on their fixtures (the check itself runs on the generated project in CI).
-  run(
-    process.execPath,
-    [
-      '--test',
-      '--test-reporter=dot',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${androidTap}`,
-      'scripts/androidChecks.test.mjs',
-    ],
-    opts,
-  ),
+  run(process.execPath, fixtureTests('scripts/androidChecks.test.mjs', androidTap), opts),
+  // The lint's own rules on their fixtures.
+  run(process.execPath, fixtureTests('scripts/lint.test.mjs', lintTap), opts),
 ]);
-const names = ['type-check', 'format (run `npm run format`)', 'lint', 'web build', 'Android check fixtures'];
+const names = [
+  'type-check',
+  'format (run `npm run format`)',
+  'lint',
+  'web build',
+  'Android check fixtures',
+  'lint fixtures',
+];
 const failedChecks = names.filter((_, i) => checks[i] !== 0);
 if (failedChecks.length) {
   console.error(`Failed: ${failedChecks.join(', ')}.`);
@@ -62,6 +70,7 @@ const e2eCode = await run('node', ['scripts/e2e.mjs'], opts);
 const { passed: e2ePassed, failed: e2eFailed } = tapCounts(e2eOut);
 
 const { passed: androidPassed } = tapCounts(androidTap);
+const { passed: lintPassed } = tapCounts(lintTap);
 const failed = jestFailed + e2eFailed + (jestCode !== 0 && !jestFailed ? 1 : 0) + (e2eCode !== 0 && !e2eFailed ? 1 : 0);
-console.log(`\n${androidPassed + jestPassed + e2ePassed} passed, ${failed} failed`);
+console.log(`\n${androidPassed + lintPassed + jestPassed + e2ePassed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -329,3 +329,17 @@ export function FakePictureViewer({ uri, onClose }: { uri: string | null; onClos
     createElement(Image, { testID: 'picture-viewer-image', source: { uri } }),
   );
 }
+
+/**
+ * The web view's library in tests (`react-native-webview`, under our `WebView` and the payment
+ * page): a view under the test id "webview" that holds every prop it was given, so a test can read
+ * the page's source and ask its link handler, and fire "loadEnd".
+ */
+export function FakeWebView(props: object) {
+  return createElement(View, { ...props, testID: 'webview' });
+}
+
+/** The PDF viewer's library in tests (`react-native-pdf`, under our `PdfView`): a view under the test id "pdf". */
+export function FakePdf(props: object) {
+  return createElement(View, { ...props, testID: 'pdf' });
+}

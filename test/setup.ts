@@ -6,21 +6,14 @@ import { installSandboxFetch } from './sandbox';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
-  return { __esModule: true, default: WebView, WebView };
+  const { FakeWebView } = require('./platformKit');
+  return { __esModule: true, default: FakeWebView, WebView: FakeWebView };
 });
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('expo-notifications', () => ({ AndroidImportance: {} }));
 jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}, statusCodes: {} }));
 jest.mock('react-native-fbsdk-next', () => ({ LoginManager: {}, AccessToken: {} }));
-jest.mock('react-native-pdf', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => require('react').createElement(View, { ...props, testID: 'pdf' }),
-  };
-});
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: require('./platformKit').FakePdf }));
 jest.mock('react-native-blob-util', () => ({}));
 jest.mock('react-native-image-crop-picker', () => ({}));
 // No app on the test phone takes a link to another app unless a test says so.

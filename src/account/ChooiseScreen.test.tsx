@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { captureLog, press } from './testing';
-import { renderApp } from '../../test/render';
-import { advance } from '../../test/screens';
+import { renderApp, advance } from '../../test/screens';
 
 /** Starts the app with no sign-in record; `setUp` answers for the device before the welcome page opens. */
 async function startAtWelcome(setUp: (kit: ReturnType<typeof renderApp>['kit']) => void = () => undefined) {

@@ -1,9 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureLog, expectOnly, membersOf, openAuth, press, type } from './testing';
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import {
+  renderApp,
+  sandbox,
+  stateAt,
+  NO_REPLY_ALERT,
+  advance,
+  pressAlert,
+  pressBack,
+  stackOf,
+} from '../../test/screens';
 import { facebookTokenFor, googleAccountFor } from '../../sandbox/routes/account';
-import { NO_REPLY_ALERT, advance, pressAlert, pressBack, stackOf } from '../../test/screens';
 
 const LOGIN = '/api/v1/auth/login/basic';
 const GOOGLE = '/api/v1/auth/login/google';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAuth, press, type } from './testing';
-import { sandbox } from '../../test/render';
-import { NO_REPLY_ALERT, advance, pressAlert, stackOf } from '../../test/screens';
+import { sandbox, NO_REPLY_ALERT, advance, pressAlert, stackOf } from '../../test/screens';
 
 const REGISTER = '/api/v1/auth/register';
 const LOGIN = '/api/v1/auth/login/basic';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { captureLog } from './testing';
-import { renderApp } from '../../test/render';
+import { renderApp } from '../../test/screens';
 
 describe('splash', () => {
   it('shows the picture for 1.5 s on Android, then the welcome page when no record is stored', async () => {

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { openAuth } from './testing';
-import { renderApp, stateAt } from '../../test/render';
-import { advance } from '../../test/screens';
+import { renderApp, stateAt, advance } from '../../test/screens';
 
 const TERMS = 'http://localhost:4000/terms';
 

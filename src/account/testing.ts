@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { renderApp } from '../../test/render';
-import { advance, openAt, type OpenOptions } from '../../test/screens';
+import { type renderApp, advance, openAt, type OpenOptions } from '../../test/screens';
 
 // Helpers shared by the account screens' tests.
 

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   },
   dot: { fontSize: 28, color: colors.text },
   // Covers the cells so that a tap on any of them focuses it; its own text is never seen.
-  input: { ...StyleSheet.absoluteFill, opacity: 0.011, color: 'transparent' },
+  input: { ...StyleSheet.absoluteFill, opacity: 0.011, color: colors.transparent },
 });

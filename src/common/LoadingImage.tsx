@@ -66,7 +66,7 @@ abstract class PictureBox extends Component<LoadingImageProps, State> {
     if (this.variant === 'centered') {
       return (
         <View style={styles.topCentre} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel={spinnerName} color="blue" testID="picture-spinner" />
+          <ActivityIndicator accessibilityLabel={spinnerName} color={colors.pictureSpinner} testID="picture-spinner" />
         </View>
       );
     }
@@ -80,7 +80,7 @@ abstract class PictureBox extends Component<LoadingImageProps, State> {
           { backgroundColor: this.variant === 'cover' ? colors.pictureBox : colors.transparent },
         ]}
       >
-        <ActivityIndicator accessibilityLabel={spinnerName} color="blue" testID="picture-spinner" />
+        <ActivityIndicator accessibilityLabel={spinnerName} color={colors.pictureSpinner} testID="picture-spinner" />
       </View>
     );
   }

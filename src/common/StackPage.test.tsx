@@ -11,6 +11,7 @@ import {
   type BackBarProps,
   type StackPageProps,
 } from './StackPage';
+import { colors } from './colors';
 
 /** Renders and lets the icon font finish loading. */
 async function show(ui: ReactElement) {
@@ -30,6 +31,15 @@ describe('StackPage', () => {
     expect(screen.getByTestId(testID)).toBe(screen.getByRole('button', { name }));
     fireEvent.press(screen.getByTestId(testID));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[BackBarProps['tone'], string]>([
+    ['white', colors.blue],
+    ['blue', colors.white],
+    ['clear', colors.text],
+  ])('"Tutup" on the %s tone is drawn in the tone\'s colour', async (tone, colour) => {
+    await show(<StackPage bar={{ onBack: jest.fn(), close: true, tone }} />);
+    expect(StyleSheet.flatten(screen.getByText('Tutup').props.style).color).toBe(colour);
   });
 
   it('names the title as the header, and a bar without a title names none', async () => {

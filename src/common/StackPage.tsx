@@ -43,6 +43,8 @@ export interface BackBarProps {
 }
 
 const MARK = { white: colors.text, blue: colors.white, clear: colors.text } as const;
+/** "Tutup" in the tone's colour: the app blue on white (6.1:1), white on blue. */
+const CLOSE = { white: colors.blue, blue: colors.white, clear: colors.text } as const;
 
 /** The bar over a stack page: one way back (the arrow, or "Tutup"), the page's title and what stands at the right. */
 export function BackBar(props: BackBarProps) {
@@ -58,7 +60,7 @@ export function BackBar(props: BackBarProps) {
       <View style={[styles.side, close && styles.wide]}>
         {close ? (
           <Pressable testID={backTestID} accessibilityRole="button" hitSlop={12} onPress={onBack}>
-            <Text style={styles.close}>Tutup</Text>
+            <Text style={[styles.close, { color: props.mark ?? CLOSE[tone] }]}>Tutup</Text>
           </Pressable>
         ) : (
           <BackArrow testID={backTestID} size={20} color={mark} onPress={onBack} />
@@ -271,7 +273,7 @@ const styles = StyleSheet.create({
   clear: {},
   side: { minWidth: 32, justifyContent: 'center' },
   wide: { minWidth: 64 },
-  close: { fontFamily: Fonts.Open_Sans, fontSize: 15, color: colors.blue },
+  close: { fontFamily: Fonts.Open_Sans, fontSize: 15 },
   title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 17, marginHorizontal: 8 },
   middle: { textAlign: 'center' },
   end: { textAlign: 'right' },

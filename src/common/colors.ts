@@ -48,6 +48,10 @@ export const colors = {
   /** The dimmed backdrop of the busy overlays. */
   backdrop: '#00000040',
   transparent: 'transparent',
+  /** The spinner over a picture that is still loading. */
+  pictureSpinner: 'blue',
+  /** The ground of text chosen in a lesson document. */
+  textSelection: 'rgba(0,0,255,0.25)',
   /** The own referral code. */
   success: 'green',
   /** The share button that hands on to WhatsApp: a deep WhatsApp green, 5.1:1 under white. */

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openHome } from './testing';
-import { advance, pressBack } from '../../test/screens';
-import { sandbox } from '../../test/render';
+import { advance, pressBack, sandbox } from '../../test/screens';
 import { PHOTO_CROP } from '../platform';
 
 const BELOW = {

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openHome } from './testing';
 import type { TopicParams } from '../base/params/community';
-import { advance } from '../../test/screens';
-import { sandbox } from '../../test/render';
+import { advance, sandbox } from '../../test/screens';
 import { seedTopics } from '../../sandbox/seed/community';
 
 const long = seedTopics()[2].content;

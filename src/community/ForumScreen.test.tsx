@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openHome } from './testing';
-import { advance, pullToRefresh, refreshing } from '../../test/screens';
-import { sandbox } from '../../test/render';
+import { advance, pullToRefresh, refreshing, sandbox } from '../../test/screens';
 import { HOSTILE_LOADS } from '../../test/hostile';
 
 // A done reply whose data is a record is a profile, if one with every part missing: the list is asked

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
 import type { TopicParams } from '../base/params/community';
-import { NO_REPLY_ALERT, advance, pressAlert, STUDENT } from '../../test/screens';
-import { sandbox } from '../../test/render';
+import { NO_REPLY_ALERT, advance, pressAlert, STUDENT, sandbox } from '../../test/screens';
 import { communityGroup } from '../../sandbox/routes/community';
 import { HOSTILE_LOADS } from '../../test/hostile';
 

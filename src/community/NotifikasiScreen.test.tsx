@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
-import { advance } from '../../test/screens';
-import { sandbox } from '../../test/render';
+import { advance, sandbox } from '../../test/screens';
 import { seedNotifications } from '../../sandbox/seed/community';
 import { HOSTILE_LOADS } from '../../test/hostile';
 

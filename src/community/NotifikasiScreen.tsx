@@ -77,6 +77,8 @@ export class NotifikasiScreen extends Screen<'Notifikasi', State> {
       },
       'none',
     );
+    // The mark-read reply is the server's status of one notification, with no sign-in data in it.
+    // eslint-disable-next-line no-restricted-syntax
     console.log(`mark-read ${JSON.stringify(reply)}`);
   }
 

@@ -75,4 +75,4 @@ export {
   stackOf,
   STUDENT,
 } from '../../test/screens';
-export { sandbox } from '../../test/render';
+export { sandbox } from '../../test/screens';

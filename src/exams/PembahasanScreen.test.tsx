@@ -2,8 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STUDENT, advance, keysOf, pressBack, openAt } from './testing';
-import { renderApp, sandbox, stateAt } from '../../test/render';
-import { stackOf } from '../../test/screens';
+import { renderApp, sandbox, stateAt, stackOf } from '../../test/screens';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
 import { examState } from '../../sandbox/routes/exams';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, choose, keysOf, next, openQuiz, pressAlert, pressBack, sheetsOf, startQuiz, wrong } from './testing';
-import { sandbox } from '../../test/render';
+import { sandbox } from '../../test/screens';
 
 const GREEN = { backgroundColor: 'rgb(65, 190, 70)' };
 const BLUE = { backgroundColor: 'rgb(5, 91, 219)' };

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { choose } from './testing';
-import { sandbox } from '../../test/render';
-import { STUDENT, advance, openAt, pressAlert, pressBack, tokenOf } from '../../test/screens';
+import { sandbox, STUDENT, advance, openAt, pressAlert, pressBack, tokenOf } from '../../test/screens';
 import { SEED_TRYOUTS, tryoutQuestions } from '../../sandbox/seed/tryouts';
 
 const GREEN = { backgroundColor: 'rgb(65, 190, 70)' };

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { STUDENT, advance, openQuiz, openAt } from './testing';
 import {
   drawnText,
+  HOSTILE_LOADS,
   LEAKED_VALUE,
   LOOSE_SUCCESS,
   NOT_RECORDS,
@@ -11,7 +12,7 @@ import {
   wrongMembers,
   type HostileCase,
 } from '../../test/hostile';
-import { sandbox } from '../../test/render';
+import { sandbox } from '../../test/screens';
 
 // Whatever the quiz calls answer, the quiz, its review, its history and its result stay usable.
 
@@ -160,6 +161,81 @@ describe('quiz result, hostile profile replies', () => {
     openAt('Home', [chapter(token)], [{ name: 'Result', params }]);
     await advance(200);
     expect(screen.getByText('Nilai Kamu')).toBeTruthy();
+    expect(shown()).not.toMatch(LEAKED_VALUE);
+  });
+});
+
+describe('tryouts, hostile replies', () => {
+  const LIST = '/api/v1/subjects/1/tryouts';
+  const QUESTIONS = '/api/v1/subjects/1/tryouts/11';
+  const ATTEMPTS = '/api/v1/subjects/11/tryouts/history';
+  const list = (token: string) => ({
+    name: 'TryoutResult',
+    params: { subjectId: 1, subjectName: 'Tes Wawasan Kebangsaan', token },
+  });
+  const attempts = (token: string) => ({ name: 'HistoryTryout', params: { subjectId: 1, tryoutId: 11, token } });
+
+  it.each<HostileCase>(HOSTILE_LOADS)('a tryout list with %s shows "Belum ada data"', async (_, reply) => {
+    sandbox.override('GET', LIST, reply);
+    openAt('Home', [list(sandbox.tokenFor(STUDENT))]);
+    await advance(100);
+    expect(screen.queryByTestId('loading-sheet')).toBeNull();
+    expect(screen.getByText('Belum ada data')).toBeOnTheScreen();
+    expect(shown()).not.toMatch(LEAKED_VALUE);
+  });
+
+  it.each<HostileCase>(HOSTILE_LOADS)('a balance reply with %s still shows the list', async (_, reply) => {
+    sandbox.override('GET', '/api/v1/student/profile', reply);
+    openAt('Home', [list(sandbox.tokenFor(STUDENT))]);
+    await advance(100);
+    expect(screen.queryByTestId('loading-sheet')).toBeNull();
+    expect(screen.getAllByTestId('tryout').length).toBeGreaterThan(0);
+    expect(shown()).not.toMatch(LEAKED_VALUE);
+  });
+
+  it.each<HostileCase>(HOSTILE_LOADS)('attempts answered with %s say there is none yet', async (_, reply) => {
+    sandbox.override('GET', ATTEMPTS, reply);
+    const token = sandbox.tokenFor(STUDENT);
+    openAt('Home', [list(token), attempts(token)]);
+    await advance(100);
+    expect(screen.queryByText('Mohon tunggu...')).toBeNull();
+    expect(screen.getByText('Belum ada hasil tes')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('attempt')).toHaveLength(0);
+  });
+
+  it.each<HostileCase>(HOSTILE_LOADS)('a question load with %s shows the empty text', async (_, reply) => {
+    sandbox.override('GET', QUESTIONS, reply);
+    const token = sandbox.tokenFor(STUDENT);
+    const app = openAt('Home', [list(token)], [attempts(token), { ...attempts(token), name: 'Ujian' }]);
+    await screen.findByText('Jumlah soal 0');
+    expect(screen.getByText('Belum ada soal yang tersedia')).toBeOnTheScreen();
+    expect(app.kit.alerts).toHaveLength(0);
+  });
+
+  it.each<HostileCase>(HOSTILE_LOADS)('an answer key with %s leaves an empty page', async (_, reply) => {
+    sandbox.override('GET', QUESTIONS, reply);
+    const token = sandbox.tokenFor(STUDENT);
+    const result = {
+      tryoutName: 'TRYOUT WAWASAN DASAR',
+      jumlah_benar: 3,
+      waktu_sisa: 100,
+      total_soal: 5,
+      waktu_diberikan: 20,
+      subjectId: 1,
+      tryoutId: 11,
+      token,
+    };
+    openAt(
+      'Home',
+      [list(token)],
+      [
+        { name: 'HasilTryout', params: result },
+        { name: 'PembahasanTryout', params: { chapterId: 1, quizId: 11, token } },
+      ],
+    );
+    await advance(100);
+    expect(screen.queryByTestId('answer-key-spinner')).toBeNull();
+    expect(screen.queryAllByText(/^Pembahasan :/)).toHaveLength(0);
     expect(shown()).not.toMatch(LEAKED_VALUE);
   });
 });

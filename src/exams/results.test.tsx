@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { countOf } from './testing';
 import type { ResultParams, TryoutResultParams } from '../base/params/exams';
-import { sandbox } from '../../test/render';
-import { STUDENT, advance, openAt, pressBack, stackOf, type App } from '../../test/screens';
+import { sandbox, STUDENT, advance, openAt, pressBack, stackOf, type App } from '../../test/screens';
 import type { RouteSpec } from '../base/startState';
 
 // The chapter quiz's result and the tryout's stand on one frame; each case runs on both.

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { QuizParams } from '../base/params/exams';
-import { sandbox } from '../../test/render';
-import { advance, openAt, STUDENT } from '../../test/screens';
+import { sandbox, advance, openAt, STUDENT } from '../../test/screens';
 import type { StackName } from '../base/routes';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, sandbox, stateAt } from '../../test/render';
+import { renderApp, sandbox, stateAt } from '../../test/screens';
 import {
   drawnText,
   LEAKED_VALUE,

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp, sandbox, stateAt } from '../../test/render';
-import { STUDENT, advance, pullToRefresh, refreshing } from '../../test/screens';
+import { renderApp, sandbox, stateAt, STUDENT, advance, pullToRefresh, refreshing } from '../../test/screens';
 import { profileOf } from '../../sandbox/routes/profile';
 
 const ACTIVITY = stateAt('Aktifitas', [{ name: 'Aktifitas' }]);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, sandbox, stateAt } from '../../test/render';
-import { advance, pullToRefresh } from '../../test/screens';
+import { renderApp, sandbox, stateAt, advance, pullToRefresh } from '../../test/screens';
 
 const HOME = stateAt('Home', [{ name: 'Home' }]);
 const PREMIUM = 'premium@tuvesa.id';

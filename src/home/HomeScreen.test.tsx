@@ -3,8 +3,7 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { HomeScreen } from './HomeScreen';
-import { renderApp, sandbox, stateAt } from '../../test/render';
-import { STUDENT, advance, stackOf, pullToRefresh, refreshing } from '../../test/screens';
+import { renderApp, sandbox, stateAt, STUDENT, advance, stackOf, pullToRefresh, refreshing } from '../../test/screens';
 import { profileOf } from '../../sandbox/routes/profile';
 import { homeGroup } from '../../sandbox/routes/home';
 

@@ -213,6 +213,8 @@ export class HomeScreen extends Screen<'Home', HomeState> {
       .catch(ignore);
     this.own(
       push.onDataMessage((data) => {
+        // A data message's members are the sender's own keys: it carries no sign-in data.
+        // eslint-disable-next-line no-restricted-syntax
         console.log(JSON.stringify(data));
       }),
     );

@@ -1,16 +1,9 @@
 import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-export interface PdfViewProps {
-  /** The address of the document. */
-  url: string;
-  style?: StyleProp<ViewStyle>;
-  onLoadComplete?: (numberOfPages: number) => void;
-  onPageChanged?: (page: number, numberOfPages: number) => void;
-  onError?: (error: unknown) => void;
-  onPressLink?: (url: string) => void;
-}
+import type { PdfViewProps } from './types';
+
+export type { PdfViewProps };
 
 /**
  * A remote PDF, kept on the device after its first download (no expiry): the same address opens

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PdfViewProps } from './PdfView';
+import type { PdfViewProps } from './types';
 import { isPdf } from '../common/pdfBytes';
 import { colors } from '../common/colors';
 import { spinnerName } from '../common/a11y';
@@ -41,11 +41,11 @@ function loadPdfJs(): Promise<PdfJs> {
 const TEXT_LAYER_CSS = `
 .textLayer{position:absolute;text-align:initial;inset:0;overflow:clip;opacity:1;line-height:1;
 text-size-adjust:none;forced-color-adjust:none;transform-origin:0 0;caret-color:CanvasText;z-index:0}
-.textLayer :is(span,br){color:transparent;position:absolute;white-space:pre;cursor:text;transform-origin:0% 0%}
+.textLayer :is(span,br){color:${colors.transparent};position:absolute;white-space:pre;cursor:text;transform-origin:0% 0%}
 .textLayer > :not(.markedContent),.textLayer .markedContent span:not(.markedContent){z-index:1}
 .textLayer span.markedContent{top:0;height:0}
-.textLayer ::selection{background:rgba(0,0,255,0.25)}
-.textLayer br::selection{background:transparent}
+.textLayer ::selection{background:${colors.textSelection}}
+.textLayer br::selection{background:${colors.transparent}}
 .textLayer .endOfContent{display:block;position:absolute;inset:100% 0 0;z-index:0;cursor:default;user-select:none}
 `;
 

@@ -1,24 +1,10 @@
-import { Linking, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
+import type { WebViewProps } from './types';
 import { staysInView } from '../common/webLinks';
 
-export interface WebViewProps {
-  /** A remote page, or an inline HTML page. */
-  source: { uri: string } | { html: string };
-  style?: StyleProp<ViewStyle>;
-  onLoadEnd?: () => void;
-  testID?: string;
-  /** Scale the page to the view's width (the phone's own default when left out). */
-  scalesPageToFit?: boolean;
-  /** False: the page stops at its edges, without bounce or overscroll glow. */
-  bounces?: boolean;
-  /**
-   * The site the view keeps to: a link to any other address opens in the system browser (or the
-   * app for it) instead of inside the app, where no address bar shows where the student is.
-   */
-  keepWithin?: string;
-}
+export type { WebViewProps };
 
 /** Loads what stays on the view's own site, and hands everything else to the system. */
 export function linkHandler(home: string) {

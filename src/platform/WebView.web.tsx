@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './WebView';
+import type { WebViewProps } from './types';
 
 export type { WebViewProps };
 

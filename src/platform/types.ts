@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 // What the screens may ask of the phone. Each service has a native implementation (x.ts), a
 // browser stand-in (x.web.ts) and a fake in test/platformKit.ts.
 
@@ -206,6 +208,38 @@ export interface Clipboard {
 /** The HTTP client's cookies. */
 export interface CookieStore {
   clearAll(): Promise<void>;
+}
+
+/**
+ * The PDF viewer (`PdfView`): a remote document, kept on the device after its first download;
+ * paging, scrolling and zooming are the view's own.
+ */
+export interface PdfViewProps {
+  /** The address of the document. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  onLoadComplete?: (numberOfPages: number) => void;
+  onPageChanged?: (page: number, numberOfPages: number) => void;
+  onError?: (error: unknown) => void;
+  onPressLink?: (url: string) => void;
+}
+
+/** The web view (`WebView`): a remote or inline page inside the app. */
+export interface WebViewProps {
+  /** A remote page, or an inline HTML page. */
+  source: { uri: string } | { html: string };
+  style?: StyleProp<ViewStyle>;
+  onLoadEnd?: () => void;
+  testID?: string;
+  /** Scale the page to the view's width (the phone's own default when left out). */
+  scalesPageToFit?: boolean;
+  /** False: the page stops at its edges, without bounce or overscroll glow. */
+  bounces?: boolean;
+  /**
+   * The site the view keeps to: a link to any other address opens in the system browser (or the
+   * app for it) instead of inside the app, where no address bar shows where the student is.
+   */
+  keepWithin?: string;
 }
 
 export interface Platform {

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CLASSLESS, openProfileStack, profileReply, settle, SISWA } from './testing';
-import { sandbox } from '../../test/render';
-import { NO_REPLY_ALERT, pressAlert } from '../../test/screens';
+import { sandbox, NO_REPLY_ALERT, pressAlert } from '../../test/screens';
 import { HOSTILE_LOADS } from '../../test/hostile';
 
 const SAVE = '/api/v1/student/profile';

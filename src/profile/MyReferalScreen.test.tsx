@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openProfileStack, settle } from './testing';
-import { sandbox } from '../../test/render';
+import { sandbox } from '../../test/screens';
 import { HOSTILE_LOADS } from '../../test/hostile';
 
 const REFERRALS = '/api/v1/referrals';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openProfileStack, PREMIUM, profileReply, settle, SISWA } from './testing';
-import { sandbox } from '../../test/render';
+import { sandbox } from '../../test/screens';
 import { HOSTILE_LOADS } from '../../test/hostile';
 
 const PROFILE = '/api/v1/student/profile';

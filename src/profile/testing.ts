@@ -1,6 +1,5 @@
 import { profileOf } from '../../sandbox/routes/profile';
-import { sandbox } from '../../test/render';
-import { advance, openAt, STUDENT } from '../../test/screens';
+import { sandbox, advance, openAt, STUDENT } from '../../test/screens';
 
 // Shared by the profile area's screen tests.
 

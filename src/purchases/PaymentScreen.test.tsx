@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PREMIUM, STUDENT, openTransaksi, advance } from './testing';
-import { sandbox } from '../../test/render';
+import { sandbox } from '../../test/screens';
 
 const POINT = '/api/v1/purchases/history/point';
 const SUBSCRIPTION = '/api/v1/purchases/history/subscription';

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { STUDENT, advance } from './testing';
-import { sandbox } from '../../test/render';
-import { openAt, pullToRefresh, refreshing } from '../../test/screens';
+import { sandbox, openAt, pullToRefresh, refreshing } from '../../test/screens';
 
 const SHOP = '/bookshop/wp-json/wc/v2/products/';
 const OLD = '/wp-json/wc/v2/products/';

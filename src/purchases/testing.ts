@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { TestKit } from '../../test/platformKit';
-import { sandbox } from '../../test/render';
-import { openAt, STUDENT } from '../../test/screens';
+import { sandbox, openAt, STUDENT } from '../../test/screens';
 import { settings } from '../base/settings';
 import type { PaymentResult } from '../platform';
 

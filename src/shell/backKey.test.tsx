@@ -1,5 +1,4 @@
-import { renderApp, stateAt } from '../../test/render';
-import { advance, pressBack } from '../../test/screens';
+import { renderApp, stateAt, advance, pressBack } from '../../test/screens';
 
 // The hardware back key on first screens that do not take the key themselves.
 

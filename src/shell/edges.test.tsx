@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteParams, StackName } from '../base/routes';
-import { sandbox } from '../../test/render';
-import { advance, openAt, tokenOf } from '../../test/screens';
+import { sandbox, advance, openAt, tokenOf } from '../../test/screens';
 import { resetPinOf } from '../../sandbox/routes/account';
 import {
   KEYBOARD,

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { probes, type Probe } from './nav.test.probe';
-import { renderApp, stateAt } from '../../test/render';
-import { advance, stackOf } from '../../test/screens';
+import { renderApp, stateAt, advance, stackOf } from '../../test/screens';
 
 // Every route shows a probe that hands the test its navigation helper.
 

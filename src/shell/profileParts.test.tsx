@@ -4,8 +4,7 @@ import type { StackName } from '../base/routes';
 import type { RouteSpec } from '../base/startState';
 import { profileReply } from '../profile/testing';
 import { SKD } from '../competence/testing';
-import { sandbox } from '../../test/render';
-import { advance, openAt, STUDENT, type App } from '../../test/screens';
+import { sandbox, advance, openAt, STUDENT, type App } from '../../test/screens';
 
 // A student without a class or a package is a normal student, and a profile without its user
 // part still has the rest: every screen that loads the profile goes on with the parts it has.

@@ -7,6 +7,7 @@ import { journeyStart } from '../base/journeyHooks';
 import type { RouteName } from '../base/routes';
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SplashScreen } from '../account/SplashScreen';
+import { spinnerName } from '../common/a11y';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { NO_REPLY_MESSAGE } from '../common/noReply';
@@ -144,7 +145,7 @@ function Waiting() {
   return createElement(
     View,
     { style: styles.waiting, testID: 'screen-code-waiting' },
-    createElement(ActivityIndicator, { size: 'large', color: colors.blue }),
+    createElement(ActivityIndicator, { size: 'large', color: colors.blue, accessibilityLabel: spinnerName }),
     failed
       ? createElement(
           View,

@@ -2,8 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderAt, subjectParams } from './testing';
-import { advance, pullToRefresh, refreshing, stackOf } from '../../test/screens';
-import { sandbox } from '../../test/render';
+import { advance, pullToRefresh, refreshing, stackOf, sandbox } from '../../test/screens';
 
 const CHAPTERS = '/api/v1/subjects/1/chapters';
 

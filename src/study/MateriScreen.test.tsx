@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { chapterParams, renderAt, subjectParams } from './testing';
-import { sandbox } from '../../test/render';
-import { advance, stackOf } from '../../test/screens';
+import { sandbox, advance, stackOf } from '../../test/screens';
 
 const BASE = '/api/v1/chapters/1';
 const LOADS = ['summary', 'lessons', 'videos', 'quizzes'] as const;

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chapterParams, renderAt, subjectParams } from './testing';
-import { sandbox } from '../../test/render';
-import { advance, stackOf } from '../../test/screens';
+import { sandbox, advance, stackOf } from '../../test/screens';
 
 const URL = 'http://localhost:4000/static/lessons/pengantar.pdf';
 

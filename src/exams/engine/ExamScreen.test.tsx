@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { COMPETENCE_RULES, QUIZ_RULES, TRYOUT_RULES, type ExamRules } from './examRules';
 import { COMPETENCE_PATH, TRYOUT_PATH } from '../../../test/examFixtures';
 import type { ReplyOverride } from '../../../sandbox/app';
-import { sandbox } from '../../../test/render';
+import { sandbox } from '../../../test/screens';
 import type { RouteSpec } from '../../base/startState';
 import { STUDENT, advance, choose, materiParams, pressAlert, pressBack, quizParams, openAt } from '../testing';
 

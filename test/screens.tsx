@@ -1,14 +1,65 @@
-import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import type { TestKit } from './platformKit';
-import { renderApp, sandbox, stateAt, type RenderAppOptions } from './render';
+import { createTestPlatform, type TestKit } from './platformKit';
+import { sandbox } from './sandbox';
+import { identityText } from '../src/common/identity';
 import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../src/common/noReply';
 import type { StackName } from '../src/base/routes';
-import type { RouteSpec } from '../src/base/startState';
+import { stateAt, type RouteSpec } from '../src/base/startState';
+import { AppContainer } from '../src/shell/AppContainer';
+import { PlatformContext } from '../src/platform';
 
-// What the screen tests share: fake time, alerts, the back key, pull to refresh, and opening the app
-// at a stack.
+export { sandbox, stateAt };
+
+// What the screen tests share: the whole app on the test platform kit, fake time, alerts, the back
+// key, pull to refresh, and opening the app at a stack.
+
+export interface RenderAppOptions {
+  /** Where the app starts; the splash when left out. */
+  initialState?: InitialState;
+  /** Signs a seed student in (stores the record) before the app starts. */
+  signedInAs?: string;
+  /** The strips the phone's bars take at the window's edges (none unless given). */
+  insets?: Partial<EdgeInsets>;
+}
+
+/** Renders the whole app on the test platform kit; returns the kit and a navigation handle. */
+export function renderApp(options: RenderAppOptions = {}) {
+  const { platform, kit } = createTestPlatform();
+  let token: string | null = null;
+  if (options.signedInAs) {
+    token = sandbox.tokenFor(options.signedInAs);
+    kit.values.set('access_token', identityText({ token, registrationType: 'basic' }));
+  }
+  const navRef = createNavigationContainerRef<ParamListBase>();
+  const app = (
+    <PlatformContext.Provider value={platform}>
+      <AppContainer ref={navRef} initialState={options.initialState} />
+    </PlatformContext.Provider>
+  );
+  const screen = render(
+    options.insets ? <SafeAreaProvider initialMetrics={metrics(options.insets)}>{app}</SafeAreaProvider> : app,
+  );
+  /** The name of the route shown, innermost. */
+  const current = () => navRef.getCurrentRoute()?.name;
+  return { ...screen, kit, platform, navRef, current, token };
+}
+
+function metrics(insets: Partial<EdgeInsets>) {
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets },
+  };
+}
 
 /** The connection alert as the kit records it, for a request that got no usable reply. */
 export const NO_REPLY_ALERT = {

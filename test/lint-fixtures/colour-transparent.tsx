@@ -1,0 +1,1 @@
+export const input = { opacity: 0.01, color: 'transparent' };

@@ -1,0 +1,3 @@
+export function report(reply: object) {
+  console.log({ ...reply, at: Date.now() });
+}

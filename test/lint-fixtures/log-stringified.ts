@@ -1,0 +1,3 @@
+export function report(reply: unknown) {
+  console.log(JSON.stringify(reply));
+}

@@ -1,0 +1,3 @@
+export function report(token: string) {
+  console.log('signed in with', token);
+}
