@@ -1,7 +1,3 @@
-import { existsSync } from 'node:fs';
-
-import { require as tsxRequire } from 'tsx/cjs/api';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
@@ -10,6 +6,9 @@ import {
   withMainActivity,
   type ConfigPlugin,
 } from 'expo/config-plugins';
+import { existsSync } from 'node:fs';
+
+import { require as tsxRequire } from 'tsx/cjs/api';
 
 // The native Android activity starts the component registered as "tuvesa".
 const withTuvesaComponent: ConfigPlugin = (config) =>

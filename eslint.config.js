@@ -340,7 +340,11 @@ module.exports = defineConfig([
     rules: {
       'import/order': [
         'error',
-        { groups: [['builtin', 'external'], 'sibling', 'parent'], 'newlines-between': 'ignore' },
+        {
+          groups: [['builtin', 'external'], 'sibling', 'parent'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
       ],
     },
   },

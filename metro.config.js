@@ -2,9 +2,9 @@
 // settings into the code it transforms, so a bundle made after one with other settings could
 // reuse the other build's values (and ship the wrong backend address). The settings therefore
 // belong to the cache key.
+const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
 /** A fingerprint of every EXPO_PUBLIC_* value of this build (names and values, in name order). */
 function settingsKey(env = process.env) {

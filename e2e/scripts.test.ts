@@ -1,11 +1,11 @@
 // The developer's commands as a person runs them in a terminal: `npm run dev` stopped with Ctrl-C
 // while a signed-in page holds the push stream open, and two `npm start` runs side by side.
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
-import assert from 'node:assert/strict';
 
 import { ROOT } from './harness';
 

@@ -1,8 +1,7 @@
-import { AsyncLocalStorage } from 'node:async_hooks';
-import { createHmac, randomBytes } from 'node:crypto';
-
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import { type LoggedRequest, type RouteGroup, type SandboxContext, type SandboxState, type Student } from './context';
 import { accountRoutes } from './routes/account';

@@ -1,10 +1,9 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono } from 'hono';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { serve, type ServerType } from '@hono/node-server';
-import { Hono } from 'hono';
 
 import { createSandbox } from './app';
 import { PORT_ROLES, portsFrom, type Ports } from './ports';

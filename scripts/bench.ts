@@ -9,12 +9,12 @@
 //
 // Ports: PORT_BASE (or SANDBOX_PORT, RESULTS_PORT, WEB_PORT) as for `npm start`, the baseline on the
 // port after the app's; without them, this checkout's own ports.
+import { serve } from '@hono/node-server';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { serve } from '@hono/node-server';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { EXPO_QUIET } from './launch';
@@ -30,8 +30,8 @@ import {
 } from '../bench/measure';
 import { buildEnv, portsFor, ROOT, startApp, webBuildDir } from '../e2e/harness';
 import { portsFrom, PORT_VARIABLES, type Ports } from '../sandbox/ports';
-import { webApp } from '../sandbox/server';
 import { SEED_QUIZZES } from '../sandbox/seed/exams';
+import { webApp } from '../sandbox/server';
 
 /** `--name value` from the command line, else the environment variable, else the default. */
 function option(name: string, env: string, fallback: string): string {

@@ -5,8 +5,8 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { PORT_ROLES, PORT_VARIABLES, portsFrom, type Ports } from '../sandbox/ports';
-import { PortUnavailable, startServers } from '../sandbox/server';
 import { SANDBOX_SIGNIN } from '../sandbox/seed/students';
+import { PortUnavailable, startServers } from '../sandbox/server';
 
 export const ROOT = resolve(__dirname, '..');
 

@@ -1,11 +1,10 @@
 // The lint's own rules on small fixture files (test/lint-fixtures/): each fixture is linted as the
 // product file it stands for, and must fail with the rule's message, or pass.
+import { ESLint } from 'eslint';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-
-import { ESLint } from 'eslint';
 
 const root = new URL('..', import.meta.url).pathname;
 const eslint = new ESLint({ cwd: root });

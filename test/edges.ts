@@ -1,6 +1,6 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 // Where the frames put what they draw, read from the styles they give, for the tests of the
 // window's edges: the status bar's strip at the top, the navigation bar's at the bottom, and the

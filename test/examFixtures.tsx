@@ -1,3 +1,4 @@
+import type { ApiReply, Judged } from '../src/common/api';
 import {
   COMPETENCE_RULES,
   ExamScreen,
@@ -7,7 +8,6 @@ import {
   sheetAnswers,
   type AnswerEntry,
 } from '../src/exams/engine';
-import type { ApiReply, Judged } from '../src/common/api';
 
 // The two other timed exams as the engine's tests sit them: only the hooks that tell them apart,
 // on their own routes, with the tryout's and the competence's rules and texts.

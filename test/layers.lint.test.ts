@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
+import { ESLint } from 'eslint';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-
-import { ESLint } from 'eslint';
 
 // The layers' import rules on small fixtures: each line is linted as if it were the file named.
 const root = join(__dirname, '..');

@@ -10,12 +10,12 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 
 import { createTestPlatform, type TestKit } from './platformKit';
 import { sandbox } from './sandbox';
-import { identityText } from '../src/common/identity';
-import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../src/common/noReply';
 import type { StackName } from '../src/base/routes';
 import { stateAt, type RouteSpec } from '../src/base/startState';
-import { AppContainer } from '../src/shell/AppContainer';
+import { identityText } from '../src/common/identity';
+import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../src/common/noReply';
 import { PlatformContext } from '../src/platform';
+import { AppContainer } from '../src/shell/AppContainer';
 
 export { sandbox, stateAt };
 

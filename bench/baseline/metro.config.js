@@ -1,6 +1,6 @@
 // The baseline is bundled from the app's own installed packages.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);

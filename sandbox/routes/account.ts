@@ -1,8 +1,7 @@
+import type { Context } from 'hono';
 import { randomBytes, randomInt } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-
-import type { Context } from 'hono';
 
 import { CLASSES } from './profile';
 import { fail, ok, type RouteGroup, type SandboxContext, type SandboxState, type Student } from '../context';

@@ -1,7 +1,7 @@
 import { wrapText } from './competence';
 import { createSandbox } from '../app';
-import { restCaller } from '../testing';
 import { findType, questionsOf, scoreSheet, SEED_TYPES } from '../seed/competence';
+import { restCaller } from '../testing';
 
 const sandbox = createSandbox();
 const STUDENT = 'siswa@tuvesa.id';

@@ -1,7 +1,7 @@
 import { quizTaken } from './exams';
 import { createSandbox } from '../app';
-import { restCaller } from '../testing';
 import { SEED_QUIZZES, questionsOf } from '../seed/exams';
+import { restCaller } from '../testing';
 
 const sandbox = createSandbox();
 const STUDENT = 'siswa@tuvesa.id';

@@ -1,6 +1,5 @@
-import { randomUUID } from 'node:crypto';
-
 import type { Context } from 'hono';
+import { randomUUID } from 'node:crypto';
 
 import { escapeHtml, scriptValue } from './account';
 import { homeGroup } from './home';

@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
-
 import { streamSSE } from 'hono/streaming';
+import { randomBytes } from 'node:crypto';
 
 import type { RouteGroup } from '../context';
 

@@ -1,6 +1,6 @@
 import { createSandbox } from '../app';
-import { restCaller } from '../testing';
 import { SEED_TRYOUTS, tryoutQuestions } from '../seed/tryouts';
+import { restCaller } from '../testing';
 
 const sandbox = createSandbox();
 const STUDENT = 'siswa@tuvesa.id';

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig } from './rules';
 import { settings } from '../base/settings';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { StackPage } from '../common/StackPage';
-import { colors } from '../common/colors';
 
 /**
  * The welcome page: a greeting and the ways to sign in or register. When it opens it configures

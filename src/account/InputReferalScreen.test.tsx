@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openAuth, press, type } from './testing';
-import { sandbox, advance, pressAlert, pressBack, stackOf, NO_REPLY_ALERT } from '../../test/screens';
 import { REFERRAL_BONUS } from '../../sandbox/seed/account';
+import { sandbox, advance, pressAlert, pressBack, stackOf, NO_REPLY_ALERT } from '../../test/screens';
 
 const REFERRALS = '/api/v1/referrals';
 

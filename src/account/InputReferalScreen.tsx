@@ -1,12 +1,12 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sendJudged } from '../common/api';
+import { colors } from '../common/colors';
 import { flash } from '../common/flash';
-import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
+import { FormField } from '../common/FormField';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { colors } from '../common/colors';
 
 interface State {
   uplineCode: string;

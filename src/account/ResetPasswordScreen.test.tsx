@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openAuth, press, type } from './testing';
-import { sandbox, advance, pressAlert, pressBack, stackOf, NO_REPLY_ALERT } from '../../test/screens';
 import { MESSAGES } from '../../sandbox/seed/account';
+import { sandbox, advance, pressAlert, pressBack, stackOf, NO_REPLY_ALERT } from '../../test/screens';
 
 const FORGOT = '/api/v1/auth/forgot';
 

@@ -3,14 +3,14 @@ import { Pressable, Text, View } from 'react-native';
 import { resetStyles as styles } from './resetStyles';
 
 import { sendJudged } from '../common/api';
+import { BackArrow } from '../common/BackArrow';
+import { colors } from '../common/colors';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
 import { memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { BackArrow } from '../common/BackArrow';
-import { colors } from '../common/colors';
 
 interface State {
   email: string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureLog, expectOnly, membersOf, openAuth, press, type } from './testing';
+import { facebookTokenFor, googleAccountFor } from '../../sandbox/routes/account';
 import {
   renderApp,
   sandbox,
@@ -11,7 +12,6 @@ import {
   pressBack,
   stackOf,
 } from '../../test/screens';
-import { facebookTokenFor, googleAccountFor } from '../../sandbox/routes/account';
 
 const LOGIN = '/api/v1/auth/login/basic';
 const GOOGLE = '/api/v1/auth/login/google';

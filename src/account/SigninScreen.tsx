@@ -3,18 +3,18 @@ import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from '
 import { loginBasic, loginWithFacebook, loginWithGoogle, type LoginEnds } from './logIn';
 import { PushTokenScreen, type PushTokenState } from './PushTokenScreen';
 import { googleConfig } from './rules';
-import { FontAwesome } from '../common/icons';
 import { settings } from '../base/settings';
+import { decorative } from '../common/a11y';
+import { BackArrow } from '../common/BackArrow';
+import { colors } from '../common/colors';
 import { flash } from '../common/flash';
-import { FormField } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
+import { FormField } from '../common/FormField';
+import { FontAwesome } from '../common/icons';
 import { LoadingSheet } from '../common/ModalSheet';
 import { StackPage } from '../common/StackPage';
 import { validateEmail } from '../common/validateEmail';
 import { StoreKeys } from '../platform';
-import { BackArrow } from '../common/BackArrow';
-import { colors } from '../common/colors';
-import { decorative } from '../common/a11y';
 
 interface State extends PushTokenState {
   email: string;

@@ -3,16 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fieldMessageOf } from './records';
 import { settings } from '../base/settings';
 import { sendJudged } from '../common/api';
+import { BackArrow } from '../common/BackArrow';
+import { colors } from '../common/colors';
 import { flash } from '../common/flash';
-import { FormField, type FormFieldProps } from '../common/FormField';
 import { Fonts } from '../common/Fonts';
+import { FormField, type FormFieldProps } from '../common/FormField';
 import { LoadingSheet, ModalSheet } from '../common/ModalSheet';
 import { listOf, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { validateEmail } from '../common/validateEmail';
-import { BackArrow } from '../common/BackArrow';
-import { colors } from '../common/colors';
 
 type Field = 'fullName' | 'email' | 'phone' | 'schoolName' | 'password' | 'passwordConfirmation';
 

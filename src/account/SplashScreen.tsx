@@ -1,10 +1,10 @@
 import { Image, Platform, StyleSheet } from 'react-native';
 
+import { colors } from '../common/colors';
 import { prefetchProfile } from '../common/profilePrefetch';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { StoreKeys } from '../platform';
-import { colors } from '../common/colors';
 
 /** How long the picture stands on Android before the stored record is looked at. */
 export const SPLASH_FIRST_MS = 1000;

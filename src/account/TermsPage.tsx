@@ -1,10 +1,10 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { settings } from '../base/settings';
-import { WebView } from '../platform/WebView';
+import { spinnerName } from '../common/a11y';
 import { colors } from '../common/colors';
 import { StackPage } from '../common/StackPage';
-import { spinnerName } from '../common/a11y';
+import { WebView } from '../platform/WebView';
 
 interface TermsPageProps {
   visible: boolean;

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { captureLog, membersOf, openAuth, press, type } from './testing';
-import { sandbox, advance, pressAlert, stackOf, NO_REPLY_ALERT } from '../../test/screens';
 import { resetPinOf } from '../../sandbox/routes/account';
 import { MESSAGES } from '../../sandbox/seed/account';
+import { sandbox, advance, pressAlert, stackOf, NO_REPLY_ALERT } from '../../test/screens';
 
 const PIN = '/api/v1/auth/pin';
 const RESET = '/api/v1/auth/reset';

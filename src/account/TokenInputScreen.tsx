@@ -2,15 +2,15 @@ import { Pressable, Text, View } from 'react-native';
 
 import { resetStyles as styles } from './resetStyles';
 import { sendJudged } from '../common/api';
+import { BackArrow } from '../common/BackArrow';
+import { CodeInput } from '../common/CodeInput';
+import { colors } from '../common/colors';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
 import { LoadingSheet } from '../common/ModalSheet';
 import { isRecord, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { CodeInput } from '../common/CodeInput';
-import { BackArrow } from '../common/BackArrow';
-import { colors } from '../common/colors';
 
 interface State {
   /** false: the PIN stage; true, for good once a PIN was accepted: the new-password stage. */

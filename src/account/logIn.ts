@@ -2,8 +2,8 @@ import { loginResultOf } from './records';
 import { googleFailureLine } from './rules';
 import { settings } from '../base/settings';
 import { joinUrl, path, send, sendJudged, type ApiReply, type Call, type Judged } from '../common/api';
-import { identityText } from '../common/identity';
 import type { ScreenHost } from '../common/host';
+import { identityText } from '../common/identity';
 import type { GoogleAccount } from '../platform';
 
 // The sign-in form's three ways in: e-mail and password, Facebook and Google. Each sends its login

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../common/Fonts';
 import { colors } from '../common/colors';
+import { Fonts } from '../common/Fonts';
 
 // The look shared by the two steps of a password reset.
 

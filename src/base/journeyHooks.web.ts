@@ -1,8 +1,8 @@
 // The browser-journey build's hooks (EXPO_PUBLIC_E2E=1), and only that build's: every other build
 // folds the test below to false when it is bundled and drops the hooks with it, so neither the phone
 // bundle (journeyHooks.ts) nor a normal browser build holds them.
-import type { RouteSpec } from './startState';
 import type { StackName } from './routes';
+import type { RouteSpec } from './startState';
 
 export interface JourneyStart {
   stack: StackName;

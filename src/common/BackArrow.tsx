@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { FontAwesome } from './icons';
 import { decorative } from './a11y';
+import { FontAwesome } from './icons';
 
 export interface BackArrowProps {
   onPress: () => void;

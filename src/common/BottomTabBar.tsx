@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from './colors';
+import { Fonts } from './Fonts';
 import { FontAwesome, type Glyph } from './icons';
 
-import { Fonts } from './Fonts';
-import { colors } from './colors';
 import type { Nav } from '../base/nav';
 
 export type TabButton = 'Home' | 'Aktifitas' | 'Transaksi' | 'Produk' | 'Profile';

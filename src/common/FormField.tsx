@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { FontAwesome, type Glyph } from './icons';
 
 import { decorative } from './a11y';
 import { colors } from './colors';
 import { Fonts } from './Fonts';
+import { FontAwesome, type Glyph } from './icons';
 
 /**
  * card: a bordered box on a white page, white while it has the focus and grey otherwise;

@@ -1,9 +1,9 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spinnerName } from './a11y';
 import { colors } from './colors';
 import { Fonts } from './Fonts';
-import { spinnerName } from './a11y';
 import { PullToRefresh } from '../platform/Refresh';
 
 /** A list that scrolls by itself: it reports its end (for the next page) and may be pulled to refresh. */

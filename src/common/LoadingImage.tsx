@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
 } from 'react-native';
-import { colors } from './colors';
 import { spinnerName } from './a11y';
+import { colors } from './colors';
 
 export interface LoadingImageProps {
   style?: StyleProp<ImageStyle>;

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
 import { spinnerName } from './a11y';
+import { colors } from './colors';
 import { usePlatform } from '../platform';
 import { Sheet } from '../platform/Sheet';
 

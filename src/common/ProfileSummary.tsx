@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from './colors';
 import { Fonts } from './Fonts';
 import { LoadingImage } from './LoadingImage';
 import { premiumLines } from './profile';
 import { shownText } from './reply';
-import { colors } from './colors';
 
 /** The members of a screen's state that the summary shows. */
 export interface ProfileFields {

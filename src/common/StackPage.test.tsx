@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { DeviceEventEmitter, ScrollView, StatusBar as RNStatusBar, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { colors } from './colors';
 import {
   KEYBOARD_MARGIN,
   StackPage,
@@ -11,7 +12,6 @@ import {
   type BackBarProps,
   type StackPageProps,
 } from './StackPage';
-import { colors } from './colors';
 
 /** Renders and lets the icon font finish loading. */
 async function show(ui: ReactElement) {

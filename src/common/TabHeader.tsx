@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FontAwesome } from './icons';
-
+import { decorative } from './a11y';
+import { colors } from './colors';
 import { Fonts } from './Fonts';
 import { formatRupiah } from './format';
-import { colors } from './colors';
-import { decorative } from './a11y';
+import { FontAwesome } from './icons';
+
 import type { Nav } from '../base/nav';
 
 /**

@@ -9,6 +9,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { colors } from './colors';
 import {
   FITTED,
   backdropOpacity,
@@ -22,7 +23,6 @@ import {
   type Frame,
   type Zoom,
 } from './zoom';
-import { colors } from './colors';
 
 export interface ZoomStageHandle {
   /** A mouse wheel turn over the picture (browser). */

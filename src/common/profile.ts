@@ -1,5 +1,5 @@
-import type { ScreenHost } from './host';
 import { formatExpiryDate } from './format';
+import type { ScreenHost } from './host';
 import { requestProfile, takePrefetchedProfile } from './profilePrefetch';
 import { shownText, type Id } from './reply';
 import { equalsZero } from './success';

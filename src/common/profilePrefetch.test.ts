@@ -1,7 +1,7 @@
 import { forgetPrefetchedProfile, PREFETCH_FRESH_MS, prefetchProfile, takePrefetchedProfile } from './profilePrefetch';
-import { settings } from '../base/settings';
 import { sandbox } from '../../test/sandbox';
 import { tokenOf } from '../../test/screens';
+import { settings } from '../base/settings';
 
 const record = (token: unknown) => JSON.stringify({ type: 'original', token });
 

@@ -1,15 +1,15 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { attachPicture, removePicture, type AttachedPicture } from './rules';
-import { FontAwesome } from '../common/icons';
+import { decorative } from '../common/a11y';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { FormField } from '../common/FormField';
+import { FontAwesome } from '../common/icons';
 import { ModalSheet } from '../common/ModalSheet';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { PHOTO_CROP, type PickResult } from '../platform';
-import { decorative } from '../common/a11y';
 
 interface State {
   /** The source sheet is up. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openHome } from './testing';
-import type { TopicParams } from '../base/params/community';
-import { advance, sandbox } from '../../test/screens';
 import { seedTopics } from '../../sandbox/seed/community';
+import { advance, sandbox } from '../../test/screens';
+import type { TopicParams } from '../base/params/community';
 
 const long = seedTopics()[2].content;
 

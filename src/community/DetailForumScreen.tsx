@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from './Avatar';
-import { FontAwesome } from '../common/icons';
+import { decorative } from '../common/a11y';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { FontAwesome } from '../common/icons';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { timeAgo } from '../common/timeAgo';
-import { decorative } from '../common/a11y';
 
 /** One topic in full, as the topic list hands it on, with the way to its comments. */
 export class DetailForumScreen extends Screen<'DetailForum'> {

@@ -5,10 +5,11 @@ import { Avatar, NameAndTime } from './Avatar';
 import { memberOf, topicsOf, type ForumTopic } from './records';
 import { matchesSearch } from './rules';
 import type { TopicParams } from '../base/params/community';
-import { FontAwesome } from '../common/icons';
+import { decorative } from '../common/a11y';
 import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { FontAwesome } from '../common/icons';
 import { getIdentity, type GateState, type Identity } from '../common/identity';
 import { ListPanel } from '../common/ListPanel';
 import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
@@ -16,7 +17,6 @@ import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { timeAgo } from '../common/timeAgo';
-import { decorative } from '../common/a11y';
 
 interface State extends GateState, ProfileState {
   forums: ForumTopic[];

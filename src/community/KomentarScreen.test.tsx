@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
-import type { TopicParams } from '../base/params/community';
-import { NO_REPLY_ALERT, advance, pressAlert, STUDENT, sandbox } from '../../test/screens';
 import { communityGroup } from '../../sandbox/routes/community';
 import { HOSTILE_LOADS } from '../../test/hostile';
+import { NO_REPLY_ALERT, advance, pressAlert, STUDENT, sandbox } from '../../test/screens';
+import type { TopicParams } from '../base/params/community';
 
 const PROFILE = '/api/v1/student/profile';
 const comments = (forumId: number) => `/api/v1/forums/${forumId}/comments`;

@@ -5,10 +5,11 @@ import { Avatar, NameAndTime } from './Avatar';
 import { keyOfMember, Pager } from './paging';
 import { commentsOf, memberOf, type ForumComment } from './records';
 import { isOwnComment } from './rules';
-import { FontAwesome } from '../common/icons';
+import { decorative } from '../common/a11y';
 import { path, query, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { FontAwesome } from '../common/icons';
 import { getIdentity, type GateState, type Identity } from '../common/identity';
 import { ListPanel } from '../common/ListPanel';
 import { alertNoReply } from '../common/noReply';
@@ -17,7 +18,6 @@ import { shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { timeAgo } from '../common/timeAgo';
-import { decorative } from '../common/a11y';
 
 interface State extends GateState {
   forumId: Id;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openHome, pagesAsked, pageSpinner, reachEnd } from './testing';
-import { advance, sandbox } from '../../test/screens';
 import { seedNotifications } from '../../sandbox/seed/community';
 import { HOSTILE_LOADS } from '../../test/hostile';
+import { advance, sandbox } from '../../test/screens';
 
 // A done reply whose data is a record is a profile, if one with every part missing: the list is asked
 // for with the start values (see the profile-parts table). The rest give no profile at all.

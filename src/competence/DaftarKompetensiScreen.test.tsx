@@ -13,9 +13,9 @@ import {
   STUDENT,
   typeRoute,
 } from './testing';
-import { NO_REPLY_MESSAGE } from '../common/noReply';
 import { profileOf } from '../../sandbox/routes/profile';
 import { HOSTILE_LOADS } from '../../test/hostile';
+import { NO_REPLY_MESSAGE } from '../common/noReply';
 
 const TYPES = '/api/v1/competences/1/types';
 const PURCHASE = '/api/v1/purchases/competence';

@@ -1,20 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { purchaseCompetence } from './buy';
 import { competenceBar, ListSkeleton, PointBadge } from './parts';
 import { idOf, typesOf, type CompetenceType } from './records';
-import { purchaseCompetence } from './buy';
 import { holdsUnfinished, typeCardForm, type TypeButton } from './rules';
-import { colors } from '../common/colors';
+import type { RouteParams } from '../base/routes';
 import { path, sendJudged } from '../common/api';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
-import { ListPanel } from '../common/ListPanel';
 import { getIdentity, type Identity } from '../common/identity';
+import { ListPanel } from '../common/ListPanel';
 import { FULL_PROFILE, getOriginal, PROFILE_START, type ProfileState } from '../common/profile';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import type { RouteParams } from '../base/routes';
 import { PullToRefresh } from '../platform/Refresh';
 
 interface State extends ProfileState {

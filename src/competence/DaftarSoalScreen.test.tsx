@@ -13,9 +13,9 @@ import {
   typePath,
   typeRoute,
 } from './testing';
-import { NO_REPLY_MESSAGE } from '../common/noReply';
 import { findType, questionsOf } from '../../sandbox/seed/competence';
 import { HOSTILE_LOADS } from '../../test/hostile';
+import { NO_REPLY_MESSAGE } from '../common/noReply';
 
 const TIU = findType(13)!.exams[1];
 const TIU_PATH = `${typePath(13)}/exams/${TIU.competencyExamId}`;

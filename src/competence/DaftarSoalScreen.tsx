@@ -1,6 +1,6 @@
 import { path, type ApiReply, type Judged } from '../common/api';
-import { isRecord, shownText } from '../common/reply';
 import { getIdentity, type Identity } from '../common/identity';
+import { isRecord, shownText } from '../common/reply';
 import {
   COMPETENCE_RULES,
   ExamScreen,

@@ -13,18 +13,18 @@ import {
   type CompetenceExam,
   type OpenExam,
 } from './rules';
-import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';
+import { colors } from '../common/colors';
+import { Countdown } from '../common/Countdown';
 import { Fonts } from '../common/Fonts';
-import { ListPanel } from '../common/ListPanel';
 import { getIdentity, type Identity } from '../common/identity';
+import { ListPanel } from '../common/ListPanel';
 import { LoadingImage } from '../common/LoadingImage';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { PullToRefresh } from '../platform/Refresh';
 import { StoreKeys } from '../platform';
-import { Countdown } from '../common/Countdown';
+import { PullToRefresh } from '../platform/Refresh';
 import { Sheet, SheetEdges } from '../platform/Sheet';
 
 interface State {

@@ -4,9 +4,9 @@ import { competenceBar } from './parts';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { shownText } from '../common/reply';
+import { ScaledPicture } from '../common/ScaledPicture';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { ScaledPicture } from '../common/ScaledPicture';
 
 interface State {
   uri: string;

@@ -1,20 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox, competenceBar } from './parts';
 import { purchaseCompetence } from './buy';
+import { CheckBox, competenceBar } from './parts';
 import { errorText, finishedExamsOf } from './records';
 import type { CompetenceExam } from './rules';
-import { colors } from '../common/colors';
 import { path, sendJudged } from '../common/api';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
-import { ListPanel } from '../common/ListPanel';
 import { getIdentity, type Identity } from '../common/identity';
+import { ListPanel } from '../common/ListPanel';
 import { LoadingImage } from '../common/LoadingImage';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { PullToRefresh } from '../platform/Refresh';
 import { equalsZero } from '../common/success';
+import { PullToRefresh } from '../platform/Refresh';
 
 interface State {
   identity: Identity | null;

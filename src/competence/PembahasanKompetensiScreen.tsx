@@ -2,16 +2,16 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { competenceBar } from './parts';
 import { errorText, questionListOf, type CompetenceQuestion } from './records';
-import { FontAwesome } from '../common/icons';
-import { colors } from '../common/colors';
+import { decorative } from '../common/a11y';
 import { path, sendJudged } from '../common/api';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
-import { ListPanel } from '../common/ListPanel';
+import { FontAwesome } from '../common/icons';
 import { getIdentity, type Identity } from '../common/identity';
+import { ListPanel } from '../common/ListPanel';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { decorative } from '../common/a11y';
 
 interface State {
   identity: Identity | null;

@@ -1,8 +1,8 @@
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { endCompetence } from './end';
 import { competenceBar } from './parts';
 import { isLastExam, rankingRows, restBreakRecord, verdictOf } from './rules';
-import { endCompetence } from './end';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type Identity } from '../common/identity';

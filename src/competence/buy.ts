@@ -1,7 +1,7 @@
 import { errorText } from './records';
 import { sendJudged } from '../common/api';
-import { alertNoReply } from '../common/noReply';
 import type { ScreenHost } from '../common/host';
+import { alertNoReply } from '../common/noReply';
 
 // Buying a competence type with points, from the type list and from the finished-exam list.
 

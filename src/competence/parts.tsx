@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '../common/icons';
-
 import type { Nav } from '../base/nav';
-import { colors } from '../common/colors';
+import { decorative } from '../common/a11y';
 import { BottomTabBar } from '../common/BottomTabBar';
+import { colors } from '../common/colors';
+
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
+import { FontAwesome } from '../common/icons';
 import { Bone, Skeleton } from '../common/Skeleton';
 import type { BackBarProps } from '../common/StackPage';
 import { PointMark } from '../common/TabHeader';
-import { decorative } from '../common/a11y';
 
 // Drawing parts the competence screens share: the blue back bar, the point
 // badge, the loading skeleton with the bottom bar, and the ticked or empty check box.

@@ -2,9 +2,9 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { ScaledPicture } from '../common/ScaledPicture';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { ScaledPicture } from '../common/ScaledPicture';
 
 interface State {
   uri: string;

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STUDENT, advance, keysOf, pressBack, openAt } from './testing';
-import { renderApp, sandbox, stateAt, stackOf } from '../../test/screens';
-import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
 import { examState } from '../../sandbox/routes/exams';
+import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
+import { renderApp, sandbox, stateAt, stackOf } from '../../test/screens';
 
 const REVIEW = '/api/v1/chapters/1/quizzesans/1';
 

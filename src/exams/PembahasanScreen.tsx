@@ -1,14 +1,14 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Question } from './engine/answers';
-import { FontAwesome } from '../common/icons';
+import { spinnerName, decorative } from '../common/a11y';
 import { path, sendJudged, type ApiReply } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { FontAwesome } from '../common/icons';
 import { listOf } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { spinnerName, decorative } from '../common/a11y';
 
 interface State {
   soal: Question[];

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sandbox, advance, openAt, pressBack, tokenOf } from '../../test/screens';
 import { SEED_TRYOUTS, tryoutQuestions } from '../../sandbox/seed/tryouts';
+import { sandbox, advance, openAt, pressBack, tokenOf } from '../../test/screens';
 
 const QUESTIONS = '/api/v1/subjects/1/tryouts/11';
 

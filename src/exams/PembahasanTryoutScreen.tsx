@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { readAnswerKey, type KeyedQuestion } from './records';
+import { spinnerName } from '../common/a11y';
 import { path, sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
@@ -9,7 +10,6 @@ import { LoadingImage } from '../common/LoadingImage';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { pictureSize } from '../platform/pictureSize';
-import { spinnerName } from '../common/a11y';
 
 interface State {
   soal: KeyedQuestion[];

@@ -1,5 +1,5 @@
-import { ExamScreen } from './engine/ExamScreen';
 import { QUIZ_RULES } from './engine/examRules';
+import { ExamScreen } from './engine/ExamScreen';
 import { readQuizDetail } from './engine/records';
 import { path, type ApiReply, type Judged } from '../common/api';
 

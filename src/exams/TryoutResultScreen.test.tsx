@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../common/noReply';
 import { sandbox, STUDENT, advance, openAt, pressAlert, pressBack, refreshing, tokenOf } from '../../test/screens';
+import { NO_REPLY_MESSAGE, NO_REPLY_TITLE } from '../common/noReply';
 
 const LIST = '/api/v1/subjects/1/tryouts';
 const PURCHASE = '/api/v1/purchases/tryout';

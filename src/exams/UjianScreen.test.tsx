@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { choose } from './testing';
-import { sandbox, STUDENT, advance, openAt, pressAlert, pressBack, tokenOf } from '../../test/screens';
 import { SEED_TRYOUTS, tryoutQuestions } from '../../sandbox/seed/tryouts';
+import { sandbox, STUDENT, advance, openAt, pressAlert, pressBack, tokenOf } from '../../test/screens';
 
 const GREEN = { backgroundColor: 'rgb(65, 190, 70)' };
 

@@ -9,8 +9,8 @@ import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { getIdentity, type GateState } from '../common/identity';
 import { shownText } from '../common/reply';
-import { PictureViewer } from '../platform/PictureViewer';
 import { ScaledPicture } from '../common/ScaledPicture';
+import { PictureViewer } from '../platform/PictureViewer';
 
 interface State extends ExamState, GateState {
   tryoutName: string;

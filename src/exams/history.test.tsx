@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { materiParams, quizParams } from './testing';
-import type { QuizParams } from '../base/params/exams';
 import { sandbox, advance, openAt, pressAlert, tokenOf } from '../../test/screens';
+import type { QuizParams } from '../base/params/exams';
 import type { RouteSpec } from '../base/startState';
 
 // The chapter quiz's attempt history and the tryout's stand on one frame; each case runs on both.

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { countOf } from './testing';
-import type { ResultParams, TryoutResultParams } from '../base/params/exams';
 import { sandbox, STUDENT, advance, openAt, pressBack, stackOf, type App } from '../../test/screens';
+import type { ResultParams, TryoutResultParams } from '../base/params/exams';
 import type { RouteSpec } from '../base/startState';
 
 // The chapter quiz's result and the tryout's stand on one frame; each case runs on both.

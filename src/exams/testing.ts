@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { QuizParams } from '../base/params/exams';
-import { sandbox, advance, openAt, STUDENT } from '../../test/screens';
-import type { StackName } from '../base/routes';
 import { SEED_QUIZZES, questionsOf } from '../../sandbox/seed/exams';
+import { sandbox, advance, openAt, STUDENT } from '../../test/screens';
+import type { QuizParams } from '../base/params/exams';
+import type { StackName } from '../base/routes';
 
 // Shared steps of the quiz screens' tests.
 

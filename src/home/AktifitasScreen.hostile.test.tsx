@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, sandbox, stateAt } from '../../test/screens';
 import {
   drawnText,
   LEAKED_VALUE,
@@ -11,6 +10,7 @@ import {
   wrongMembers,
   type HostileCase,
 } from '../../test/hostile';
+import { renderApp, sandbox, stateAt } from '../../test/screens';
 
 // Whatever the course and results services answer, the activity screen draws what it can.
 

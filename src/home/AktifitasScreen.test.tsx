@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp, sandbox, stateAt, STUDENT, advance, pullToRefresh, refreshing } from '../../test/screens';
 import { profileOf } from '../../sandbox/routes/profile';
+import { renderApp, sandbox, stateAt, STUDENT, advance, pullToRefresh, refreshing } from '../../test/screens';
 
 const ACTIVITY = stateAt('Aktifitas', [{ name: 'Aktifitas' }]);
 const PREMIUM = 'premium@tuvesa.id';

@@ -2,21 +2,21 @@ import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View }
 
 import { courseOf, figure, tryoutStatisticsOf, type CourseSummary } from './records';
 import { subjectParams, type Subject } from './rules';
-import { FontAwesome, type Glyph } from '../common/icons';
+import { spinnerName, decorative } from '../common/a11y';
 import { path, sendJudged, type ResultsReply } from '../common/api';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { roundHalfUp } from '../common/format';
+import { FontAwesome, type Glyph } from '../common/icons';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
+import { ProfileSummary } from '../common/ProfileSummary';
 import { ProgressBar, ProgressRing } from '../common/Progress';
 import { shownText } from '../common/reply';
-import { ProfileSummary } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { TabRow } from '../common/TabRow';
-import { colors } from '../common/colors';
-import { spinnerName, decorative } from '../common/a11y';
 
 export interface AktifitasState extends ProfileState {
   identity: Identity | null;

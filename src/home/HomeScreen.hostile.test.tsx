@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, sandbox, stateAt } from '../../test/screens';
+import { profileOf } from '../../sandbox/routes/profile';
 import {
   drawnText,
   junkAround,
@@ -10,7 +10,7 @@ import {
   wrongMembers,
   type HostileCase,
 } from '../../test/hostile';
-import { profileOf } from '../../sandbox/routes/profile';
+import { renderApp, sandbox, stateAt } from '../../test/screens';
 
 // Whatever the server answers, the home screen draws what it can and stays usable.
 

@@ -3,9 +3,9 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { HomeScreen } from './HomeScreen';
-import { renderApp, sandbox, stateAt, STUDENT, advance, stackOf, pullToRefresh, refreshing } from '../../test/screens';
-import { profileOf } from '../../sandbox/routes/profile';
 import { homeGroup } from '../../sandbox/routes/home';
+import { profileOf } from '../../sandbox/routes/profile';
+import { renderApp, sandbox, stateAt, STUDENT, advance, stackOf, pullToRefresh, refreshing } from '../../test/screens';
 
 const HOME = stateAt('Home', [{ name: 'Home' }]);
 const PREMIUM = 'premium@tuvesa.id';

@@ -11,17 +11,17 @@ import {
   SubjectPanel,
 } from './sections';
 import { getList, path, sendJudged, type ApiReply, type Judged } from '../common/api';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
-import { listOf, shownText } from '../common/reply';
 import { ProfileSummary } from '../common/ProfileSummary';
+import { listOf, shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { StoreKeys, type PushMessage } from '../platform';
 import { NOTIFICATION_CHANNEL } from '../platform/notificationChannel';
-import { colors } from '../common/colors';
 
 /** The messaging topic a pull-to-refresh subscribes the device to. */
 export const TOPIC = 'Test1';

@@ -11,16 +11,16 @@ import {
   type Row,
   type Subject,
 } from './rules';
-import { FontAwesome } from '../common/icons';
 import { settings } from '../base/settings';
+import { spinnerName, decorative } from '../common/a11y';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
-import { shownText } from '../common/reply';
+import { FontAwesome } from '../common/icons';
 import { LoadingImage, LoadingImageTransparent } from '../common/LoadingImage';
-import { colors } from '../common/colors';
+import { shownText } from '../common/reply';
 import { useModal } from '../platform/modal';
 import { pageSnap } from '../platform/snap';
-import { spinnerName, decorative } from '../common/a11y';
 
 // The parts of the home dashboard, drawn from the home screen's state.
 

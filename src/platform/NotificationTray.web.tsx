@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { tray } from './tray';
 import type { PushMessage } from './types';
-import { shownText } from '../common/reply';
 import { colors } from '../common/colors';
+import { shownText } from '../common/reply';
 
 /** How long a new notification stands as a banner before it goes up into the tray, as on a phone. */
 export const BANNER_MS = 5000;

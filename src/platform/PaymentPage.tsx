@@ -5,8 +5,8 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { viewIntent } from './intents';
 
 import { outcomeOfRedirect, paymentPages, type OpenPayment } from './paymentSdk';
-import { paymentLinkKind, storePageOf, type AndroidIntent } from '../common/paymentLinks';
 import { colors } from '../common/colors';
+import { paymentLinkKind, storePageOf, type AndroidIntent } from '../common/paymentLinks';
 
 /** What the student reads when no app on the phone takes a link to another app. */
 export const NO_APP_NOTICE =

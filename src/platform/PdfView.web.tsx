@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import type { PdfViewProps } from './types';
-import { isPdf } from '../common/pdfBytes';
-import { colors } from '../common/colors';
 import { spinnerName } from '../common/a11y';
+import { colors } from '../common/colors';
+import { isPdf } from '../common/pdfBytes';
 
 export type { PdfViewProps };
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PullToRefreshProps } from './Refresh';
-import { colors } from '../common/colors';
 import { spinnerName } from '../common/a11y';
+import { colors } from '../common/colors';
 
 /** How far the finger must travel down (in CSS pixels) before letting go starts a refresh. */
 export const PULL_DISTANCE = 70;

@@ -1,7 +1,7 @@
-import type { CropOptions } from './types';
 import { holdModal } from './modal.web';
-import { initialFrame, moveFrame, outputSize, resizeFrame, type Corner, type Frame } from '../common/cropFrame';
+import type { CropOptions } from './types';
 import { colors } from '../common/colors';
+import { initialFrame, moveFrame, outputSize, resizeFrame, type Corner, type Frame } from '../common/cropFrame';
 
 // The browser picker's crop step, drawn over the page: the picture with a frame of the asked-for
 // shape that the student moves and, when free-style, reshapes by its corners; "Choose" draws the

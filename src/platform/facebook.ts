@@ -6,8 +6,8 @@ import type { FacebookLogin } from './types';
 // brings its sharing, app events, app links, graph requests and buttons). Required, not imported:
 // the SDK's sources are not written for this project's compiler settings; the types are its own.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const LoginManager: typeof FacebookSdk.LoginManager = require('react-native-fbsdk-next/src/FBLoginManager').default;
 const AccessToken: typeof FacebookSdk.AccessToken = require('react-native-fbsdk-next/src/FBAccessToken').default;
+const LoginManager: typeof FacebookSdk.LoginManager = require('react-native-fbsdk-next/src/FBLoginManager').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const facebook: FacebookLogin = {

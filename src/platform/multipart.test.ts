@@ -1,6 +1,6 @@
 import { multipartHeaders as phone } from './multipart';
-import { send } from '../common/api';
 import { sandbox } from '../../test/sandbox';
+import { send } from '../common/api';
 
 // Jest runs the phone's build; the browser's module is loaded by its own file name.
 const { multipartHeaders: browser } = jest.requireActual<typeof import('./multipart.web')>('./multipart.web');

@@ -12,6 +12,8 @@ import {
 } from '@react-native-firebase/messaging';
 // Each part of the notification module from its own file: its index also brings Expo's own push
 // tokens, topics, categories, scheduling triggers and background tasks, which the app does not use.
+import { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
+import { getBadgeCountAsync } from 'expo-notifications/build/getBadgeCountAsync';
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import type { NotificationResponse } from 'expo-notifications/build/Notifications.types';
 import {
@@ -19,8 +21,6 @@ import {
   getLastNotificationResponseAsync,
 } from 'expo-notifications/build/NotificationsEmitter';
 import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
-import { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
-import { getBadgeCountAsync } from 'expo-notifications/build/getBadgeCountAsync';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';

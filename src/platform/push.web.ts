@@ -1,5 +1,5 @@
-import type { Push, PushMessage, Subscription } from './types';
 import { tray } from './tray';
+import type { Push, PushMessage, Subscription } from './types';
 import { settings } from '../base/settings';
 
 // The browser stand-in for the messaging service: the sandbox hands out registration tokens and

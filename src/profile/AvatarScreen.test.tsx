@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openProfileStack, settle } from './testing';
+import { HOSTILE_LOADS } from '../../test/hostile';
 import { sandbox } from '../../test/screens';
 import { PHOTO_CROP } from '../platform';
-import { HOSTILE_LOADS } from '../../test/hostile';
 
 const AVATARS = '/api/v1/avatars';
 const UPLOAD = '/api/v1/student/avatar';

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spinnerName } from '../common/a11y';
 import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
@@ -9,7 +10,6 @@ import { listOf, shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { PHOTO_CROP, type PickResult } from '../platform';
-import { spinnerName } from '../common/a11y';
 
 /** A stock picture the service offers. */
 export interface StockAvatar {

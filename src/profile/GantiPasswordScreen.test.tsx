@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openProfileStack, settle } from './testing';
-import { sandbox, NO_REPLY_ALERT, pressAlert } from '../../test/screens';
 import { HOSTILE_LOADS } from '../../test/hostile';
+import { sandbox, NO_REPLY_ALERT, pressAlert } from '../../test/screens';
 
 const PASSWORD = '/api/v1/student/password';
 const REFUSED = 'Terjadi kesalahan saat mengganti password kamu, periksa kembali password lama dan baru kamu';

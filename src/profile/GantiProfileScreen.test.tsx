@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CLASSLESS, openProfileStack, profileReply, settle, SISWA } from './testing';
-import { sandbox, NO_REPLY_ALERT, pressAlert } from '../../test/screens';
 import { HOSTILE_LOADS } from '../../test/hostile';
+import { sandbox, NO_REPLY_ALERT, pressAlert } from '../../test/screens';
 
 const SAVE = '/api/v1/student/profile';
 const CLASSES = '/api/v1/classes';

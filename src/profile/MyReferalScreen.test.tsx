@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openProfileStack, settle } from './testing';
-import { sandbox } from '../../test/screens';
 import { HOSTILE_LOADS } from '../../test/hostile';
+import { sandbox } from '../../test/screens';
 
 const REFERRALS = '/api/v1/referrals';
 

@@ -1,16 +1,16 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { referralShareUrl } from './rules';
-import { FontAwesome } from '../common/icons';
 import { settings } from '../base/settings';
+import { decorative } from '../common/a11y';
 import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { FontAwesome } from '../common/icons';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { isRecord, shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
-import { decorative } from '../common/a11y';
 
 interface State {
   identity: Identity | null;

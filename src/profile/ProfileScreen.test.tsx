@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openProfileStack, PREMIUM, profileReply, settle, SISWA } from './testing';
-import { sandbox } from '../../test/screens';
 import { HOSTILE_LOADS } from '../../test/hostile';
+import { sandbox } from '../../test/screens';
 
 const PROFILE = '/api/v1/student/profile';
 

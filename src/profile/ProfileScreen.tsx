@@ -2,19 +2,19 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { helpDeskUrl, statusLines } from './rules';
-import { FontAwesome, type Glyph } from '../common/icons';
 import { settings } from '../base/settings';
+import { decorative } from '../common/a11y';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { FontAwesome, type Glyph } from '../common/icons';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { getOriginal as loadProfile, PROFILE_START, type ProfileKey } from '../common/profile';
 import { shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
+import { DashboardSkeleton } from '../common/Skeleton';
 import { TabPage } from '../common/TabPage';
 import { StoreKeys } from '../platform';
-import { decorative } from '../common/a11y';
-import { DashboardSkeleton } from '../common/Skeleton';
 
 interface State {
   identity: Identity | null;

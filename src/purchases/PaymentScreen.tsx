@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amountText, formatDate } from './rules';
 import { rowKey, type PaymentRecord, type PointPurchase, type SubscriptionPurchase } from './records';
+import { amountText, formatDate } from './rules';
 import { getList } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

@@ -1,11 +1,12 @@
 import { ActivityIndicator, Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { amountText, coverOf, webLink } from './rules';
 import { rowKey, type StoreProduct } from './records';
-import { FontAwesome } from '../common/icons';
+import { amountText, coverOf, webLink } from './rules';
+import { spinnerName, decorative } from '../common/a11y';
 import { send } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
+import { FontAwesome } from '../common/icons';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { LoadingImage } from '../common/LoadingImage';
 import { getOriginal as loadProfile } from '../common/profile';
@@ -13,7 +14,6 @@ import { listOf, shownText } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { TabRow } from '../common/TabRow';
-import { spinnerName, decorative } from '../common/a11y';
 
 export interface ProdukState {
   identity: Identity | null;

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Competence, PointPackage, SubscriptionPackage } from './records';
-import { FontAwesome } from '../common/icons';
 import { decorative } from '../common/a11y';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { formatRupiah } from '../common/format';
+import { FontAwesome } from '../common/icons';
 import { ListPanel } from '../common/ListPanel';
 import { LoadingImage } from '../common/LoadingImage';
 import { shownText, type Id } from '../common/reply';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { transactionTime } from './rules';
 import { PAID_UNREPORTED_MESSAGE, PAID_UNREPORTED_TITLE } from './buy';
+import { transactionTime } from './rules';
 import { PREMIUM, STUDENT, holdPayment, openTransaksi, payOnPage, pressAlert, advance, pullToRefresh } from './testing';
-import { NO_REPLY_ALERT, sandbox } from '../../test/screens';
 import { profileOf } from '../../sandbox/routes/profile';
+import { NO_REPLY_ALERT, sandbox } from '../../test/screens';
 
 const ORDER = '/api/v1/purchases/point';
 const REPORT = '/api/v1/purchases/pay';

@@ -1,9 +1,9 @@
 import { readPointOrder, type PointOrder } from './records';
 import { paidFor, paymentReport, transactionTime } from './rules';
 import { sendJudged } from '../common/api';
+import type { ScreenHost } from '../common/host';
 import { alertNoReply } from '../common/noReply';
 import { shownText, type Id } from '../common/reply';
-import type { ScreenHost } from '../common/host';
 
 // The two purchases of the purchase tab: a point pack for money (its order, the payment page and the
 // report of the payment) and a premium package for points. One purchase at a time per screen.

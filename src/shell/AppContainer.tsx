@@ -5,8 +5,8 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 
 import { SCREENS } from './screens';
 import { ShownScreen } from './ShownScreen';

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
 import { CRASH_MESSAGE } from './RootErrorBoundary';
-import { NotificationTray } from '../platform/NotificationTray.web';
-import { tray } from '../platform/tray';
-import type { PushMessage } from '../platform/types';
 import { drawnText, LEAKED_VALUE } from '../../test/hostile';
 import { createTestPlatform } from '../../test/platformKit';
 import { PlatformContext } from '../platform';
+import { NotificationTray } from '../platform/NotificationTray.web';
+import { tray } from '../platform/tray';
+import type { PushMessage } from '../platform/types';
 
 // The layers drawn over the route tree (the browser's notification banner, the dialogs, the payment
 // page) fail like any screen: behind the fault screen, never into a blank page.

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContainer } from './AppContainer';
-import { RootErrorBoundary } from './RootErrorBoundary';
 import { useAppFonts } from './fonts';
 import { launchState } from './launch';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { useStartCode } from './screens';
 import { journeyStart } from '../base/journeyHooks';
 import { stateAt } from '../base/startState';

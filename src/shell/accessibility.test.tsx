@@ -3,8 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp, sandbox, stateAt, advance } from '../../test/screens';
 import { openAuth, type } from '../account/testing';
-import { chapterParams, subjectParams } from '../study/testing';
 import { openQuiz, startQuiz } from '../exams/testing';
+import { chapterParams, subjectParams } from '../study/testing';
 
 // A screen reader names every control: buttons that show only an icon carry a label of their own,
 // and pages out of view are not read.

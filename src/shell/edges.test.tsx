@@ -1,7 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteParams, StackName } from '../base/routes';
-import { sandbox, advance, openAt, tokenOf } from '../../test/screens';
 import { resetPinOf } from '../../sandbox/routes/account';
 import {
   KEYBOARD,
@@ -12,6 +10,8 @@ import {
   raiseKeyboard,
   type Insets,
 } from '../../test/edges';
+import { sandbox, advance, openAt, tokenOf } from '../../test/screens';
+import type { RouteParams, StackName } from '../base/routes';
 import { examParams, resultParams, SKD, typeRoute } from '../competence/testing';
 import { quizParams } from '../exams/testing';
 import { chapterParams, subjectParams } from '../study/testing';

@@ -1,6 +1,6 @@
 import { launchState } from './launch.web';
-import { forgetPrefetchedProfile } from '../common/profilePrefetch';
 import { sandbox } from '../../test/sandbox';
+import { forgetPrefetchedProfile } from '../common/profilePrefetch';
 
 // The browser opens where the splash would go, and like the splash it sends a signed-in start's
 // profile request at once.

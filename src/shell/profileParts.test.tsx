@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { sandbox, advance, openAt, STUDENT, type App } from '../../test/screens';
 import type { StackName } from '../base/routes';
 import type { RouteSpec } from '../base/startState';
-import { profileReply } from '../profile/testing';
 import { SKD } from '../competence/testing';
-import { sandbox, advance, openAt, STUDENT, type App } from '../../test/screens';
+import { profileReply } from '../profile/testing';
 
 // A student without a class or a package is a normal student, and a profile without its user
 // part still has the rest: every screen that loads the profile goes on with the parts it has.

@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ScreenLoaders, ScreenOf, Screens } from './allScreens';
 import { RETRY_LABEL } from './RootErrorBoundary';
-import { journeyStart } from '../base/journeyHooks';
-import type { RouteName } from '../base/routes';
 import { ChooiseScreen } from '../account/ChooiseScreen';
 import { SplashScreen } from '../account/SplashScreen';
+import { journeyStart } from '../base/journeyHooks';
+import type { RouteName } from '../base/routes';
 import { spinnerName } from '../common/a11y';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';

@@ -1,19 +1,19 @@
 import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from './records';
-import { FontAwesome } from '../common/icons';
+import { decorative } from '../common/a11y';
 import { getList, path } from '../common/api';
-import { Fonts } from '../common/Fonts';
-import { LoadingImage } from '../common/LoadingImage';
-import { ProgressBar } from '../common/Progress';
-import { Screen } from '../common/Screen';
-import { StackPage, StatusBarSpace } from '../common/StackPage';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
+import { Fonts } from '../common/Fonts';
+import { FontAwesome } from '../common/icons';
 import { ListPanel } from '../common/ListPanel';
-import { PullToRefresh } from '../platform/Refresh';
+import { LoadingImage } from '../common/LoadingImage';
+import { ProgressBar } from '../common/Progress';
 import { shownText } from '../common/reply';
-import { decorative } from '../common/a11y';
+import { Screen } from '../common/Screen';
+import { StackPage, StatusBarSpace } from '../common/StackPage';
+import { PullToRefresh } from '../platform/Refresh';
 
 interface State {
   /** Until the first reply has been taken in. */

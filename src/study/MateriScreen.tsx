@@ -10,19 +10,19 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { LOCKED_TEXT_COLOUR, READ_COLOUR, UNREAD_COLOUR, accessOf, quizStartOf, readMarkOf } from './rules';
 import { summaryOf, type ChapterProgress, type Lesson, type LessonVideo, type Quiz } from './records';
-import { FontAwesome } from '../common/icons';
+import { LOCKED_TEXT_COLOUR, READ_COLOUR, UNREAD_COLOUR, accessOf, quizStartOf, readMarkOf } from './rules';
+import { spinnerName } from '../common/a11y';
 import { path, sendJudged } from '../common/api';
-import { Fonts } from '../common/Fonts';
-import { ProgressRing } from '../common/Progress';
-import { Screen } from '../common/Screen';
-import { StackPage, StatusBarSpace } from '../common/StackPage';
 import { BackArrow } from '../common/BackArrow';
 import { colors } from '../common/colors';
+import { Fonts } from '../common/Fonts';
+import { FontAwesome } from '../common/icons';
 import { ListPanel } from '../common/ListPanel';
+import { ProgressRing } from '../common/Progress';
 import { listOf, shownText, type Id } from '../common/reply';
-import { spinnerName } from '../common/a11y';
+import { Screen } from '../common/Screen';
+import { StackPage, StatusBarSpace } from '../common/StackPage';
 
 interface State {
   summary: ChapterProgress | null;

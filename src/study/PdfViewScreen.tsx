@@ -1,11 +1,11 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams } from '../base/routes';
+import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { Screen } from '../common/Screen';
-import { PdfView } from '../platform/PdfView';
 import { StackPage } from '../common/StackPage';
-import { colors } from '../common/colors';
+import { PdfView } from '../platform/PdfView';
 
 // Opening a route the history holds goes back to it, keeping its own parameters; the chapter
 // screen under the viewer is named without any.

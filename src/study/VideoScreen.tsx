@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { videoPage } from './rules';
+import { spinnerName } from '../common/a11y';
+import { BackArrow } from '../common/BackArrow';
+import { colors } from '../common/colors';
 import { Screen } from '../common/Screen';
 import { StackPage } from '../common/StackPage';
 import { WebView } from '../platform/WebView';
-import { BackArrow } from '../common/BackArrow';
-import { colors } from '../common/colors';
-import { spinnerName } from '../common/a11y';
 
 interface State {
   spinner: boolean;

@@ -1,5 +1,5 @@
-import { equalsOne, equalsZero } from '../common/success';
 import { colors } from '../common/colors';
+import { equalsOne, equalsZero } from '../common/success';
 
 // How a chapter item is drawn and what a tap on it does, from the service's hasAccess and hasRead
 // (each compared loosely with 1 and 0, as every success test is).

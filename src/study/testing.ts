@@ -1,5 +1,5 @@
-import type { StudyParams } from '../base/params/study';
 import { openAt, tokenOf } from '../../test/screens';
+import type { StudyParams } from '../base/params/study';
 import type { StackName } from '../base/routes';
 
 // Shared by the study screens' tests: a signed-in student, started deep in a tab's stack.

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { timeAgo } from '../../common/timeAgo';
 import { Fonts } from '../../common/Fonts';
 import { isRecord, shownText } from '../../common/reply';
+import { timeAgo } from '../../common/timeAgo';
 
 /** Identifiers compared loosely: 5 and "5" are the same quiz. */
 export function sameId(a: unknown, b: unknown): boolean {

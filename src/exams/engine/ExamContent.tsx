@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { spinnerName } from '../../common/a11y';
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
-import { spinnerName } from '../../common/a11y';
 
 export interface ExamContentProps {
   /** A spinner stands in place of everything else. */

@@ -1,10 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '../../common/icons';
-
+import { decorative } from '../../common/a11y';
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
-import { decorative } from '../../common/a11y';
+import { FontAwesome } from '../../common/icons';
 
 export interface ExamHeaderProps {
   /** The countdown, once the exam has started; nothing before. */

@@ -1,9 +1,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { QuestionPage, type ChooseHandler } from './QuestionPage';
 import type { Question } from './answers';
 import type { Choices } from './choices';
+import { QuestionPage, type ChooseHandler } from './QuestionPage';
 
 export interface ExamPagerProps {
   questions: readonly Question[];

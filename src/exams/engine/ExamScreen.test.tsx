@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COMPETENCE_RULES, QUIZ_RULES, TRYOUT_RULES, type ExamRules } from './examRules';
-import { COMPETENCE_PATH, TRYOUT_PATH } from '../../../test/examFixtures';
 import type { ReplyOverride } from '../../../sandbox/app';
+import { COMPETENCE_PATH, TRYOUT_PATH } from '../../../test/examFixtures';
 import { sandbox } from '../../../test/screens';
 import type { RouteSpec } from '../../base/startState';
 import { STUDENT, advance, choose, materiParams, pressAlert, pressBack, quizParams, openAt } from '../testing';

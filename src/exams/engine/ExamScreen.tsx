@@ -15,12 +15,12 @@ import {
   type AnswerEntry,
   type Question,
 } from './answers';
+import { Choices } from './choices';
 import { ExamBand } from './ExamBand';
 import { ExamContent } from './ExamContent';
 import { ExamHeader } from './ExamHeader';
 import { ExamPager } from './ExamPager';
 import type { ExamRules } from './examRules';
-import { Choices } from './choices';
 import { InstructionsSheet } from './InstructionsSheet';
 import { lastOf } from './memo';
 import { NumberGrid } from './NumberGrid';
@@ -31,8 +31,8 @@ import { SubmitOverlay } from './SubmitOverlay';
 import type { RouteName } from '../../base/routes';
 import { sendJudged, type ApiReply, type Judged } from '../../common/api';
 import { colors } from '../../common/colors';
-import { Screen } from '../../common/Screen';
 import { Countdown } from '../../common/Countdown';
+import { Screen } from '../../common/Screen';
 
 /** The state every timed exam keeps; a screen adds its own keys beside these. */
 export interface ExamState {

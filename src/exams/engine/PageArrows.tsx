@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FontAwesome } from '../../common/icons';
-import { colors } from '../../common/colors';
 import { decorative } from '../../common/a11y';
+import { colors } from '../../common/colors';
+import { FontAwesome } from '../../common/icons';
 
 export interface PageArrowsProps {
   index: number;

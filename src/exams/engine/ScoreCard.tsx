@@ -1,9 +1,9 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { scorePercent, scoreShown, starCount } from './stars';
-import { FontAwesome } from '../../common/icons';
 import { colors } from '../../common/colors';
 import { Fonts } from '../../common/Fonts';
+import { FontAwesome } from '../../common/icons';
 import { LoadingImage, LoadingImageTransparent } from '../../common/LoadingImage';
 import { shownText } from '../../common/reply';
 

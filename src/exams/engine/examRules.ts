@@ -3,10 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { QUIZ_LETTERS, TRYOUT_LETTERS } from './answers';
 import { QUIZ_TEXTS, type SubmissionPath, type SubmissionTexts } from './submit';
 import type { ApiReply } from '../../common/api';
-import { NO_REPLY_MESSAGE } from '../../common/noReply';
-import type { SuccessTest } from '../../common/success';
 import { colors } from '../../common/colors';
+import { NO_REPLY_MESSAGE } from '../../common/noReply';
 import { shownText } from '../../common/reply';
+import type { SuccessTest } from '../../common/success';
 
 // What tells the three timed exams apart, apart from their requests and their result: texts,
 // which buttons show when, how the instructions and the grid look, and what the back key does.

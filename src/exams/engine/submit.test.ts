@@ -1,6 +1,6 @@
 import { ExamSubmission, type SubmissionSteps } from './submit';
-import type { ScreenHost } from '../../common/host';
 import type { Judged } from '../../common/api';
+import type { ScreenHost } from '../../common/host';
 import { Timers } from '../../common/timers';
 import type { AlertButton } from '../../platform';
 
