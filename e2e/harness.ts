@@ -28,7 +28,7 @@ import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'nod
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/app';
 import type { Ports } from '../sandbox/ports';
@@ -136,6 +136,8 @@ export interface OpenOptions {
   query?: string;
   /** The window's size, when not the phone's usual one. */
   viewport?: { width: number; height: number };
+  /** Runs on the new context before the page is opened (e.g. to route its requests). */
+  beforeOpen?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface AppSession {
@@ -232,6 +234,7 @@ export async function startApp(options: { ownPorts?: boolean; ports?: Ports } = 
           }),
         ] as const,
       );
+      await options.beforeOpen?.(context);
       const page = await context.newPage();
       page.on('pageerror', (err) => console.error(`page error: ${err.message}`));
       await page.goto(`${appUrl}/${options.query ? `?${options.query}` : ''}`);

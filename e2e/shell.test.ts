@@ -53,7 +53,17 @@ test('with a stored record the app opens at the tabs', async () => {
 
 test('a signed-in start asks for the profile, the screens and the fonts beside the main bundle, and for the profile once', async () => {
   const profileBefore = app.sandbox.requests('/api/v1/student/profile').length;
-  const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
+  // The main bundle is held back a moment, as on a slow connection, so that what the page's own
+  // first script asks for is told apart from what the main bundle would ask for once it has run
+  // (on this machine the bundle can otherwise come before a busy browser has run that script).
+  const page = await app.open({
+    signedInAs: 'siswa@tuvesa.id',
+    beforeOpen: (context) =>
+      context.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+        await new Promise((done) => setTimeout(done, 300));
+        await route.continue();
+      }),
+  });
   await page.getByText('Tes Wawasan Kebangsaan').filter({ visible: true }).first().waitFor();
   // The page's own first script asks for them, before the main bundle has come (a new context:
   // nothing is cached).
