@@ -21,7 +21,8 @@ export function identityText(result: LoginResult): string {
   return JSON.stringify(record);
 }
 
-function parseIdentity(text: string): Identity | null {
+/** The record in a stored text, or null when the text is no JSON object. */
+export function parseIdentity(text: string): Identity | null {
   try {
     const value: unknown = JSON.parse(text);
     if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;

@@ -1,4 +1,5 @@
 import { joinUrl, sendJudged, type ApiReply, type Judged } from './api';
+import { parseIdentity } from './identity';
 import type { StudentProfile } from './profile';
 import { settings } from '../base/settings';
 
@@ -32,15 +33,8 @@ export interface SentByPage {
 
 /** The token of a stored record, or null when the text is no record with a token. */
 function tokenOf(stored: string | null): string | null {
-  if (!stored) return null;
-  try {
-    const record: unknown = JSON.parse(stored);
-    if (record === null || typeof record !== 'object') return null;
-    const token = (record as { token?: unknown }).token;
-    return typeof token === 'string' && token !== '' ? token : null;
-  } catch {
-    return null;
-  }
+  const token: unknown = stored ? parseIdentity(stored)?.token : null;
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /**
