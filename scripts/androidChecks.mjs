@@ -115,22 +115,32 @@ const hex = (rgb) => `#${rgb.map((v) => v.toString(16).padStart(2, '0')).join(''
 const STRAY = 0.01;
 
 /**
- * Android draws a notification's small icon from its alpha only: anything but a white shape on a
- * transparent ground shows as a white square or a blot in the status bar.
+ * The drawn pixels of an icon meant as a shape on a transparent ground, with what is wrong with its
+ * ground already (it cannot be read, is empty, or is mostly opaque).
  */
-export function notificationIconProblems(png, name = 'the notification icon') {
+function shapeOnClear(png, name) {
   let image;
   try {
     image = decodePng(png);
   } catch (err) {
-    return [`${name} cannot be read: ${err.message}`];
+    return { drawn: [], problems: [`${name} cannot be read: ${err.message}`] };
   }
   const { clearShare, drawn } = pixelStats(image);
-  if (!drawn.length) return [`${name} is empty`];
+  if (!drawn.length) return { drawn, problems: [`${name} is empty`] };
   const problems = [];
   if (clearShare < 0.2) {
     problems.push(`${name} has no transparent ground (${Math.round(clearShare * 100)} % see-through)`);
   }
+  return { drawn, problems };
+}
+
+/**
+ * Android draws a notification's small icon from its alpha only: anything but a white shape on a
+ * transparent ground shows as a white square or a blot in the status bar.
+ */
+export function notificationIconProblems(png, name = 'the notification icon') {
+  const { drawn, problems } = shapeOnClear(png, name);
+  if (!drawn.length) return problems;
   const coloured = drawn.filter((rgb) => Math.min(...rgb) < 224);
   if (coloured.length > Math.max(1, drawn.length * STRAY)) {
     problems.push(
@@ -145,18 +155,8 @@ export function notificationIconProblems(png, name = 'the notification icon') {
  * transparent ground, not a photo or a picture with a ground of its own.
  */
 export function monochromeLayerProblems(png, name = 'the monochrome icon layer') {
-  let image;
-  try {
-    image = decodePng(png);
-  } catch (err) {
-    return [`${name} cannot be read: ${err.message}`];
-  }
-  const { clearShare, drawn } = pixelStats(image);
-  if (!drawn.length) return [`${name} is empty`];
-  const problems = [];
-  if (clearShare < 0.2) {
-    problems.push(`${name} has no transparent ground (${Math.round(clearShare * 100)} % see-through)`);
-  }
+  const { drawn, problems } = shapeOnClear(png, name);
+  if (!drawn.length) return problems;
   const mean = [0, 1, 2].map((k) => drawn.reduce((sum, rgb) => sum + rgb[k], 0) / drawn.length);
   const off = drawn.filter((rgb) => rgb.some((v, k) => Math.abs(v - mean[k]) > 40));
   if (off.length > Math.max(1, drawn.length * STRAY)) {
