@@ -152,7 +152,7 @@ export interface AppSession {
 }
 
 /** Three ports that were free a moment ago. */
-async function freePorts(): Promise<ReturnType<typeof portsFor>> {
+export async function freePorts(): Promise<ReturnType<typeof portsFor>> {
   const one = () =>
     new Promise<number>((done, fail) => {
       const server = createServer();

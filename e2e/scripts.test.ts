@@ -3,11 +3,10 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { ROOT } from './harness';
+import { freePorts, ROOT } from './harness';
 
 interface Run {
   child: ChildProcess;
@@ -25,20 +24,6 @@ after(() => {
     run.child.unref();
   }
 });
-
-/** Three ports that were free a moment ago. */
-async function freePorts() {
-  const one = () =>
-    new Promise<number>((done, fail) => {
-      const server = createServer();
-      server.once('error', fail);
-      server.listen(0, '127.0.0.1', () => {
-        const address = server.address();
-        server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-      });
-    });
-  return { rest: await one(), results: await one(), web: await one() };
-}
 
 type Ports = Awaited<ReturnType<typeof freePorts>>;
 
