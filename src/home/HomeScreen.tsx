@@ -16,7 +16,7 @@ import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
 import { listOf, shownText } from '../common/reply';
-import { ProfileSummary } from '../common/ProfileSummary';
+import { ProfileSummary, type ProfileFields, type ProfileSummaryProps } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { StoreKeys, type PushMessage } from '../platform';
@@ -56,6 +56,20 @@ const Competences = memo(CompetenceSection);
 const Points = memo(PointSection);
 const Promotions = memo(PromotionCards);
 const HeaderBackground = memo(HomeHeaderBackground);
+const SUMMARY_FIELDS: readonly (keyof ProfileFields)[] = [
+  'photo',
+  'name',
+  'kelas_name',
+  'packageId',
+  'packageName',
+  'expiredDate',
+];
+// The summary is given the whole state: it is drawn again only when a member it shows changes.
+const Summary = memo(
+  ProfileSummary,
+  (a: ProfileSummaryProps, b: ProfileSummaryProps) =>
+    a.onPhoto === b.onPhoto && a.light === b.light && SUMMARY_FIELDS.every((key) => a.profile[key] === b.profile[key]),
+);
 
 /** The dashboard of a signed-in student. */
 export class HomeScreen extends Screen<'Home', HomeState> {
@@ -318,7 +332,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
           <HeaderBackground width={window.width} height={window.height} />
         </Animated.View>
         <View style={styles.profile}>
-          <ProfileSummary profile={s} onPhoto={this.openAvatar} />
+          <Summary profile={s} onPhoto={this.openAvatar} />
         </View>
         <Animated.View testID="subject-panel" style={[styles.panel, { transform: [{ translateX: s.fadeIn }] }]}>
           {s.matpel.length === 0 ? (
