@@ -147,6 +147,11 @@ export interface ProfileLoad<S> {
   onNoReply?: Partial<S>;
   /** Loads started one after another, without waiting, once the keys are in the state. */
   followUps?: (() => void)[];
+  /**
+   * Loads that need only the keys read from the reply, started with them as soon as they are read,
+   * while the screen is still to be drawn with them (their requests do not wait for that drawing).
+   */
+  withKeys?: ((keys: Partial<ProfileState>) => void)[];
   /** Takes the reply of the request the start sent for this token, if there is one (the dashboard's first load). */
   takesStartRequest?: boolean;
 }
@@ -172,6 +177,7 @@ export async function getOriginal<R extends RouteName, S extends object>(
   screen.setSafe({ ...keys, ...refresh } as unknown as S, () => {
     for (const followUp of load.followUps ?? []) followUp();
   });
+  if (screen._isMounted) for (const start of load.withKeys ?? []) start(keys);
 }
 
 /** The premium lines of the profile block; none while the package's end is unknown. */

@@ -15,7 +15,7 @@ import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
-import { listOf, shownText } from '../common/reply';
+import { listOf, shownText, type Id } from '../common/reply';
 import { ProfileSummary, type ProfileFields, type ProfileSummaryProps } from '../common/ProfileSummary';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
@@ -150,7 +150,12 @@ export class HomeScreen extends Screen<'Home', HomeState> {
       keys: FULL_PROFILE,
       endsRefresh: true,
       takesStartRequest,
-      followUps: [() => this.getMataPelajaran(token), () => this.getPoint(token), () => this.getTryout(token)],
+      // The profile's follow-ups need only its class: they leave before the greeting is drawn.
+      withKeys: [
+        (keys) => this.getMataPelajaran(token, keys.kelas_id),
+        () => this.getPoint(token),
+        () => this.getTryout(token),
+      ],
     });
   }
 
@@ -171,8 +176,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     await sendJudged({ path: '/api/v1/subjects', headers: 'signedIn', token }, 'none');
   }
 
-  async getMataPelajaran(token: string) {
-    const classId = this.state.kelas_id;
+  async getMataPelajaran(token: string, classId: Id | undefined = this.state.kelas_id) {
     // A profile without a class has no subjects to ask for: that is an empty list.
     const judged: Judged<ApiReply> =
       classId === '' || classId === null || classId === undefined
