@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BottomTabBar, type TabButton } from './BottomTabBar';
@@ -31,6 +31,11 @@ export interface TabPageProps {
   skeleton?: ReactNode;
 }
 
+// The header and the bar are drawn again only when their own props change, so a reply that fills
+// one list of the page does not redraw them.
+const Header = memo(TabHeader);
+const Bar = memo(BottomTabBar);
+
 /**
  * The frame of a tab screen: the tab header, the scrolling content over "Background.png" with
  * pull-to-refresh and a margin that clears the bar, and the bottom bar; while nothing has loaded,
@@ -45,9 +50,9 @@ export function TabPage(props: TabPageProps) {
     return (
       <View style={styles.page}>
         <View style={styles.page} {...coveredProps(covered)}>
-          <TabHeader form={header.form === 'logo' ? 'logo' : 'loading'} />
+          <Header form={header.form === 'logo' ? 'logo' : 'loading'} />
           {props.skeleton ?? <DashboardSkeleton />}
-          <BottomTabBar current={current} nav={nav} />
+          <Bar current={current} nav={nav} />
         </View>
         {overlay}
       </View>
@@ -56,7 +61,7 @@ export function TabPage(props: TabPageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.page} {...coveredProps(covered)}>
-        <TabHeader {...header} nav={nav} />
+        <Header {...header} nav={nav} />
         <View style={styles.body}>
           <Image
             source={require('../../assets/images/Background.png')}
@@ -72,7 +77,7 @@ export function TabPage(props: TabPageProps) {
             <View style={styles.clearance} />
           </ScrollView>
         </View>
-        <BottomTabBar current={current} nav={nav} />
+        <Bar current={current} nav={nav} />
       </View>
       {overlay}
     </View>

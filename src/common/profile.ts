@@ -146,6 +146,11 @@ export interface ProfileLoad<S> {
   onNoReply?: Partial<S>;
   /** Loads started one after another, without waiting, once the keys are in the state. */
   followUps?: (() => void)[];
+  /**
+   * Loads that need only the keys read from the reply, started with them as soon as they are read,
+   * while the screen is still to be drawn with them (their requests do not wait for that drawing).
+   */
+  withKeys?: ((keys: Partial<ProfileState>) => void)[];
   /** Takes the reply of the request the start sent for this token, if there is one (the dashboard's first load). */
   takesStartRequest?: boolean;
 }
@@ -168,6 +173,7 @@ export async function getOriginal<S extends object>(screen: ScreenHost<S>, load:
   screen.setSafe({ ...keys, ...refresh } as unknown as S, () => {
     for (const followUp of load.followUps ?? []) followUp();
   });
+  if (screen.isOpen) for (const start of load.withKeys ?? []) start(keys);
 }
 
 /** The premium lines of the profile block; none while the package's end is unknown. */

@@ -16,8 +16,8 @@ import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
-import { ProfileSummary } from '../common/ProfileSummary';
-import { listOf, shownText } from '../common/reply';
+import { ProfileSummary, type ProfileFields, type ProfileSummaryProps } from '../common/ProfileSummary';
+import { listOf, shownText, type Id } from '../common/reply';
 import { Screen } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { StoreKeys, type PushMessage } from '../platform';
@@ -56,6 +56,20 @@ const Competences = memo(CompetenceSection);
 const Points = memo(PointSection);
 const Promotions = memo(PromotionCards);
 const HeaderBackground = memo(HomeHeaderBackground);
+const SUMMARY_FIELDS: readonly (keyof ProfileFields)[] = [
+  'photo',
+  'name',
+  'kelas_name',
+  'packageId',
+  'packageName',
+  'expiredDate',
+];
+// The summary is given the whole state: it is drawn again only when a member it shows changes.
+const Summary = memo(
+  ProfileSummary,
+  (a: ProfileSummaryProps, b: ProfileSummaryProps) =>
+    a.onPhoto === b.onPhoto && a.light === b.light && SUMMARY_FIELDS.every((key) => a.profile[key] === b.profile[key]),
+);
 
 /** The dashboard of a signed-in student. */
 export class HomeScreen extends Screen<'Home', HomeState> {
@@ -136,7 +150,12 @@ export class HomeScreen extends Screen<'Home', HomeState> {
       keys: FULL_PROFILE,
       endsRefresh: true,
       takesStartRequest,
-      followUps: [() => this.getMataPelajaran(token), () => this.getPoint(token), () => this.getTryout(token)],
+      // The profile's follow-ups need only its class: they leave before the greeting is drawn.
+      withKeys: [
+        (keys) => this.getMataPelajaran(token, keys.kelas_id),
+        () => this.getPoint(token),
+        () => this.getTryout(token),
+      ],
     });
   }
 
@@ -157,8 +176,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
     await sendJudged({ path: '/api/v1/subjects', headers: 'signedIn', token }, 'none');
   }
 
-  async getMataPelajaran(token: string) {
-    const classId = this.state.kelas_id;
+  async getMataPelajaran(token: string, classId: Id | undefined = this.state.kelas_id) {
     // A profile without a class has no subjects to ask for: that is an empty list.
     const judged: Judged<ApiReply> =
       classId === '' || classId === null || classId === undefined
@@ -320,7 +338,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
           <HeaderBackground width={window.width} height={window.height} />
         </Animated.View>
         <View style={styles.profile}>
-          <ProfileSummary profile={s} onPhoto={this.openAvatar} />
+          <Summary profile={s} onPhoto={this.openAvatar} />
         </View>
         <Animated.View testID="subject-panel" style={[styles.panel, { transform: [{ translateX: s.fadeIn }] }]}>
           {s.matpel.length === 0 ? (
