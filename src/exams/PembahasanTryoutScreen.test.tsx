@@ -1,32 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { openTryoutKey } from './testing';
 import { SEED_TRYOUTS, tryoutQuestions } from '../../sandbox/seed/tryouts';
-import { sandbox, advance, openAt, pressBack, tokenOf } from '../../test/screens';
+import { sandbox, advance, pressBack, tokenOf } from '../../test/screens';
 
 const QUESTIONS = '/api/v1/subjects/1/tryouts/11';
 
 function openKey() {
   const token = tokenOf();
-  const result = {
-    tryoutName: 'TRYOUT WAWASAN DASAR',
-    jumlah_benar: 3,
-    waktu_sisa: 100,
-    total_soal: 5,
-    waktu_diberikan: 20,
-    subjectId: 1,
-    tryoutId: 11,
-    token,
-  };
-  const app = openAt(
-    'Home',
-    [{ name: 'TryoutResult', params: { subjectId: 1, subjectName: 'Tes Wawasan Kebangsaan', token } }],
-    [
-      { name: 'HasilTryout', params: result },
-      { name: 'PembahasanTryout', params: { chapterId: 1, quizId: 11, token } },
-    ],
-  );
-  return { ...app, token };
+  return { ...openTryoutKey(token), token };
 }
 
 const keysShown = () => screen.queryAllByText(/^Pembahasan :/).map((t) => t.props.children);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STUDENT, advance, openQuiz, openAt } from './testing';
+import { STUDENT, advance, openQuiz, openAt, openTryoutKey } from './testing';
 import {
   drawnText,
   HOSTILE_LOADS,
@@ -214,25 +214,7 @@ describe('tryouts, hostile replies', () => {
 
   it.each<HostileCase>(HOSTILE_LOADS)('an answer key with %s leaves an empty page', async (_, reply) => {
     sandbox.override('GET', QUESTIONS, reply);
-    const token = sandbox.tokenFor(STUDENT);
-    const result = {
-      tryoutName: 'TRYOUT WAWASAN DASAR',
-      jumlah_benar: 3,
-      waktu_sisa: 100,
-      total_soal: 5,
-      waktu_diberikan: 20,
-      subjectId: 1,
-      tryoutId: 11,
-      token,
-    };
-    openAt(
-      'Home',
-      [list(token)],
-      [
-        { name: 'HasilTryout', params: result },
-        { name: 'PembahasanTryout', params: { chapterId: 1, quizId: 11, token } },
-      ],
-    );
+    openTryoutKey(sandbox.tokenFor(STUDENT));
     await advance(100);
     expect(screen.queryByTestId('answer-key-spinner')).toBeNull();
     expect(screen.queryAllByText(/^Pembahasan :/)).toHaveLength(0);

@@ -9,6 +9,28 @@ import type { StackName } from '../base/routes';
 
 export { advance, openAt, pressAlert, pressBack, STUDENT } from '../../test/screens';
 
+/** The tryout's answer key, opened from its result over the tryout list, as a student reaches it. */
+export function openTryoutKey(token: string) {
+  const result = {
+    tryoutName: 'TRYOUT WAWASAN DASAR',
+    jumlah_benar: 3,
+    waktu_sisa: 100,
+    total_soal: 5,
+    waktu_diberikan: 20,
+    subjectId: 1,
+    tryoutId: 11,
+    token,
+  };
+  return openAt(
+    'Home',
+    [{ name: 'TryoutResult', params: { subjectId: 1, subjectName: 'Tes Wawasan Kebangsaan', token } }],
+    [
+      { name: 'HasilTryout', params: result },
+      { name: 'PembahasanTryout', params: { chapterId: 1, quizId: 11, token } },
+    ],
+  );
+}
+
 export function quizParams(quizId: number, token: string): QuizParams {
   const quiz = SEED_QUIZZES.find((q) => q.quizId === quizId)!;
   return {
