@@ -1,16 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { ResetPage } from './ResetPage';
 import { resetStyles as styles } from './resetStyles';
 
 import { sendJudged } from '../common/api';
-import { BackArrow } from '../common/BackArrow';
-import { colors } from '../common/colors';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
-import { LoadingSheet } from '../common/ModalSheet';
 import { memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { StackPage } from '../common/StackPage';
 
 interface State {
   email: string;
@@ -57,18 +54,7 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
   override render() {
     const { email, errorEmail, loading } = this.state;
     return (
-      <StackPage
-        header={
-          <View style={styles.header}>
-            <BackArrow color={colors.white} onPress={() => this.nav.back()} />
-          </View>
-        }
-        background={colors.blue}
-        statusBar="light"
-        keyboard
-        fixed
-        overlay={<LoadingSheet visible={loading} />}
-      >
+      <ResetPage onBack={() => this.nav.back()} loading={loading}>
         <View style={styles.body}>
           <Text style={styles.title}>Reset Password</Text>
           <FormField
@@ -86,7 +72,7 @@ export class ResetPasswordScreen extends Screen<'ResetPassword', State> {
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>
         </View>
-      </StackPage>
+      </ResetPage>
     );
   }
 }

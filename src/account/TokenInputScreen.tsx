@@ -1,16 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { ResetPage } from './ResetPage';
 import { resetStyles as styles } from './resetStyles';
 import { sendJudged } from '../common/api';
-import { BackArrow } from '../common/BackArrow';
 import { CodeInput } from '../common/CodeInput';
-import { colors } from '../common/colors';
 import { flash } from '../common/flash';
 import { FormField } from '../common/FormField';
-import { LoadingSheet } from '../common/ModalSheet';
 import { isRecord, memberText } from '../common/reply';
 import { Screen } from '../common/Screen';
-import { StackPage } from '../common/StackPage';
 
 interface State {
   /** false: the PIN stage; true, for good once a PIN was accepted: the new-password stage. */
@@ -135,18 +132,7 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
   override render() {
     const { resetForm, loading, password, retypepassword, eye, eye_retype, passwordError, retypeError } = this.state;
     return (
-      <StackPage
-        header={
-          <View style={styles.header}>
-            <BackArrow color={colors.white} onPress={() => this.nav.open('Signin')} />
-          </View>
-        }
-        background={colors.blue}
-        statusBar="light"
-        keyboard
-        fixed
-        overlay={<LoadingSheet visible={loading} />}
-      >
+      <ResetPage onBack={() => this.nav.open('Signin')} loading={loading}>
         {resetForm ? (
           <View style={styles.body}>
             <Text style={styles.title}>Mohon Masukan Password Baru</Text>
@@ -178,7 +164,7 @@ export class TokenInputScreen extends Screen<'TokenInput', State> {
             <CodeInput testID="pin" onFulfill={this.checkingCode} />
           </View>
         )}
-      </StackPage>
+      </ResetPage>
     );
   }
 }
