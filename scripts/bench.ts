@@ -5,7 +5,7 @@
 // changed (harness BUILD_INPUTS); the baseline and the Android bundles are made anew on each run.
 // A benchmark reports; it never fails the build.
 //
-//   npm run bench -- [--runs N] [--slow-runs N] [--taps N] [--skip taps,heap,android]
+//   npm run bench -- [--runs N] [--slow-runs N] [--taps N] [--skip taps,heap,android,slow]
 //
 // Ports: PORT_BASE (or SANDBOX_PORT, RESULTS_PORT, WEB_PORT) as for `npm start`, the baseline on the
 // port after the app's; without them, this checkout's own ports.
@@ -373,7 +373,7 @@ async function main() {
 
     // The slow connection: every run in a new browser context (an empty cache), and with the code
     // cached: the same start made once at full speed in that context first.
-    for (const cached of [false, true]) {
+    for (const cached of SKIP.has('slow') ? [] : [false, true]) {
       const label = `slow connection (${SLOW.throughput * 0.008} kbit/s, ${SLOW.latency} ms), ${cached ? 'code cached' : 'cold'}`;
       const runs = await interleaved(
         label,

@@ -44,6 +44,11 @@ export interface Call {
   noCache?: boolean;
   /** A time limit of its own; otherwise the upload limit for a form and the default for the rest. */
   timeLimitMs?: number;
+  /**
+   * A signed-in start's first load: the page's first script may have sent this very request before
+   * the app's code came (`adoptStartRequests`), and then its reply is the one taken.
+   */
+  early?: boolean;
 }
 
 function baseUrl(service: Service) {
@@ -108,13 +113,53 @@ export function headersFor(set: HeaderSet, token?: string): Record<string, strin
   }
 }
 
+/** How long after the start a request its first script sent still stands for a first load. */
+export const START_REQUEST_FRESH_MS = 30_000;
+
+/** The requests the page's first script sent for a signed-in start: the token, and each reply's body by address. */
+export interface StartRequests {
+  token: string;
+  texts: Record<string, Promise<string>>;
+}
+
+let startRequests: { token: string; sentAt: number; texts: Record<string, unknown> } | null = null;
+
+/**
+ * Keeps the replies of the GET requests the page sent before the app's code came, for the first
+ * loads that ask for the same address with the same token (`early`). The page goes on adding the
+ * requests that follow the profile once its reply has come, so its record is kept as it is. Each
+ * reply is taken once; after START_REQUEST_FRESH_MS none is, and every load sends its own request.
+ */
+export function adoptStartRequests(sent: StartRequests | undefined, token: string | null): void {
+  startRequests = null;
+  if (!sent || typeof sent !== 'object' || token === null || sent.token !== token) return;
+  if (!sent.texts || typeof sent.texts !== 'object') return;
+  startRequests = { token, sentAt: Date.now(), texts: sent.texts };
+}
+
+/** Drops the start's requests that no load has taken (between tests). */
+export function forgetStartRequests(): void {
+  startRequests = null;
+}
+
+function takeStartRequest(url: string, call: Call): Promise<string> | undefined {
+  const kept = startRequests;
+  if (!kept || !call.early || (call.method ?? 'GET') !== 'GET' || call.headers !== 'signedIn') return undefined;
+  if (call.token !== kept.token || Date.now() - kept.sentAt > START_REQUEST_FRESH_MS) return undefined;
+  if (!Object.prototype.hasOwnProperty.call(kept.texts, url)) return undefined;
+  const text = kept.texts[url];
+  delete kept.texts[url];
+  return text instanceof Promise ? (text as Promise<string>) : undefined;
+}
+
 /**
  * Sends one call; resolves with the parsed body, or null when there is no usable reply. `sent` is
- * the body of this very call when something else has already sent it (the page's first script
- * sends a signed-in start's profile request): it is read, limited in time and parsed the same way.
+ * the body of this very call when something else has already sent it (an early call whose request
+ * the page's first script sent): it is read, limited in time and parsed the same way.
  */
 export async function send<T = ApiReply>(call: Call, sent?: Promise<string>): Promise<T | null> {
   if (call.path.includes(REFUSED)) return null;
+  const url = joinUrl(baseUrl(call.service ?? 'rest'), call.path);
   const set = headersFor(call.headers, call.token);
   const headers = call.form ? multipartHeaders(set) : set;
   // A header rather than fetch's `cache` option: on the phone that option makes the fetch polyfill
@@ -137,7 +182,7 @@ export async function send<T = ApiReply>(call: Call, sent?: Promise<string>): Pr
   let text: string | null;
   try {
     const answered =
-      sent ?? fetch(joinUrl(baseUrl(call.service ?? 'rest'), call.path), init).then((response) => response.text());
+      sent ?? takeStartRequest(url, call) ?? fetch(url, init).then((response) => response.text());
     // A late rejection (the abort) has no one left to hear it.
     answered.catch(() => undefined);
     text = await Promise.race([answered, timedOut]);
@@ -193,7 +238,7 @@ export function judgeReply<T extends ApiReply | ResultsReply>(
 export async function getList<T extends object>(
   path: string,
   token: string,
-  options: { noCache?: boolean } = {},
+  options: { noCache?: boolean; early?: boolean } = {},
 ): Promise<T[] | null> {
   const { outcome, reply } = await sendJudged<ApiReply>({ path, headers: 'signedIn', token, ...options }, 'not1');
   return outcome === 'done' ? listOf<T>(reply.data) : null;

@@ -1,3 +1,4 @@
+import { adoptStartRequests, forgetStartRequests } from './api';
 import { forgetPrefetchedProfile, PREFETCH_FRESH_MS, prefetchProfile, takePrefetchedProfile } from './profilePrefetch';
 import { sandbox } from '../../test/sandbox';
 import { tokenOf } from '../../test/screens';
@@ -7,7 +8,10 @@ const record = (token: unknown) => JSON.stringify({ type: 'original', token });
 
 describe('the profile request of a signed-in start', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(forgetPrefetchedProfile);
+  afterEach(() => {
+    forgetPrefetchedProfile();
+    forgetStartRequests();
+  });
 
   it('is handed out once, to a load with the same token', async () => {
     const token = tokenOf();
@@ -25,16 +29,18 @@ describe('the profile request of a signed-in start', () => {
     const url = `${settings.apiUrl}/api/v1/student/profile`;
     const token = tokenOf();
     const text = Promise.resolve(JSON.stringify({ success: 0 }));
-    prefetchProfile(record(token), { url, token, text });
+    adoptStartRequests({ token, texts: { [url]: text } }, token);
+    prefetchProfile(record(token));
     await expect(takePrefetchedProfile(token)).resolves.toMatchObject({ outcome: 'failed' });
     expect(sandbox.log).toHaveLength(0);
 
     // Another address or token: the app asks itself.
     for (const sent of [
-      { url: 'http://elsewhere/api/v1/student/profile', token, text },
-      { url, token: 'other', text },
+      { token, texts: { 'http://elsewhere/api/v1/student/profile': text } },
+      { token: 'other', texts: { [url]: text } },
     ]) {
-      prefetchProfile(record(token), sent);
+      adoptStartRequests(sent, token);
+      prefetchProfile(record(token));
       await expect(takePrefetchedProfile(token)).resolves.toMatchObject({ outcome: 'done' });
     }
     expect(sandbox.requests('/api/v1/student/profile')).toHaveLength(2);

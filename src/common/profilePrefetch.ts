@@ -1,52 +1,43 @@
-import { joinUrl, sendJudged, type ApiReply, type Judged } from './api';
+import { sendJudged, START_REQUEST_FRESH_MS, type ApiReply, type Judged } from './api';
 import { parseIdentity } from './identity';
 import type { StudentProfile } from './profile';
-import { settings } from '../base/settings';
 
 // A start with a stored sign-in record opens at the dashboard, whose first load is the profile.
 // The start sends that request as soon as it has read the record (the splash on the phone, the
 // page's first script in the browser), and the dashboard's first profile load takes its reply
 // instead of asking again: the request leaves while the rest of the start is still running. In
 // the browser the page's first script may have sent it already, before the app's code has come
-// (public/index.html): then its reply is the one taken.
+// (public/index.html, `adoptStartRequests`): then its reply is the one taken.
 
 export type ProfileReply = Judged<ApiReply<StudentProfile>>;
 
 /** How long after it was sent an unclaimed request still stands for a first load. */
-export const PREFETCH_FRESH_MS = 30_000;
+export const PREFETCH_FRESH_MS = START_REQUEST_FRESH_MS;
 
 let early: { token: string; sentAt: number; reply: Promise<ProfileReply> } | null = null;
 
 const PROFILE_PATH = '/api/v1/student/profile';
 
 /** The one profile request: GET student/profile with the signed-in headers, judged by the not-0 test. */
-export function requestProfile(token: string, sent?: Promise<string>): Promise<ProfileReply> {
-  return sendJudged<ApiReply<StudentProfile>>({ path: PROFILE_PATH, headers: 'signedIn', token }, 'not0', sent);
-}
-
-/** The profile request as the page's first script sent it: the address, the token and the reply's body. */
-export interface SentByPage {
-  url: string;
-  token: string;
-  text: Promise<string>;
+export function requestProfile(token: string, early = false): Promise<ProfileReply> {
+  return sendJudged<ApiReply<StudentProfile>>({ path: PROFILE_PATH, headers: 'signedIn', token, early }, 'not0');
 }
 
 /** The token of a stored record, or null when the text is no record with a token. */
-function tokenOf(stored: string | null): string | null {
+export function tokenOf(stored: string | null): string | null {
   const token: unknown = stored ? parseIdentity(stored)?.token : null;
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /**
- * Sends the profile request of a start whose stored sign-in record is `stored`, or takes over the
- * one the page sent when it went to the same address with the same token. Nothing is sent for no
- * record or one that cannot be read (the dashboard's gate deals with it as before).
+ * Sends the profile request of a start whose stored sign-in record is `stored` (or takes over the
+ * one the page sent to the same address with the same token). Nothing is sent for no record or one
+ * that cannot be read (the dashboard's gate deals with it as before).
  */
-export function prefetchProfile(stored: string | null, byPage?: SentByPage): void {
+export function prefetchProfile(stored: string | null): void {
   const token = tokenOf(stored);
   if (token === null) return;
-  const same = byPage && byPage.token === token && byPage.url === joinUrl(settings.apiUrl, PROFILE_PATH);
-  early = { token, sentAt: Date.now(), reply: requestProfile(token, same ? byPage.text : undefined) };
+  early = { token, sentAt: Date.now(), reply: requestProfile(token, true) };
 }
 
 /**

@@ -93,8 +93,8 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   private animations: Animated.CompositeAnimation[] = [];
   // Notifications are handled one after another, so two that arrive together both count.
   private pushQueue: Promise<void> = Promise.resolve();
-  // The first profile load takes the request a signed-in start sent before this screen was drawn.
-  private firstProfileLoad = true;
+  // The first loads take the requests a signed-in start sent before this screen was drawn.
+  private firstLoad = true;
 
   override onShow() {
     this.platform.orientation.lockPortrait().catch(ignore);
@@ -136,52 +136,55 @@ export class HomeScreen extends Screen<'Home', HomeState> {
 
   getIdentity() {
     void gate(this, 'Auth', (identity) => {
-      this.getOriginal(identity.token);
-      this.getKompetensi(identity.token);
+      const early = this.firstLoad;
+      this.firstLoad = false;
+      this.getOriginal(identity.token, early);
+      this.getKompetensi(identity.token, early);
       this.interaction();
     });
   }
 
-  getOriginal(token: string) {
-    const takesStartRequest = this.firstProfileLoad;
-    this.firstProfileLoad = false;
+  getOriginal(token: string, early = false) {
     void loadProfile(this, {
       token,
       keys: FULL_PROFILE,
       endsRefresh: true,
-      takesStartRequest,
+      takesStartRequest: early,
       // The profile's follow-ups need only its class: they leave before the greeting is drawn.
       withKeys: [
-        (keys) => this.getMataPelajaran(token, keys.kelas_id),
-        () => this.getPoint(token),
-        () => this.getTryout(token),
+        (keys) => this.getMataPelajaran(token, keys.kelas_id, early),
+        () => this.getPoint(token, early),
+        () => this.getTryout(token, early),
       ],
     });
   }
 
-  async getKompetensi(token: string) {
-    const list = await getList<Competence>('/api/v1/competences', token);
+  async getKompetensi(token: string, early = false) {
+    const list = await getList<Competence>('/api/v1/competences', token, { early });
     if (list) this.setSafe({ kompetensi: list, kompetensiLoaded: true });
     else this.setSafe({ kompetensiLoaded: true });
   }
 
-  async getPoint(token: string) {
-    const list = await getList<PointPackage>('/api/v1/points', token);
+  async getPoint(token: string, early = false) {
+    const list = await getList<PointPackage>('/api/v1/points', token, { early });
     if (list) this.setSafe({ points: list, pointsLoaded: true });
     else this.setSafe({ pointsLoaded: true });
   }
 
   /** Asks for the subject list as the backend expects of the dashboard; nothing here shows the reply. */
-  async getTryout(token: string) {
-    await sendJudged({ path: '/api/v1/subjects', headers: 'signedIn', token }, 'none');
+  async getTryout(token: string, early = false) {
+    await sendJudged({ path: '/api/v1/subjects', headers: 'signedIn', token, early }, 'none');
   }
 
-  async getMataPelajaran(token: string, classId: Id | undefined = this.state.kelas_id) {
+  async getMataPelajaran(token: string, classId: Id | undefined = this.state.kelas_id, early = false) {
     // A profile without a class has no subjects to ask for: that is an empty list.
     const judged: Judged<ApiReply> =
       classId === '' || classId === null || classId === undefined
         ? { outcome: 'done', reply: { data: [] } }
-        : await sendJudged({ path: path`/api/v1/classes/${classId}/subjects`, headers: 'signedIn', token }, 'none');
+        : await sendJudged(
+            { path: path`/api/v1/classes/${classId}/subjects`, headers: 'signedIn', token, early },
+            'none',
+          );
     // No reply at all leaves the grid as it was; a reply without a list means the class has none.
     if (judged.outcome === 'noReply') return;
     const list = listOf<Subject>(judged.reply.data) ?? [];

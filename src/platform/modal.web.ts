@@ -46,7 +46,7 @@ function coveredBy(top: HTMLElement): Set<HTMLElement> {
 }
 
 function focusInto(element: HTMLElement) {
-  if (element.contains(document.activeElement)) return;
+  if (!element.isConnected || element.contains(document.activeElement)) return;
   const first = element.querySelector<HTMLElement>(FOCUSABLE);
   if (first) {
     first.focus({ preventScroll: true });
@@ -54,6 +54,20 @@ function focusInto(element: HTMLElement) {
   }
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
   element.focus({ preventScroll: true });
+}
+
+/**
+ * Moves the focus into the live overlay once the frame that shows it has been painted. Focusing
+ * makes the browser lay the page out at once, and an overlay opened with a screen's content (the
+ * dashboard's prompt) would have it do so in the middle of drawing that content, and again for
+ * the frame. Nothing happens if another overlay is live by then.
+ */
+function focusAfterPaint(entry: Held) {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (live === entry) focusInto(entry.element);
+    }, 0),
+  );
 }
 
 /** Brings the live overlay and the inert marks in line with the overlays held and the page. */
@@ -73,7 +87,7 @@ function refresh() {
     observer.disconnect();
     observer = null;
   }
-  if (changed && live) focusInto(live.element);
+  if (changed && live) focusAfterPaint(live);
 }
 
 function reachable(element: Element | null): element is HTMLElement {
