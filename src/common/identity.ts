@@ -55,12 +55,15 @@ export interface GateState {
 
 /**
  * The sign-in gate: puts the stored record into the screen's state as `identity` and then starts
- * the screen's loads; without a record the history is replaced with the fallback route.
+ * the screen's loads; without a record the history is replaced with the fallback route. Loads that
+ * take the record only from their argument may start `atOnce`, in the same update as the record:
+ * replies that are there already (a signed-in start's first requests) are then drawn with it.
  */
 export async function getIdentity<S extends GateState>(
   screen: ScreenHost<S>,
   fallback: 'Auth' | 'Signin',
   start: (identity: Identity) => void,
+  options: { atOnce?: boolean } = {},
 ): Promise<void> {
   const identity = await readIdentity(screen.platform.store);
   if (!screen.isOpen) return;
@@ -68,5 +71,10 @@ export async function getIdentity<S extends GateState>(
     screen.nav.reset(fallback);
     return;
   }
-  screen.setSafe({ identity } as Pick<S, 'identity'>, () => start(identity));
+  if (options.atOnce) {
+    screen.setSafe({ identity } as Pick<S, 'identity'>);
+    start(identity);
+  } else {
+    screen.setSafe({ identity } as Pick<S, 'identity'>, () => start(identity));
+  }
 }

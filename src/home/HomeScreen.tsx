@@ -135,13 +135,19 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   }
 
   getIdentity() {
-    void gate(this, 'Auth', (identity) => {
-      const early = this.firstLoad;
-      this.firstLoad = false;
-      this.getOriginal(identity.token, early);
-      this.getKompetensi(identity.token, early);
-      this.interaction();
-    });
+    // The loads read the token from the record they are given, so they start with it at once.
+    void gate(
+      this,
+      'Auth',
+      (identity) => {
+        const early = this.firstLoad;
+        this.firstLoad = false;
+        this.getOriginal(identity.token, early);
+        this.getKompetensi(identity.token, early);
+        this.interaction();
+      },
+      { atOnce: true },
+    );
   }
 
   getOriginal(token: string, early = false) {
