@@ -22,9 +22,20 @@ config.cacheVersion = `settings-${settingsKey()}`;
 // instead of the package's whole entry: src/platform/pdfDownloads.ts says what is left out.
 const PDF_DOWNLOADS = path.join(__dirname, 'src/platform/pdfDownloads.ts');
 const VIEWER = `${path.sep}node_modules${path.sep}react-native-pdf${path.sep}`;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'react-native-blob-util' && context.originModulePath.includes(VIEWER)
-    ? { type: 'sourceFile', filePath: PDF_DOWNLOADS }
-    : context.resolveRequest(context, moduleName, platform);
+// In the browser, the stack navigator's one namespace import of 'react-native' (it reads
+// `InteractionManager` off it) gets that export alone: src/platform/stackReactNative.web.js.
+const STACK_REACT_NATIVE = path.join(__dirname, 'src/platform/stackReactNative.web.js');
+const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-blob-util' && context.originModulePath.includes(VIEWER)) {
+    return { type: 'sourceFile', filePath: PDF_DOWNLOADS };
+  }
+  // (Babel has already turned the import into one of react-native-web's index.)
+  const reactNative = /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName);
+  if (platform === 'web' && reactNative && context.originModulePath.endsWith(STACK_INTERACTIONS)) {
+    return { type: 'sourceFile', filePath: STACK_REACT_NATIVE };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

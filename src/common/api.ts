@@ -181,8 +181,7 @@ export async function send<T = ApiReply>(call: Call, sent?: Promise<string>): Pr
   });
   let text: string | null;
   try {
-    const answered =
-      sent ?? takeStartRequest(url, call) ?? fetch(url, init).then((response) => response.text());
+    const answered = sent ?? takeStartRequest(url, call) ?? fetch(url, init).then((response) => response.text());
     // A late rejection (the abort) has no one left to hear it.
     answered.catch(() => undefined);
     text = await Promise.race([answered, timedOut]);

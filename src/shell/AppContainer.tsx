@@ -10,6 +10,7 @@ import { useCallback, useRef, type ComponentType, type ReactNode, type Ref } fro
 
 import { SCREENS } from './screens';
 import { ShownScreen } from './ShownScreen';
+import { createSwitchNavigator } from './switchNavigator';
 import { STACK_ROUTES, type RouteName, type StackName } from '../base/routes';
 import { useNavigationBack } from '../platform/backKey';
 
@@ -87,20 +88,17 @@ function TabsNavigator() {
   );
 }
 
-const DashboardStack = createStackNavigator();
+const DashboardStack = createSwitchNavigator();
 function DashboardNavigator() {
   return (
-    <DashboardStack.Navigator
-      id="Dashboard"
-      screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
-    >
+    <DashboardStack.Navigator id="Dashboard">
       <DashboardStack.Screen name="Auth" component={AuthStack} />
       <DashboardStack.Screen name="Tabs" component={TabsNavigator} />
     </DashboardStack.Navigator>
   );
 }
 
-const RootStack = createStackNavigator();
+const RootStack = createSwitchNavigator();
 
 /** The navigation container with the whole route tree; every start begins at the splash. */
 export function AppContainer({
@@ -119,10 +117,7 @@ export function AppContainer({
   useNavigationBack(own);
   return (
     <NavigationContainer ref={setRef} {...props}>
-      <RootStack.Navigator
-        id="RootSwitch"
-        screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
-      >
+      <RootStack.Navigator id="RootSwitch">
         <RootStack.Screen name="Screen" getComponent={screenOf('Screen')} />
         <RootStack.Screen name="Dashboard" component={DashboardNavigator} />
       </RootStack.Navigator>
