@@ -62,6 +62,18 @@ async function pullDown(page: Page, testId: string, distance: number) {
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (distance * step) / 10);
 }
 
+test("a signed-in start asks for the dashboard's first data once each, in its order, before the app's code has run", async () => {
+  const page = await app.open({ signedInAs: STUDENT });
+  await dashboard(page);
+  await page.getByTestId('point-1-purple').waitFor();
+  const first = ['/api/v1/student/profile', '/api/v1/competences'];
+  const followUps = ['/api/v1/classes/7/subjects', '/api/v1/points', '/api/v1/subjects'];
+  const asked = app.sandbox.log.filter((r) => r.method === 'GET').map((r) => r.path);
+  assert.deepEqual(asked.slice(0, 2).sort(), [...first].sort());
+  assert.deepEqual(asked.slice(2, 5).sort(), [...followUps].sort());
+  for (const path of [...first, ...followUps]) assert.equal(requests(path), 1, path);
+});
+
 test('pulling the home screen down at its top refreshes it, with the indicator; a short pull does not', async () => {
   const page = await app.open({ signedInAs: STUDENT });
   await dashboard(page);

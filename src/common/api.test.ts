@@ -1,5 +1,18 @@
-import { DEFAULT_TIME_LIMIT_MS, headersFor, path, query, send, sendJudged, UPLOAD_TIME_LIMIT_MS } from './api';
+import {
+  adoptStartRequests,
+  DEFAULT_TIME_LIMIT_MS,
+  forgetStartRequests,
+  headersFor,
+  path,
+  query,
+  send,
+  sendJudged,
+  START_REQUEST_FRESH_MS,
+  UPLOAD_TIME_LIMIT_MS,
+  type Call,
+} from './api';
 import { sandbox } from '../../test/sandbox';
+import { settings } from '../base/settings';
 
 describe('requests', () => {
   it('encodes every inserted path and query value', () => {
@@ -154,5 +167,67 @@ describe('request time limit', () => {
       0,
     );
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the requests a signed-in start's page sent", () => {
+  const points = `${settings.apiUrl}/api/v1/points`;
+  const byPage = JSON.stringify({ success: 1, data: ['from the page'] });
+  const call = (change: Partial<Call> = {}): Call => ({
+    path: '/api/v1/points',
+    headers: 'signedIn',
+    token: 't',
+    early: true,
+    ...change,
+  });
+  afterEach(forgetStartRequests);
+
+  it("are taken once, by an early call to the same address with the start's token", async () => {
+    adoptStartRequests({ token: 't', texts: { [points]: Promise.resolve(byPage) } }, 't');
+    await expect(send(call())).resolves.toEqual({ success: 1, data: ['from the page'] });
+    expect(sandbox.log).toHaveLength(0);
+    // Taken already: the next load asks for itself.
+    await send(call());
+    expect(sandbox.requests('/api/v1/points')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a call that is not early', call({ early: false })],
+    ['another token', call({ token: 'other' })],
+    ['another address', call({ path: '/api/v1/points?page=2' })],
+    ['another method', call({ method: 'POST' })],
+  ])('are not taken by %s', async (_, other) => {
+    adoptStartRequests({ token: 't', texts: { [points]: Promise.resolve(byPage) } }, 't');
+    await send(other);
+    expect(sandbox.log).toHaveLength(1);
+  });
+
+  it.each([
+    ['a record of another token', { token: 'other', texts: { [points]: Promise.resolve(byPage) } }],
+    ['no texts', { token: 't' }],
+    ['no record at all', undefined],
+  ])('are not kept from %s', async (_, sent) => {
+    adoptStartRequests(sent as Parameters<typeof adoptStartRequests>[0], 't');
+    await send(call());
+    expect(sandbox.log).toHaveLength(1);
+  });
+
+  it('are not taken once stale', async () => {
+    jest.useFakeTimers();
+    adoptStartRequests({ token: 't', texts: { [points]: Promise.resolve(byPage) } }, 't');
+    jest.advanceTimersByTime(START_REQUEST_FRESH_MS + 1);
+    await send(call());
+    expect(sandbox.log).toHaveLength(1);
+    jest.useRealTimers();
+  });
+
+  it("count a request the page saw fail, or one it added later, like the app's own", async () => {
+    const texts: Record<string, unknown> = { [points]: Promise.reject(new Error('offline')) };
+    adoptStartRequests({ token: 't', texts: texts as Record<string, Promise<string>> }, 't');
+    await expect(sendJudged(call(), 'not1')).resolves.toEqual({ outcome: 'noReply', reply: null });
+    // The page goes on adding the requests that follow the profile.
+    texts[points] = Promise.resolve('<html>502</html>');
+    await expect(sendJudged(call(), 'not1')).resolves.toEqual({ outcome: 'noReply', reply: null });
+    expect(sandbox.log).toHaveLength(0);
   });
 });

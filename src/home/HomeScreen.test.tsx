@@ -5,7 +5,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { HomeScreen } from './HomeScreen';
 import { homeGroup } from '../../sandbox/routes/home';
 import { profileOf } from '../../sandbox/routes/profile';
-import { renderApp, sandbox, stateAt, STUDENT, advance, stackOf, pullToRefresh, refreshing } from '../../test/screens';
+import {
+  renderApp,
+  sandbox,
+  stateAt,
+  STUDENT,
+  advance,
+  stackOf,
+  pullToRefresh,
+  refreshing,
+  tokenOf,
+} from '../../test/screens';
+import { settings } from '../base/settings';
+import { adoptStartRequests } from '../common/api';
 
 const HOME = stateAt('Home', [{ name: 'Home' }]);
 const PREMIUM = 'premium@tuvesa.id';
@@ -26,6 +38,14 @@ function profileReply(email: string, change: (p: ReturnType<typeof profileOf>) =
 }
 
 const SCROLL = 'home-scroll';
+/** A signed-in start's requests, in the dashboard's order. */
+const FIRST_REQUESTS = [
+  '/api/v1/student/profile',
+  '/api/v1/competences',
+  '/api/v1/classes/7/subjects',
+  '/api/v1/points',
+  '/api/v1/subjects',
+];
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -107,13 +127,7 @@ describe('a signed-in start', () => {
 
     await advance(1600);
     expect(app.current()).toBe('Home');
-    expect(paths()).toEqual([
-      '/api/v1/student/profile',
-      '/api/v1/competences',
-      '/api/v1/classes/7/subjects',
-      '/api/v1/points',
-      '/api/v1/subjects',
-    ]);
+    expect(paths()).toEqual(FIRST_REQUESTS);
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
     expect(screen.getByText('Tes Wawasan Kebangsaan')).toBeTruthy();
 
@@ -121,6 +135,30 @@ describe('a signed-in start', () => {
     await pullToRefresh(SCROLL);
     await advance(100);
     expect(sandbox.requests('/api/v1/student/profile')).toHaveLength(2);
+  });
+
+  it("in the browser takes the replies of the page's own requests, and a refresh asks anew", async () => {
+    // The page's first script sent the five requests with the stored token (public/index.html).
+    const token = tokenOf(STUDENT);
+    const app = renderApp({ signedInAs: STUDENT });
+    const texts: Record<string, Promise<string>> = {};
+    for (const path of FIRST_REQUESTS) {
+      texts[`${settings.apiUrl}${path}`] = fetch(`${settings.apiUrl}${path}`, {
+        headers: { Authorization: `JWT ${token}` },
+      }).then((response) => response.text());
+    }
+    await Promise.all(Object.values(texts));
+    sandbox.log.length = 0;
+    adoptStartRequests({ token: app.token ?? '', texts }, app.token);
+
+    await advance(1600);
+    expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
+    expect(screen.getByText('Tes Wawasan Kebangsaan')).toBeTruthy();
+    expect(sandbox.log).toHaveLength(0);
+
+    await pullToRefresh(SCROLL);
+    await advance(100);
+    expect(paths()).toEqual(FIRST_REQUESTS);
   });
 
   it('keeps the follow-ups behind a profile that is still on its way when the dashboard opens', async () => {
