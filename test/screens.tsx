@@ -27,6 +27,8 @@ export interface RenderAppOptions {
   initialState?: InitialState;
   /** Signs a seed student in (stores the record) before the app starts. */
   signedInAs?: string;
+  /** The token of that record, when the test has issued it already; a new one otherwise. */
+  token?: string;
   /** The strips the phone's bars take at the window's edges (none unless given). */
   insets?: Partial<EdgeInsets>;
 }
@@ -36,7 +38,7 @@ export function renderApp(options: RenderAppOptions = {}) {
   const { platform, kit } = createTestPlatform();
   let token: string | null = null;
   if (options.signedInAs) {
-    token = sandbox.tokenFor(options.signedInAs);
+    token = options.token ?? sandbox.tokenFor(options.signedInAs);
     kit.values.set('access_token', identityText({ token, registrationType: 'basic' }));
   }
   const navRef = createNavigationContainerRef<ParamListBase>();

@@ -116,13 +116,22 @@ export function headersFor(set: HeaderSet, token?: string): Record<string, strin
 /** How long after the start a request its first script sent still stands for a first load. */
 export const START_REQUEST_FRESH_MS = 30_000;
 
-/** The requests the page's first script sent for a signed-in start: the token, and each reply's body by address. */
+/**
+ * The requests the page's first script sent for a signed-in start: the token, each reply's body by
+ * address, and the bodies that have come so far as text.
+ */
 export interface StartRequests {
   token: string;
   texts: Record<string, Promise<string>>;
+  bodies?: Record<string, string>;
 }
 
-let startRequests: { token: string; sentAt: number; texts: Record<string, unknown> } | null = null;
+let startRequests: {
+  token: string;
+  sentAt: number;
+  texts: Record<string, unknown>;
+  bodies: Record<string, unknown>;
+} | null = null;
 
 /**
  * Keeps the replies of the GET requests the page sent before the app's code came, for the first
@@ -134,7 +143,8 @@ export function adoptStartRequests(sent: StartRequests | undefined, token: strin
   startRequests = null;
   if (!sent || typeof sent !== 'object' || token === null || sent.token !== token) return;
   if (!sent.texts || typeof sent.texts !== 'object') return;
-  startRequests = { token, sentAt: Date.now(), texts: sent.texts };
+  const bodies = sent.bodies && typeof sent.bodies === 'object' ? sent.bodies : {};
+  startRequests = { token, sentAt: Date.now(), texts: sent.texts, bodies };
 }
 
 /** Drops the start's requests that no load has taken (between tests). */
@@ -142,14 +152,51 @@ export function forgetStartRequests(): void {
   startRequests = null;
 }
 
-function takeStartRequest(url: string, call: Call): Promise<string> | undefined {
+/** The start's requests, when `call` may take one of them. */
+function startRequestsFor(call: Call) {
   const kept = startRequests;
-  if (!kept || !call.early || (call.method ?? 'GET') !== 'GET' || call.headers !== 'signedIn') return undefined;
-  if (call.token !== kept.token || Date.now() - kept.sentAt > START_REQUEST_FRESH_MS) return undefined;
-  if (!Object.prototype.hasOwnProperty.call(kept.texts, url)) return undefined;
+  if (!kept || !call.early || (call.method ?? 'GET') !== 'GET' || call.headers !== 'signedIn') return null;
+  return call.token === kept.token && Date.now() - kept.sentAt <= START_REQUEST_FRESH_MS ? kept : null;
+}
+
+const urlOf = (call: Call) => joinUrl(baseUrl(call.service ?? 'rest'), call.path);
+const own = (record: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+function takeStartRequest(url: string, call: Call): Promise<string> | undefined {
+  const kept = startRequestsFor(call);
+  if (!kept || !own(kept.texts, url)) return undefined;
   const text = kept.texts[url];
   delete kept.texts[url];
+  delete kept.bodies[url];
   return text instanceof Promise ? (text as Promise<string>) : undefined;
+}
+
+/**
+ * The reply to an early call's request that the page sent, once it has come (null when it is no
+ * usable reply; undefined while it is still on its way, or when the page did not send it). The
+ * request stays to be taken.
+ */
+export function startReplyHere(call: Call): object | null | undefined {
+  const kept = startRequestsFor(call);
+  const url = urlOf(call);
+  if (!kept || !own(kept.texts, url) || !own(kept.bodies, url) || typeof kept.bodies[url] !== 'string')
+    return undefined;
+  return parseReply(kept.bodies[url]);
+}
+
+/** Takes the start's requests for these calls, once their replies have been read from `startReplyHere`. */
+export function dropStartRequests(calls: readonly Call[]): void {
+  for (const call of calls) takeStartRequest(urlOf(call), call);
+}
+
+/** A reply's body as the app reads it: the parsed JSON object or list, or null when it is none. */
+export function parseReply(text: string): object | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed === null || typeof parsed !== 'object' ? null : parsed;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -159,7 +206,7 @@ function takeStartRequest(url: string, call: Call): Promise<string> | undefined 
  */
 export async function send<T = ApiReply>(call: Call, sent?: Promise<string>): Promise<T | null> {
   if (call.path.includes(REFUSED)) return null;
-  const url = joinUrl(baseUrl(call.service ?? 'rest'), call.path);
+  const url = urlOf(call);
   const set = headersFor(call.headers, call.token);
   const headers = call.form ? multipartHeaders(set) : set;
   // A header rather than fetch's `cache` option: on the phone that option makes the fetch polyfill
@@ -190,13 +237,7 @@ export async function send<T = ApiReply>(call: Call, sent?: Promise<string>): Pr
   } finally {
     clearTimeout(timer);
   }
-  if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed === null || typeof parsed !== 'object' ? null : (parsed as T);
-  } catch {
-    return null;
-  }
+  return text === null ? null : (parseReply(text) as T | null);
 }
 
 /**
@@ -239,6 +280,10 @@ export async function getList<T extends object>(
   token: string,
   options: { noCache?: boolean; early?: boolean } = {},
 ): Promise<T[] | null> {
-  const { outcome, reply } = await sendJudged<ApiReply>({ path, headers: 'signedIn', token, ...options }, 'not1');
-  return outcome === 'done' ? listOf<T>(reply.data) : null;
+  return listIn<T>(await sendJudged<ApiReply>({ path, headers: 'signedIn', token, ...options }, 'not1'));
+}
+
+/** The records of a list reply judged by the not-1 test, as `getList` gives them. */
+export function listIn<T extends object>(judged: Judged<ApiReply>): T[] | null {
+  return judged.outcome === 'done' ? listOf<T>(judged.reply.data) : null;
 }

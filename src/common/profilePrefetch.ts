@@ -14,7 +14,7 @@ export type ProfileReply = Judged<ApiReply<StudentProfile>>;
 /** How long after it was sent an unclaimed request still stands for a first load. */
 export const PREFETCH_FRESH_MS = START_REQUEST_FRESH_MS;
 
-let early: { token: string; sentAt: number; reply: Promise<ProfileReply> } | null = null;
+let early: { token: string; sentAt: number; reply: Promise<ProfileReply>; settled?: ProfileReply } | null = null;
 
 const PROFILE_PATH = '/api/v1/student/profile';
 
@@ -37,7 +37,21 @@ export function tokenOf(stored: string | null): string | null {
 export function prefetchProfile(stored: string | null): void {
   const token = tokenOf(stored);
   if (token === null) return;
-  early = { token, sentAt: Date.now(), reply: requestProfile(token, true) };
+  const sent: NonNullable<typeof early> = { token, sentAt: Date.now(), reply: requestProfile(token, true) };
+  void sent.reply.then((reply) => {
+    sent.settled = reply;
+  });
+  early = sent;
+}
+
+/**
+ * The start's request and its reply, if that reply has come and is still fresh; it stays to be
+ * taken (the dashboard reads it to draw itself at once, and then takes it).
+ */
+export function prefetchedProfileHere(): { token: string; reply: ProfileReply } | null {
+  const sent = early;
+  if (!sent?.settled || Date.now() - sent.sentAt > PREFETCH_FRESH_MS) return null;
+  return { token: sent.token, reply: sent.settled };
 }
 
 /**

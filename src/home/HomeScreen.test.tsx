@@ -18,6 +18,8 @@ import {
 } from '../../test/screens';
 import { settings } from '../base/settings';
 import { adoptStartRequests } from '../common/api';
+import { identityText } from '../common/identity';
+import { prefetchProfile } from '../common/profilePrefetch';
 
 const HOME = stateAt('Home', [{ name: 'Home' }]);
 const PREMIUM = 'premium@tuvesa.id';
@@ -137,19 +139,29 @@ describe('a signed-in start', () => {
     expect(sandbox.requests('/api/v1/student/profile')).toHaveLength(2);
   });
 
-  it("in the browser takes the replies of the page's own requests, and a refresh asks anew", async () => {
-    // The page's first script sent the five requests with the stored token (public/index.html).
-    const token = tokenOf(STUDENT);
-    const app = renderApp({ signedInAs: STUDENT });
+  /**
+   * What the browser page's first script leaves (public/index.html): the five requests sent with
+   * the stored token, and the bodies of those whose replies have come (all, unless `missing`).
+   */
+  async function sentByPage(
+    token: string,
+    options: { bodies?: boolean; missing?: string; paths?: readonly string[] } = {},
+  ) {
     const texts: Record<string, Promise<string>> = {};
-    for (const path of FIRST_REQUESTS) {
-      texts[`${settings.apiUrl}${path}`] = fetch(`${settings.apiUrl}${path}`, {
-        headers: { Authorization: `JWT ${token}` },
-      }).then((response) => response.text());
+    const bodies: Record<string, string> = {};
+    for (const path of options.paths ?? FIRST_REQUESTS) {
+      const url = `${settings.apiUrl}${path}`;
+      texts[url] = fetch(url, { headers: { Authorization: `JWT ${token}` } }).then((response) => response.text());
+      if (options.bodies && path !== options.missing) bodies[url] = await texts[url];
     }
     await Promise.all(Object.values(texts));
     sandbox.log.length = 0;
-    adoptStartRequests({ token: app.token ?? '', texts }, app.token);
+    return { token, texts, bodies };
+  }
+
+  it("in the browser takes the replies of the page's own requests, and a refresh asks anew", async () => {
+    const app = renderApp({ signedInAs: STUDENT });
+    adoptStartRequests(await sentByPage(app.token ?? ''), app.token);
 
     await advance(1600);
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
@@ -159,6 +171,73 @@ describe('a signed-in start', () => {
     await pullToRefresh(SCROLL);
     await advance(100);
     expect(paths()).toEqual(FIRST_REQUESTS);
+  });
+
+  /**
+   * A browser start at the tabs: the page's requests adopted and the profile's taken over, as
+   * launch does; `firstFrame` looks at what the app draws first, before any reply is read.
+   */
+  async function browserStart(
+    firstFrame: () => void,
+    options: { missing?: string; email?: string; paths?: readonly string[] } = {},
+  ) {
+    const email = options.email ?? STUDENT;
+    const token = tokenOf(email);
+    adoptStartRequests(await sentByPage(token, { bodies: true, ...options }), token);
+    prefetchProfile(identityText({ token }));
+    await act(async () => undefined);
+    renderApp({ initialState: HOME, signedInAs: email, token });
+    firstFrame();
+    await act(async () => undefined);
+  }
+
+  it('in the browser is drawn at once from the replies that have all come, with no skeleton, and asks for nothing', async () => {
+    await browserStart(() => {
+      expect(screen.queryByTestId('skeleton')).toBeNull();
+      expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
+      expect(screen.getByText('Tes Wawasan Kebangsaan')).toBeTruthy();
+      expect(screen.getByTestId('point-1-purple')).toBeTruthy();
+      expect(screen.getByTestId('competence-1')).toBeTruthy();
+    });
+    await advance(1000);
+    expect(sandbox.log).toHaveLength(0);
+    expect(screen.getByTestId('premium-prompt')).toBeTruthy();
+
+    await pullToRefresh(SCROLL);
+    await advance(100);
+    expect(paths()).toEqual(FIRST_REQUESTS);
+  });
+
+  it('in the browser is drawn at once for a student without a class too, with the no-class prompt', async () => {
+    await browserStart(
+      () => {
+        expect(screen.queryByTestId('skeleton')).toBeNull();
+        expect(screen.getByTestId('no-class-card')).toBeTruthy();
+        expect(screen.getByTestId('no-class-prompt')).toBeTruthy();
+      },
+      // Its profile's class is 0, which has no subjects.
+      { email: CLASSLESS, paths: FIRST_REQUESTS.map((p) => p.replace('/classes/7/', '/classes/0/')) },
+    );
+    await advance(1000);
+    expect(sandbox.log).toHaveLength(0);
+  });
+
+  it('in the browser draws the greeting at once while a list is still on its way, with that section waiting', async () => {
+    await browserStart(
+      () => {
+        expect(screen.queryByTestId('skeleton')).toBeNull();
+        expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
+        expect(screen.getByTestId('competence-1')).toBeTruthy();
+        expect(screen.queryByTestId('point-1-purple')).toBeNull();
+        expect(screen.getAllByTestId('section-spinner')).toHaveLength(1);
+      },
+      { missing: '/api/v1/points' },
+    );
+    await advance(100);
+    expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
+    expect(screen.getByTestId('point-1-purple')).toBeTruthy();
+    // Every reply is still taken from the page's requests.
+    expect(sandbox.log).toHaveLength(0);
   });
 
   it('keeps the follow-ups behind a profile that is still on its way when the dashboard opens', async () => {

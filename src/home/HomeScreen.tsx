@@ -1,6 +1,17 @@
 import { memo } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import {
+  allSubjectsCall,
+  classSubjectsCall,
+  classSubjectsFrom,
+  competencesCall,
+  competencesFrom,
+  drawnFromStart,
+  type FirstLoad,
+  pointsCall,
+  pointsFrom,
+} from './firstLoads';
 import { showsPremiumPrompt, subjectParams, type Competence, type PointPackage, type Subject } from './rules';
 import {
   CompetenceSection,
@@ -10,15 +21,15 @@ import {
   PromotionCards,
   SubjectPanel,
 } from './sections';
-import { getList, path, sendJudged, type ApiReply, type Judged } from '../common/api';
+import { sendJudged } from '../common/api';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
 import { HomeHeaderBackground } from '../common/HomeHeaderBackground';
 import { getIdentity as gate, type Identity } from '../common/identity';
 import { FULL_PROFILE, getOriginal as loadProfile, PROFILE_START, type ProfileState } from '../common/profile';
 import { ProfileSummary, type ProfileFields, type ProfileSummaryProps } from '../common/ProfileSummary';
-import { listOf, shownText, type Id } from '../common/reply';
-import { Screen } from '../common/Screen';
+import { shownText, type Id } from '../common/reply';
+import { Screen, type ScreenProps } from '../common/Screen';
 import { TabPage } from '../common/TabPage';
 import { StoreKeys, type PushMessage } from '../platform';
 import { NOTIFICATION_CHANNEL } from '../platform/notificationChannel';
@@ -95,6 +106,28 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   private pushQueue: Promise<void> = Promise.resolve();
   // The first loads take the requests a signed-in start sent before this screen was drawn.
   private firstLoad = true;
+  /** The start whose replies the screen was first drawn from, and the loads left to run. */
+  private startDrawn: { token: string; pending: FirstLoad[] } | null = null;
+
+  constructor(props: ScreenProps<'Home'>) {
+    super(props);
+    const start = drawnFromStart();
+    if (start) {
+      this.state = { ...this.state, ...start.state };
+      this.startDrawn = { token: start.token, pending: start.pending };
+    }
+  }
+
+  /** The first loads that the start's replies did not answer, in the dashboard's order. */
+  private firstLoads(token: string, pending: readonly FirstLoad[]) {
+    const run: Record<FirstLoad, () => void> = {
+      competences: () => void this.getKompetensi(token, true),
+      classSubjects: () => void this.getMataPelajaran(token, this.state.kelas_id, true),
+      points: () => void this.getPoint(token, true),
+      allSubjects: () => void this.getTryout(token, true),
+    };
+    for (const load of pending) run[load]();
+  }
 
   override onShow() {
     this.platform.orientation.lockPortrait().catch(ignore);
@@ -142,6 +175,13 @@ export class HomeScreen extends Screen<'Home', HomeState> {
       (identity) => {
         const early = this.firstLoad;
         this.firstLoad = false;
+        const drawn = this.startDrawn;
+        if (early && drawn && identity.token === drawn.token) {
+          // The screen was drawn from the start's replies that were here: the other loads run now.
+          this.firstLoads(identity.token, drawn.pending);
+          this.interaction();
+          return;
+        }
         this.getOriginal(identity.token, early);
         this.getKompetensi(identity.token, early);
         this.interaction();
@@ -166,36 +206,22 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   }
 
   async getKompetensi(token: string, early = false) {
-    const list = await getList<Competence>('/api/v1/competences', token, { early });
-    if (list) this.setSafe({ kompetensi: list, kompetensiLoaded: true });
-    else this.setSafe({ kompetensiLoaded: true });
+    this.setSafe(competencesFrom(await sendJudged(competencesCall(token, early), 'not1')) as HomeState);
   }
 
   async getPoint(token: string, early = false) {
-    const list = await getList<PointPackage>('/api/v1/points', token, { early });
-    if (list) this.setSafe({ points: list, pointsLoaded: true });
-    else this.setSafe({ pointsLoaded: true });
+    this.setSafe(pointsFrom(await sendJudged(pointsCall(token, early), 'not1')) as HomeState);
   }
 
   /** Asks for the subject list as the backend expects of the dashboard; nothing here shows the reply. */
   async getTryout(token: string, early = false) {
-    await sendJudged({ path: '/api/v1/subjects', headers: 'signedIn', token, early }, 'none');
+    await sendJudged(allSubjectsCall(token, early), 'none');
   }
 
   async getMataPelajaran(token: string, classId: Id | undefined = this.state.kelas_id, early = false) {
-    // A profile without a class has no subjects to ask for: that is an empty list.
-    const judged: Judged<ApiReply> =
-      classId === '' || classId === null || classId === undefined
-        ? { outcome: 'done', reply: { data: [] } }
-        : await sendJudged(
-            { path: path`/api/v1/classes/${classId}/subjects`, headers: 'signedIn', token, early },
-            'none',
-          );
-    // No reply at all leaves the grid as it was; a reply without a list means the class has none.
-    if (judged.outcome === 'noReply') return;
-    const list = listOf<Subject>(judged.reply.data) ?? [];
-    if (list.length) this.setSafe({ matpel: list });
-    else this.setSafe({ matpel: list, modal_kelas: true });
+    const call = classSubjectsCall(token, classId, early);
+    const update = classSubjectsFrom(call ? await sendJudged(call, 'none') : null);
+    if (Object.keys(update).length) this.setSafe(update as HomeState);
   }
 
   /** Slides the header background down and the subject panel in once the screen has settled. */
