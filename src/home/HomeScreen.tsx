@@ -107,14 +107,14 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   // The first loads take the requests a signed-in start sent before this screen was drawn.
   private firstLoad = true;
   /** The start whose replies the screen was first drawn from, and the loads left to run. */
-  private startDrawn: { token: string; pending: FirstLoad[] } | null = null;
+  private startDrawn: { token: string; pending: FirstLoad[]; take: () => void } | null = null;
 
   constructor(props: ScreenProps<'Home'>) {
     super(props);
     const start = drawnFromStart();
     if (start) {
       this.state = { ...this.state, ...start.state };
-      this.startDrawn = { token: start.token, pending: start.pending };
+      this.startDrawn = start;
     }
   }
 
@@ -130,6 +130,7 @@ export class HomeScreen extends Screen<'Home', HomeState> {
   }
 
   override onShow() {
+    this.startDrawn?.take();
     this.platform.orientation.lockPortrait().catch(ignore);
     this.deleteToken();
     this.getIdentity();

@@ -83,22 +83,22 @@ export type FirstLoad = 'competences' | 'classSubjects' | 'points' | 'allSubject
 /**
  * The dashboard's first state from a signed-in start whose profile has come with a usable profile:
  * the greeting, and each list whose reply has come too (the page sent those requests), drawn in
- * the first frame with no skeleton. What it draws from is taken, so nothing asks again; `pending`
- * names the loads still to run (they take the page's requests that are still on their way).
- * Null, with nothing taken, when the profile has not come or is no usable one: the screen then
- * loads as usual.
+ * the first frame with no skeleton. `pending` names the loads still to run (they take the page's
+ * requests that are still on their way); `take` takes what was drawn from, once the screen is
+ * there, so that nothing asks for it again. Null when the profile has not come or is no usable
+ * one: the screen then loads as usual.
  */
 export function drawnFromStart(): {
   token: string;
   state: Partial<ProfileState & ListsState>;
   pending: FirstLoad[];
+  take: () => void;
 } | null {
   const start = prefetchedProfileHere();
   if (!start || start.reply.outcome !== 'done') return null;
   const keys = profileKeys(start.reply.reply.data, FULL_PROFILE);
   if (!keys) return null;
   const { token } = start;
-  takePrefetchedProfile(token);
   const classSubjects = classSubjectsCall(token, keys.kelas_id, true);
   const loads: { name: FirstLoad; call: Call | null; test: 'not1' | 'none'; from?: typeof pointsFrom }[] = [
     { name: 'competences', call: competencesCall(token, true), test: 'not1', from: competencesFrom },
@@ -108,6 +108,7 @@ export function drawnFromStart(): {
   ];
   let state: Partial<ProfileState & ListsState> = { ...keys };
   const pending: FirstLoad[] = [];
+  const drawn: Call[] = [];
   for (const load of loads) {
     if (!load.call) {
       // No class: no request, and an empty list.
@@ -119,8 +120,12 @@ export function drawnFromStart(): {
       pending.push(load.name);
       continue;
     }
-    dropStartRequests([load.call]);
+    drawn.push(load.call);
     if (load.from) state = { ...state, ...load.from(judgeReply(reply as ApiReply | null, load.test)) };
   }
-  return { token, state, pending };
+  const take = () => {
+    takePrefetchedProfile(token);
+    dropStartRequests(drawn);
+  };
+  return { token, state, pending, take };
 }
