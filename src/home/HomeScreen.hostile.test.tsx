@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
+import { browserStartAt } from './testing';
 import { profileOf } from '../../sandbox/routes/profile';
 import {
   drawnText,
@@ -17,8 +18,13 @@ import { renderApp, sandbox, stateAt } from '../../test/screens';
 const SISWA = 'siswa@tuvesa.id';
 const HOME = stateAt('Home', [{ name: 'Home' }]);
 
-async function openHome() {
-  const app = renderApp({ initialState: HOME, signedInAs: SISWA });
+/**
+ * The home screen with its loads answered: loaded as usual, or drawn at once from the replies that
+ * a browser start's page had read (the same sandbox answers them).
+ */
+async function openHome(way: 'loaded' | 'drawn at once' = 'loaded') {
+  const token = way === 'drawn at once' ? await browserStartAt({ email: SISWA }) : undefined;
+  const app = renderApp({ initialState: HOME, signedInAs: SISWA, token });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1500);
   });
@@ -94,7 +100,11 @@ describe('home screen, hostile section replies', () => {
     ],
   ];
 
-  describe.each(SECTIONS)('%s', (_, endpoint, good, card) => {
+  describe.each(
+    SECTIONS.flatMap(([name, ...rest]) =>
+      (['loaded', 'drawn at once'] as const).map((way) => [`${name}, ${way}`, way, ...rest] as const),
+    ),
+  )('%s', (_, way, endpoint, good, card) => {
     const cases: HostileCase[] = [
       ...UNUSABLE_BODIES,
       ...wrongData([null, 'teks', 42, {}]),
@@ -103,7 +113,7 @@ describe('home screen, hostile section replies', () => {
 
     it.each(cases)('a reply with %s takes the section spinners down and draws no card', async (__, reply) => {
       sandbox.override('GET', endpoint, reply);
-      const app = await openHome();
+      const app = await openHome(way);
       expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
       expect(screen.queryAllByTestId('section-spinner')).toHaveLength(0);
       expect(app.kit.alerts).toHaveLength(0);
@@ -112,7 +122,7 @@ describe('home screen, hostile section replies', () => {
 
     it.each(junkAround([good]))('a list with %s draws the one record among them', async (__, reply) => {
       sandbox.override('GET', endpoint, reply);
-      await openHome();
+      await openHome(way);
       expect(screen.queryAllByTestId(new RegExp(`^${card}`))).toHaveLength(1);
       expect(shown()).not.toMatch(LEAKED_VALUE);
     });

@@ -3,23 +3,10 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { HomeScreen } from './HomeScreen';
+import { browserStartAt, FIRST_REQUESTS, startSentByPage, type PageStart } from './testing';
 import { homeGroup } from '../../sandbox/routes/home';
 import { profileOf } from '../../sandbox/routes/profile';
-import {
-  renderApp,
-  sandbox,
-  stateAt,
-  STUDENT,
-  advance,
-  stackOf,
-  pullToRefresh,
-  refreshing,
-  tokenOf,
-} from '../../test/screens';
-import { settings } from '../base/settings';
-import { adoptStartRequests } from '../common/api';
-import { identityText } from '../common/identity';
-import { prefetchProfile } from '../common/profilePrefetch';
+import { renderApp, sandbox, stateAt, STUDENT, advance, stackOf, pullToRefresh, refreshing } from '../../test/screens';
 
 const HOME = stateAt('Home', [{ name: 'Home' }]);
 const PREMIUM = 'premium@tuvesa.id';
@@ -40,14 +27,6 @@ function profileReply(email: string, change: (p: ReturnType<typeof profileOf>) =
 }
 
 const SCROLL = 'home-scroll';
-/** A signed-in start's requests, in the dashboard's order. */
-const FIRST_REQUESTS = [
-  '/api/v1/student/profile',
-  '/api/v1/competences',
-  '/api/v1/classes/7/subjects',
-  '/api/v1/points',
-  '/api/v1/subjects',
-];
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -139,29 +118,9 @@ describe('a signed-in start', () => {
     expect(sandbox.requests('/api/v1/student/profile')).toHaveLength(2);
   });
 
-  /**
-   * What the browser page's first script leaves (public/index.html): the five requests sent with
-   * the stored token, and the bodies of those whose replies have come (all, unless `missing`).
-   */
-  async function sentByPage(
-    token: string,
-    options: { bodies?: boolean; missing?: string; paths?: readonly string[] } = {},
-  ) {
-    const texts: Record<string, Promise<string>> = {};
-    const bodies: Record<string, string> = {};
-    for (const path of options.paths ?? FIRST_REQUESTS) {
-      const url = `${settings.apiUrl}${path}`;
-      texts[url] = fetch(url, { headers: { Authorization: `JWT ${token}` } }).then((response) => response.text());
-      if (options.bodies && path !== options.missing) bodies[url] = await texts[url];
-    }
-    await Promise.all(Object.values(texts));
-    sandbox.log.length = 0;
-    return { token, texts, bodies };
-  }
-
   it("in the browser takes the replies of the page's own requests, and a refresh asks anew", async () => {
     const app = renderApp({ signedInAs: STUDENT });
-    adoptStartRequests(await sentByPage(app.token ?? ''), app.token);
+    await startSentByPage({ token: app.token ?? '' });
 
     await advance(1600);
     expect(screen.getByText('Hello, Siti Rahmawati')).toBeTruthy();
@@ -177,16 +136,9 @@ describe('a signed-in start', () => {
    * A browser start at the tabs: the page's requests adopted and the profile's taken over, as
    * launch does; `firstFrame` looks at what the app draws first, before any reply is read.
    */
-  async function browserStart(
-    firstFrame: () => void,
-    options: { missing?: string; email?: string; paths?: readonly string[] } = {},
-  ) {
-    const email = options.email ?? STUDENT;
-    const token = tokenOf(email);
-    adoptStartRequests(await sentByPage(token, { bodies: true, ...options }), token);
-    prefetchProfile(identityText({ token }));
-    await act(async () => undefined);
-    renderApp({ initialState: HOME, signedInAs: email, token });
+  async function browserStart(firstFrame: () => void, options: Omit<PageStart, 'token' | 'bodies'> = {}) {
+    const token = await browserStartAt(options);
+    renderApp({ initialState: HOME, signedInAs: options.email ?? STUDENT, token });
     firstFrame();
     await act(async () => undefined);
   }
