@@ -278,7 +278,7 @@ export function judgeReply<T extends ApiReply | ResultsReply>(
 export async function getList<T extends object>(
   path: string,
   token: string,
-  options: { noCache?: boolean; early?: boolean } = {},
+  options: { noCache?: boolean } = {},
 ): Promise<T[] | null> {
   return listIn<T>(await sendJudged<ApiReply>({ path, headers: 'signedIn', token, ...options }, 'not1'));
 }
