@@ -16,11 +16,17 @@ const SCREENS_CHUNK = /^allScreens-[0-9a-f]+\.js$/;
 /** Scripts up to this size are written into the page. */
 const INLINE_LIMIT = 8 * 1024;
 
-/** The scripts of the page that are small enough, written into it (`</script` cannot end them early). */
+/**
+ * The page's first scripts that are small enough, written into it (`</script` cannot end them
+ * early). Only a leading run of them is: an inline script runs as it is read, before any deferred
+ * one, so one written in after a deferred script it needs (the module runtime) would run first.
+ */
 function inlineSmallScripts(dir: string, page: string): string {
+  let inlining = true;
   return page.replace(/<script src="([^"]+)" defer><\/script>/g, (tag, src: string) => {
     const file = join(dir, ...src.split('/').filter(Boolean));
-    if (/\/index-[0-9a-f]+\.js$/.test(src) || !existsSync(file) || statSync(file).size > INLINE_LIMIT) return tag;
+    inlining &&= !/\/index-[0-9a-f]+\.js$/.test(src) && existsSync(file) && statSync(file).size <= INLINE_LIMIT;
+    if (!inlining) return tag;
     const code = readFileSync(file, 'utf8').replace(/<\/(script)/gi, '<\\/$1');
     return `<script>${code}</script>`;
   });
