@@ -269,6 +269,7 @@ const wholePackages = [
 // frame, the exam frame) and never reads the insets itself.
 const FRAMES = [
   'src/common/StackPage.tsx',
+  'src/common/StackFrame.tsx',
   'src/common/TabHeader.tsx',
   'src/common/BottomTabBar.tsx',
   'src/exams/engine/ExamScreen.tsx',

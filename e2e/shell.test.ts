@@ -39,6 +39,27 @@ test('a cold start without a record opens the welcome page, with no launch pictu
   await expectAccessible(page, 'welcome');
 });
 
+test("the welcome page's scripts leave out the tabs and the back bar's icons: they come with the other screens", async () => {
+  const page = await app.open();
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  await page.reload();
+  await page.getByText('Perjalanan CPNS & Sekolah Kedinasan Anda dimulai dari sini', { exact: true }).waitFor();
+  // The files and the scripts written into the page itself (which also names the screens' part).
+  const inPage = await page.evaluate(() => [...document.scripts].map((script) => script.text));
+  const first = [...(await Promise.all(scripts)), ...inPage].join('\n');
+  const part = /\/_expo\/static\/js\/web\/allScreens-[0-9a-f]+\.js/.exec(await page.content())?.[0];
+  assert.ok(part, "the page names no screens' part");
+  const rest = await (await fetch(new URL(part, app.appUrl))).text();
+  // An option name of the bottom tabs and a glyph of the icons' table (common/icons.ts).
+  for (const marker of ['tabBarActiveTintColor', 'arrow-left']) {
+    assert.ok(rest.includes(marker), `the screens' part lacks ${marker}`);
+    assert.ok(!first.includes(marker), `the welcome page's scripts hold ${marker}`);
+  }
+});
+
 test('with a stored record the app opens at the tabs', async () => {
   const page = await app.open({ signedInAs: 'siswa@tuvesa.id' });
   await page.getByTestId('bottom-tab-bar').first().waitFor();

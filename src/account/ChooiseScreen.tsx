@@ -5,7 +5,7 @@ import { googleConfig } from './rules';
 import { settings } from '../base/settings';
 import { colors } from '../common/colors';
 import { Fonts } from '../common/Fonts';
-import { StackPage } from '../common/StackPage';
+import { StackFrame } from '../common/StackFrame';
 
 /**
  * The welcome page: a greeting and the ways to sign in or register. When it opens it configures
@@ -21,7 +21,7 @@ export class ChooiseScreen extends PushTokenScreen<'Chooise', PushTokenState> {
 
   override render() {
     return (
-      <StackPage
+      <StackFrame
         background={colors.blue}
         statusBar="light"
         fixed
@@ -50,7 +50,7 @@ export class ChooiseScreen extends PushTokenScreen<'Chooise', PushTokenState> {
             <Text style={[styles.buttonText, styles.secondaryText]}>Daftar Gratis</Text>
           </Pressable>
         </View>
-      </StackPage>
+      </StackFrame>
     );
   }
 }

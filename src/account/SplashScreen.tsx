@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { colors } from '../common/colors';
 import { prefetchProfile } from '../common/profilePrefetch';
 import { Screen } from '../common/Screen';
-import { StackPage } from '../common/StackPage';
+import { StackFrame } from '../common/StackFrame';
 import { StoreKeys } from '../platform';
 
 /** How long the picture stands on Android before the stored record is looked at. */
@@ -47,7 +47,7 @@ export class SplashScreen extends Screen<'Screen'> {
 
   override render() {
     return (
-      <StackPage
+      <StackFrame
         testID="splash"
         background={colors.deepBlue}
         statusBar={Platform.OS === 'ios' ? 'dark' : 'light'}

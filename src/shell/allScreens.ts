@@ -105,3 +105,6 @@ export const SCREEN_LOADERS = {
   Komentar: () =>
     (require('../community/KomentarScreen') as typeof import('../community/KomentarScreen')).KomentarScreen,
 } satisfies ScreenLoaders;
+
+/** The tabs with their stacks: the dashboard draws them once a student has signed in. */
+export const loadTabs = () => (require('./TabsNavigator') as typeof import('./TabsNavigator')).TabsNavigator;

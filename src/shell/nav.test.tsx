@@ -55,7 +55,10 @@ jest.mock('./screens', () => {
     'Komentar',
   ];
   const { ProbeScreen } = require('./nav.test.probe');
-  return { SCREENS: Object.fromEntries(names.map((n) => [n, ProbeScreen])) };
+  return {
+    SCREENS: Object.fromEntries(names.map((n) => [n, ProbeScreen])),
+    tabsNavigator: () => require('./TabsNavigator').TabsNavigator,
+  };
 });
 
 function probe(name: string): Probe {

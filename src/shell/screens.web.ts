@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenLoaders, ScreenOf, Screens } from './allScreens';
@@ -14,7 +14,8 @@ import { NO_REPLY_MESSAGE } from '../common/noReply';
 import { StoreKeys } from '../platform/keys';
 
 // The browser build loads the code of every other screen when the first of them opens: the first
-// page needs only the welcome screen. They come as one part (allScreens.ts, the phone build's registry),
+// page needs only the welcome screen. They come as one part (allScreens.ts, the phone build's registry,
+// with the tabs' navigator),
 // since code shared by several separately loaded parts would be fetched with the first page.
 // A start with a stored sign-in record opens at the tabs, so there the part is asked for at once,
 // while the main bundle still runs, and the first screen waits for it (up to START_WAIT_MS) rather
@@ -27,9 +28,12 @@ export const START_WAIT_MS = 1500;
 /** After this many failed fetches of the screens' code, the spinner says so and offers a reload. */
 export const FAILS_BEFORE_MESSAGE = 3;
 
-let loading: Promise<ScreenLoaders> | null = null;
+/** The part with the other screens' code. */
+type Part = typeof import('./allScreens');
+
+let loading: Promise<Part> | null = null;
 /** The screens' code, once it has come. */
-let loaded: ScreenLoaders | null = null;
+let loaded: Part | null = null;
 
 /** Failed fetches of the screens' code so far, for the spinner that waits for it. */
 let failures = 0;
@@ -69,14 +73,14 @@ if (typeof window !== 'undefined') askFreshAfterFailure();
  * resolves: a lost connection leaves a spinner up, never a blank app, and after a few failures the
  * spinner says so and offers a reload.
  */
-function allScreens(): Promise<ScreenLoaders> {
-  loading ??= new Promise<ScreenLoaders>((resolve) => {
+function allScreens(): Promise<Part> {
+  loading ??= new Promise<Part>((resolve) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
       clearTimeout(timer);
       const files = new Set<string>();
       asked = files;
-      let done: Promise<typeof import('./allScreens')>;
+      let done: Promise<Part>;
       try {
         done = import('./allScreens');
       } catch (error) {
@@ -87,8 +91,8 @@ function allScreens(): Promise<ScreenLoaders> {
       done.then(
         (m) => {
           window.removeEventListener('online', attempt);
-          loaded = m.SCREEN_LOADERS;
-          resolve(m.SCREEN_LOADERS);
+          loaded = m;
+          resolve(m);
         },
         () => {
           failures += 1;
@@ -162,22 +166,29 @@ function Waiting() {
 }
 
 /**
- * A route whose code comes with that part. Once the part is there every screen is drawn at once,
- * with no Suspense boundary (whose fallback React would keep up for a while, even for code that has
- * already come); a screen opened before the part is there waits behind Suspense until its code has
- * run. Each screen keeps the way it started with, so it is never mounted anew when the part arrives.
+ * A component whose code comes with that part (a route's screen, the tabs' navigator). Once the
+ * part is there it is drawn at once, with no Suspense boundary (whose fallback React would keep up
+ * for a while, even for code that has already come); one drawn before the part is there waits
+ * behind Suspense until its code has run. Each keeps the way it started with, so it is never
+ * mounted anew when the part arrives.
  */
-function onDemand<R extends RouteName>(route: R): ScreenOf<R> {
-  const load = (loaders: ScreenLoaders) => (loaders[route] as () => ScreenOf<R>)();
-  const Lazy = lazy(() => allScreens().then((loaders) => ({ default: load(loaders) })));
-  function OnDemandScreen(props: Parameters<typeof Lazy>[0]) {
+function onDemand<P extends object>(name: string, load: (part: Part) => ComponentType<P>): ComponentType<P> {
+  const Lazy = lazy(() => allScreens().then((part) => ({ default: load(part) })));
+  function OnDemand(props: P) {
     const [ready] = useState(() => loaded);
     if (ready) return createElement(load(ready), props);
     return createElement(Suspense, { fallback: createElement(Waiting) }, createElement(Lazy, props));
   }
-  OnDemandScreen.displayName = `${route}OnDemand`;
-  return OnDemandScreen;
+  OnDemand.displayName = `${name}OnDemand`;
+  return OnDemand;
 }
+
+const screenOnDemand = <R extends RouteName>(route: R): ScreenOf<R> =>
+  onDemand(route, (part) => (part.SCREEN_LOADERS as ScreenLoaders)[route]());
+
+const Tabs = onDemand('Tabs', (part) => part.loadTabs());
+/** The tabs' navigator, for the dashboard's `getComponent`. */
+export const tabsNavigator = () => Tabs;
 
 /** The screens that come with the main bundle: the splash and the welcome screen. */
 const FIRST: Partial<Screens> = { Screen: SplashScreen, Chooise: ChooiseScreen };
@@ -192,7 +203,7 @@ export const SCREENS = new Proxy(made, {
   get: (_, route) => {
     if (typeof route !== 'string') return undefined;
     const name = route as RouteName;
-    made[name] ??= FIRST[name] ?? onDemand(name);
+    made[name] ??= FIRST[name] ?? screenOnDemand(name);
     return made[name];
   },
 }) as Screens;
