@@ -68,7 +68,7 @@ test("a signed-in start asks for the dashboard's first data once each, in its or
   await page.getByTestId('point-1-purple').waitFor();
   const first = ['/api/v1/student/profile', '/api/v1/competences'];
   const followUps = ['/api/v1/classes/7/subjects', '/api/v1/points', '/api/v1/subjects'];
-  const asked = app.sandbox.log.filter((r) => r.method === 'GET').map((r) => r.path);
+  const asked = app.sandbox.log.filter((r) => r.method === 'GET' && r.path.startsWith('/api/')).map((r) => r.path);
   assert.deepEqual(asked.slice(0, 2).sort(), [...first].sort());
   assert.deepEqual(asked.slice(2, 5).sort(), [...followUps].sort());
   for (const path of [...first, ...followUps]) assert.equal(requests(path), 1, path);
