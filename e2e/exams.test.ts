@@ -233,6 +233,14 @@ test('the number grid and the end question keep the keyboard to themselves: no a
       ),
     );
   const focusIn = (selector: string) => page.evaluate((inside) => !!document.activeElement?.closest(inside), selector);
+  /** An overlay takes the focus once its first frame is drawn. */
+  const focusMovesInto = (selector: string) =>
+    page
+      .waitForFunction((inside) => !!document.activeElement?.closest(inside), selector, { timeout: 2000 })
+      .then(
+        () => true,
+        () => false,
+      );
   /** Nothing of the page outside the overlay has the focus (past its last control it leaves the page). */
   const focusKeptTo = (selector: string) =>
     page.evaluate(
@@ -244,7 +252,7 @@ test('the number grid and the end question keep the keyboard to themselves: no a
   // The grid: the focus moves in and Tab and Enter never reach the options under it.
   await page.getByTestId('open-grid').click();
   await page.getByTestId('grid-0').waitFor();
-  assert.ok(await focusIn('[data-testid="number-grid"]'), 'the focus moved into the grid');
+  assert.ok(await focusMovesInto('[data-testid="number-grid"]'), 'the focus moved into the grid');
   await expectAccessible(page, 'quiz with the number grid');
   for (let press = 0; press < 14; press++) {
     await page.keyboard.press('Tab');
@@ -259,7 +267,7 @@ test('the number grid and the end question keep the keyboard to themselves: no a
   // The end question: the same, and "Batal" leaves every answer as it was.
   await page.getByText('Akhiri', { exact: true }).click();
   await page.getByText('Tes soal kamu belum selesai', { exact: true }).waitFor();
-  assert.ok(await focusIn('[role="alert"]'), 'the focus moved into the end question');
+  assert.ok(await focusMovesInto('[role="alert"]'), 'the focus moved into the end question');
   await expectAccessible(page, 'quiz with the end question');
   for (let press = 0; press < 6; press++) {
     await page.keyboard.press('Tab');

@@ -102,6 +102,8 @@ test('the premium prompt\'s "Jadi Premium" opens the purchase tab 1000 ms later'
   assert.match(tree, /Jadi Premium/);
   assert.doesNotMatch(tree, /Hello, Siti Rahmawati|Tryout Sekarang|Beli/);
   const inPrompt = () => page.evaluate(() => !!document.activeElement?.closest('[data-testid="premium-prompt"]'));
+  // The prompt takes the focus once its first frame is drawn.
+  await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="premium-prompt"]'));
   assert.ok(await inPrompt(), 'the focus moved into the prompt');
   const focused: string[] = [];
   for (let press = 0; press < 6; press++) {
