@@ -101,7 +101,7 @@ test(
         [b, a],
       ]) {
         const page = await (await fetch(`http://localhost:${own.web}/`)).text();
-        const main = /<script src="([^"]*\/index-[^"]+\.js)"/.exec(page)?.[1];
+        const main = /(?:src|href)="([^"]*\/index-[^"]+\.js)"/.exec(page)?.[1];
         assert.ok(main, `no main bundle in the page of port ${own.web}`);
         const bundle = await (await fetch(`http://localhost:${own.web}${main}`)).text();
         assert.ok(bundle.includes(`localhost:${own.rest}`), `the bundle on ${own.web} lacks its sandbox ${own.rest}`);

@@ -74,6 +74,26 @@ test("a signed-in start asks for the dashboard's first data once each, in its or
   for (const path of [...first, ...followUps]) assert.equal(requests(path), 1, path);
 });
 
+for (const [what, stub] of [
+  // No workers at all: the constructor throws.
+  ['a browser without workers', 'window.Worker = undefined;'],
+  // One that cannot start (a page rule against it) tells so only later, by an error event.
+  [
+    'a worker that cannot start',
+    'window.Worker = function () { var w = this; setTimeout(function () { if (w.onerror) w.onerror(new Event("error")); }, 50); };' +
+      'window.Worker.prototype.postMessage = function () {}; window.Worker.prototype.terminate = function () {};',
+  ],
+] as const) {
+  test(`with ${what}, the requests that follow the profile go from the page, once each`, async () => {
+    const page = await app.open({ signedInAs: STUDENT, beforeOpen: (context) => context.addInitScript(stub) });
+    await dashboard(page);
+    await page.getByTestId('point-1-purple').waitFor();
+    for (const path of ['/api/v1/classes/7/subjects', '/api/v1/points', '/api/v1/subjects']) {
+      assert.equal(requests(path), 1, path);
+    }
+  });
+}
+
 test('pulling the home screen down at its top refreshes it, with the indicator; a short pull does not', async () => {
   const page = await app.open({ signedInAs: STUDENT });
   await dashboard(page);

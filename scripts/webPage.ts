@@ -66,8 +66,54 @@ export function finishWebPage(dir: string, settings: PageSettings = {}): string 
       `<script id="signed-in-preload" data-screens="${attribute(address)}" data-api="${attribute(settings.apiUrl ?? '')}">`,
     )
     .replace(JOURNEY_SLOT, settings.e2e ? JOURNEY_LINES : '');
-  writeFileSync(pagePath, inlineSmallScripts(dir, filled));
+  writeFileSync(pagePath, startMainBundleAfterProfile(inlineSmallScripts(dir, filled)));
   return address;
+}
+
+/** How long, at most, the main bundle waits once it has come for a signed-in start's profile to be read. */
+const PROFILE_WAIT_MS = 30;
+/** The main bundle runs by then in any case. */
+const NEVER_LATER_MS = 1000;
+
+/**
+ * The main bundle, once it has run, keeps the page's thread busy for a while (on a slow phone for
+ * hundreds of ms), and a reply that comes meanwhile is read only after it: the requests that follow
+ * a signed-in start's profile would leave only then. So the page fetches the bundle from the start
+ * (a preload) but runs it once the profile's reply has been read (`__profileRead`, set by the
+ * page's first script), or PROFILE_WAIT_MS after the bundle has come, whichever is first; without a
+ * signed-in start it runs as soon as it has come, as a deferred script would.
+ */
+function startMainBundleAfterProfile(page: string): string {
+  const tag = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(page);
+  if (!tag || !page.includes('</head>')) throw new Error('no main bundle script or no head in the page');
+  const src = JSON.stringify(tag[1]);
+  const loader = `<script>(function () {
+  var started = false;
+  var start = function () {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.src = ${src};
+    script.async = false;
+    document.body.appendChild(script);
+  };
+  var read = window.__profileRead;
+  var link = document.querySelector('link[data-main-bundle]');
+  if (!read || !link) return start();
+  var came = function () {
+    setTimeout(start, ${PROFILE_WAIT_MS});
+  };
+  if (performance.getEntriesByName(link.href).length) came();
+  else {
+    link.onload = came;
+    link.onerror = start;
+  }
+  read.then(start, start);
+  setTimeout(start, ${NEVER_LATER_MS});
+})();</script>`;
+  return page
+    .replace('</head>', `<link rel="preload" href="${attribute(tag[1])}" as="script" data-main-bundle />\n  </head>`)
+    .replace(tag[0], loader);
 }
 
 if (require.main === module) {

@@ -33,9 +33,21 @@ describe('the exported page', () => {
       `<script id="signed-in-preload" data-screens="${JS}allScreens-dd44.js" data-api="https://api.example.id/v1?a=1&amp;b=&quot;2&quot;">`,
     );
     expect(page).not.toContain('__E2E_');
+    // The main bundle is fetched from the head on, and run by the page's last script.
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain(`<link rel="preload" href="${JS}index-cc33.js" as="script" data-main-bundle />`);
     const scripts = page.slice(page.indexOf('<body>'));
-    expect(scripts).toContain(
-      `<script>var __d=1;</script><script>__d("<\\/script>");</script><script src="${JS}index-cc33.js" defer></script>`,
+    expect(scripts).toContain('<script>var __d=1;</script><script>__d("<\\/script>");</script><script>(function () {');
+    expect(scripts).toContain(`script.src = "${JS}index-cc33.js";`);
+    expect(scripts).not.toContain(`<script src="${JS}index-cc33.js"`);
+  });
+
+  it('writes in only a leading run of small scripts, so none runs before a script it needs', () => {
+    write('__expo-metro-runtime-aa11.js', 'var __d=1;'.repeat(1000));
+    finishWebPage(dir);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page).toContain(
+      `<script src="${JS}__expo-metro-runtime-aa11.js" defer></script><script src="${JS}__common-bb22.js" defer></script>`,
     );
   });
 
