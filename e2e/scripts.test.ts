@@ -69,11 +69,27 @@ async function until<T>(what: string, run: Run, ms: number, check: () => Promise
 const within = <T>(promise: Promise<T>, ms: number) =>
   Promise.race([promise, new Promise<'timeout'>((resolve) => setTimeout(() => resolve('timeout'), ms))]);
 
-test('Ctrl-C ends `npm run dev` while a page holds the push stream open', { timeout: 90_000 }, async () => {
-  const ports = await freePorts();
-  const dev = npmRun('dev', ports);
-  await until("Expo's dev server", dev, 60_000, async () =>
-    (await fetch(`http://localhost:${ports.web}/status`)).text(),
+/**
+ * `npm run <script>` on ports that were free a moment ago. Journeys run side by side, and one of
+ * them may take such a port before the script has opened it: the script then says so and ends, and
+ * it is started once more on other ports.
+ */
+async function startOnFreePorts(script: string, ready: (run: Run, ports: Ports) => Promise<unknown>) {
+  for (let attempt = 1; ; attempt++) {
+    const ports = await freePorts();
+    const run = npmRun(script, ports);
+    try {
+      await ready(run, ports);
+      return { run, ports };
+    } catch (error) {
+      if (attempt > 1 || !/is in use/.test(run.output())) throw error;
+    }
+  }
+}
+
+test('Ctrl-C ends `npm run dev` while a page holds the push stream open', { timeout: 150_000 }, async () => {
+  const { run: dev, ports } = await startOnFreePorts('dev', (run, ports) =>
+    until("Expo's dev server", run, 60_000, async () => (await fetch(`http://localhost:${ports.web}/status`)).text()),
   );
   const stream = await fetch(`http://localhost:${ports.rest}/__push/stream`);
   const reader = stream.body!.getReader();
