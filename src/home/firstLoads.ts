@@ -27,32 +27,25 @@ export interface ListsState {
   pointsLoaded: boolean;
 }
 
-export const competencesCall = (token: string, early: boolean): Call => ({
-  path: '/api/v1/competences',
+/** A signed-in GET of the dashboard's; `early` for a start's first load. */
+const signedInGet = (path: string, token: string, early: boolean): Call => ({
+  path,
   headers: 'signedIn',
   token,
   early,
 });
 
-export const pointsCall = (token: string, early: boolean): Call => ({
-  path: '/api/v1/points',
-  headers: 'signedIn',
-  token,
-  early,
-});
+export const competencesCall = (token: string, early: boolean) => signedInGet('/api/v1/competences', token, early);
+
+export const pointsCall = (token: string, early: boolean) => signedInGet('/api/v1/points', token, early);
 
 /** Asks for the subject list as the backend expects of the dashboard; nothing shows the reply. */
-export const allSubjectsCall = (token: string, early: boolean): Call => ({
-  path: '/api/v1/subjects',
-  headers: 'signedIn',
-  token,
-  early,
-});
+export const allSubjectsCall = (token: string, early: boolean) => signedInGet('/api/v1/subjects', token, early);
 
 /** The class's subjects; none for a profile without a class (that is an empty list). */
 export function classSubjectsCall(token: string, classId: Id | null | undefined, early: boolean): Call | null {
   if (classId === '' || classId === null || classId === undefined) return null;
-  return { path: path`/api/v1/classes/${classId}/subjects`, headers: 'signedIn', token, early };
+  return signedInGet(path`/api/v1/classes/${classId}/subjects`, token, early);
 }
 
 /** The competence list's reply (judged by the not-1 test): the list, and the section's spinner down. */
