@@ -98,6 +98,7 @@ export const BUILD_INPUTS = [
   'metro.config.js',
   'babel.config.js',
   'tsconfig.json',
+  'scripts/webPage.ts',
 ];
 
 export const webBuildDir = (ports = portsFor()) => join(ROOT, '.e2e-build', `web-${ports.rest}`);

@@ -1,4 +1,4 @@
-// After `expo export --platform web`, two changes to the exported page:
+// After `expo export --platform web`, three changes to the exported page:
 // - the address of the screens' code is written into it. Its file name carries a hash of its
 //   content, so only the export knows it; the page's first script preloads it on a start with a
 //   stored sign-in record (public/index.html). So is the REST service's address, which the same
@@ -6,7 +6,9 @@
 // - the export's small scripts before the main bundle (Metro's module runtime, the modules shared
 //   by the parts) are written into the page itself, a few KiB saving a request each before the
 //   first screen. They still run before the main bundle: an inline script at the end of the body
-//   runs as it is read, deferred ones after the whole page has been read.
+//   runs as it is read, deferred ones after the whole page has been read;
+// - on a signed-in start the main bundle's last statements wait for the profile's reply
+//   (holdMainBundleForProfile).
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -66,54 +68,63 @@ export function finishWebPage(dir: string, settings: PageSettings = {}): string 
       `<script id="signed-in-preload" data-screens="${attribute(address)}" data-api="${attribute(settings.apiUrl ?? '')}">`,
     )
     .replace(JOURNEY_SLOT, settings.e2e ? JOURNEY_LINES : '');
-  writeFileSync(pagePath, startMainBundleAfterProfile(inlineSmallScripts(dir, filled)));
+  writeFileSync(pagePath, holdMainBundleForProfile(dir, inlineSmallScripts(dir, filled)));
   return address;
 }
 
 /** How long, at most, the main bundle waits once it has come for a signed-in start's profile to be read. */
 const PROFILE_WAIT_MS = 30;
-/** The main bundle runs by then in any case. */
-const NEVER_LATER_MS = 1000;
+/** What the main bundle's last statements are handed to, when the page has set it. */
+const HOLD = '__runMainBundle';
 
 /**
- * The main bundle, once it has run, keeps the page's thread busy for a while (on a slow phone for
+ * The main bundle, once it runs, keeps the page's thread busy for a while (on a slow phone for
  * hundreds of ms), and a reply that comes meanwhile is read only after it: the requests that follow
- * a signed-in start's profile would leave only then. So the page fetches the bundle from the start
- * (a preload) but runs it once the profile's reply has been read (`__profileRead`, set by the
- * page's first script), or PROFILE_WAIT_MS after the bundle has come, whichever is first; without a
- * signed-in start it runs as soon as it has come, as a deferred script would.
+ * a signed-in start's profile would leave only then. So the bundle's module definitions are read
+ * as soon as it has come, but its last statements (the ones that start the app) are handed to
+ * `__runMainBundle`, which a signed-in start's page sets: it runs them once the profile's reply has
+ * been read (`__profileRead`, set by the page's first script), or PROFILE_WAIT_MS after the bundle
+ * has come, whichever is first. Without it (no signed-in start) they run at once. The bundle
+ * stays a deferred script: it still runs after every script before it (Metro's runtime among them,
+ * inline or not), and the browser compiles it while it is fetched.
  */
-function startMainBundleAfterProfile(page: string): string {
+function holdMainBundleForProfile(dir: string, page: string): string {
   const tag = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(page);
-  if (!tag || !page.includes('</head>')) throw new Error('no main bundle script or no head in the page');
-  const src = JSON.stringify(tag[1]);
-  const loader = `<script>(function () {
-  var started = false;
-  var start = function () {
-    if (started) return;
-    started = true;
-    var script = document.createElement('script');
-    script.src = ${src};
-    script.async = false;
-    document.body.appendChild(script);
-  };
+  if (!tag) throw new Error('no main bundle script in the page');
+  const file = join(dir, ...tag[1].split('/').filter(Boolean));
+  const code = readFileSync(file, 'utf8');
+  // The run statements stand last, before the comments that name the source map. They are wrapped
+  // on their own lines, so the source map still fits.
+  const lines = code.split('\n');
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end -= 1;
+  let first = end;
+  while (first > 0 && /^__r\(\d+\);$/.test(lines[first - 1])) first -= 1;
+  if (first === end) throw new Error(`${file}: no run statements at the end of the main bundle`);
+  lines[first] = `(globalThis.${HOLD}||function(r){r()})(function(){${lines[first]}`;
+  lines[end - 1] += '});';
+  writeFileSync(file, lines.join('\n'));
+  const setter = `<script>(function () {
   var read = window.__profileRead;
-  var link = document.querySelector('link[data-main-bundle]');
-  if (!read || !link) return start();
-  var came = function () {
-    setTimeout(start, ${PROFILE_WAIT_MS});
+  if (!read) return;
+  window.${HOLD} = function (run) {
+    var done = false;
+    var go = function () {
+      if (done) return;
+      done = true;
+      try {
+        run();
+      } catch (error) {
+        setTimeout(function () {
+          throw error;
+        });
+      }
+    };
+    read.then(go, go);
+    setTimeout(go, ${PROFILE_WAIT_MS});
   };
-  if (performance.getEntriesByName(link.href).length) came();
-  else {
-    link.onload = came;
-    link.onerror = start;
-  }
-  read.then(start, start);
-  setTimeout(start, ${NEVER_LATER_MS});
 })();</script>`;
-  return page
-    .replace('</head>', `<link rel="preload" href="${attribute(tag[1])}" as="script" data-main-bundle />\n  </head>`)
-    .replace(tag[0], loader);
+  return page.replace(tag[0], setter + tag[0]);
 }
 
 if (require.main === module) {
