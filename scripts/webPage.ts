@@ -15,6 +15,9 @@ import { join } from 'node:path';
 /** The chunk that holds the screen registry (shell/allScreens.ts, imported on demand). */
 const SCREENS_CHUNK = /^allScreens-[0-9a-f]+\.js$/;
 
+/** The main bundle's script as the export writes it: its address, and the folder of its chunks. */
+const MAIN_BUNDLE = /<script src="(([^"]*\/)index-[0-9a-f]+\.js)" defer><\/script>/;
+
 /** Scripts up to this size are written into the page. */
 const INLINE_LIMIT = 8 * 1024;
 
@@ -23,11 +26,11 @@ const INLINE_LIMIT = 8 * 1024;
  * early). Only a leading run of them is: an inline script runs as it is read, before any deferred
  * one, so one written in after a deferred script it needs (the module runtime) would run first.
  */
-function inlineSmallScripts(dir: string, page: string): string {
+function inlineSmallScripts(dir: string, page: string, mainBundle: string): string {
   let inlining = true;
   return page.replace(/<script src="([^"]+)" defer><\/script>/g, (tag, src: string) => {
     const file = join(dir, ...src.split('/').filter(Boolean));
-    inlining &&= !/\/index-[0-9a-f]+\.js$/.test(src) && existsSync(file) && statSync(file).size <= INLINE_LIMIT;
+    inlining &&= src !== mainBundle && existsSync(file) && statSync(file).size <= INLINE_LIMIT;
     if (!inlining) return tag;
     const code = readFileSync(file, 'utf8').replace(/<\/(script)/gi, '<\\/$1');
     return `<script>${code}</script>`;
@@ -52,12 +55,13 @@ export function finishWebPage(dir: string, settings: PageSettings = {}): string 
   const pagePath = join(dir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   // The chunks sit beside the main bundle, whose address the export wrote into the page.
-  const main = /<script src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(page);
+  const main = MAIN_BUNDLE.exec(page);
   if (!main) throw new Error(`${pagePath}: no main bundle script in the page`);
-  const folder = join(dir, ...main[1].split('/').filter(Boolean));
+  const [tag, src, chunksFolder] = main;
+  const folder = join(dir, ...chunksFolder.split('/').filter(Boolean));
   const chunks = existsSync(folder) ? readdirSync(folder).filter((name) => SCREENS_CHUNK.test(name)) : [];
   if (chunks.length !== 1) throw new Error(`${folder}: expected one screens chunk, found ${chunks.length}`);
-  const address = `${main[1]}${chunks[0]}`;
+  const address = `${chunksFolder}${chunks[0]}`;
   const marker = '<script id="signed-in-preload" data-screens="" data-api="">';
   if (!page.includes(marker) || !page.includes(JOURNEY_SLOT)) {
     throw new Error(`${pagePath}: the signed-in preload script is missing`);
@@ -68,7 +72,7 @@ export function finishWebPage(dir: string, settings: PageSettings = {}): string 
       `<script id="signed-in-preload" data-screens="${attribute(address)}" data-api="${attribute(settings.apiUrl ?? '')}">`,
     )
     .replace(JOURNEY_SLOT, settings.e2e ? JOURNEY_LINES : '');
-  writeFileSync(pagePath, holdMainBundleForProfile(dir, inlineSmallScripts(dir, filled)));
+  writeFileSync(pagePath, holdMainBundleForProfile(dir, inlineSmallScripts(dir, filled, src), tag, src));
   return address;
 }
 
@@ -88,10 +92,8 @@ const HOLD = '__runMainBundle';
  * stays a deferred script: it still runs after every script before it (Metro's runtime among them,
  * inline or not), and the browser compiles it while it is fetched.
  */
-function holdMainBundleForProfile(dir: string, page: string): string {
-  const tag = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(page);
-  if (!tag) throw new Error('no main bundle script in the page');
-  const file = join(dir, ...tag[1].split('/').filter(Boolean));
+function holdMainBundleForProfile(dir: string, page: string, tag: string, src: string): string {
+  const file = join(dir, ...src.split('/').filter(Boolean));
   const code = readFileSync(file, 'utf8');
   // The run statements stand last, before the comments that name the source map. They are wrapped
   // on their own lines, so the source map still fits.
@@ -124,7 +126,7 @@ function holdMainBundleForProfile(dir: string, page: string): string {
     setTimeout(go, ${PROFILE_WAIT_MS});
   };
 })();</script>`;
-  return page.replace(tag[0], setter + tag[0]);
+  return page.replace(tag, setter + tag);
 }
 
 if (require.main === module) {
